@@ -1,0 +1,1 @@
+export { AccountScreenRoute as default } from '@/navigation/screenRoutes';

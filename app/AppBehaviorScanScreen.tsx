@@ -1,0 +1,1 @@
+export { AppBehaviorScanScreenRoute as default } from '@/navigation/screenRoutes';

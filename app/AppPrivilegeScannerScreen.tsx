@@ -1,0 +1,1 @@
+export { AppPrivilegeScannerScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { AppSettingsScreenRoute as default } from '@/navigation/screenRoutes';

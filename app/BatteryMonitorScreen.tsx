@@ -1,0 +1,1 @@
+export { BatteryMonitorScreenRoute as default } from '@/navigation/screenRoutes';

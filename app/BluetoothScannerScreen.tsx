@@ -1,0 +1,1 @@
+export { BluetoothScannerScreenRoute as default } from '@/navigation/screenRoutes';

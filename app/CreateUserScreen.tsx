@@ -1,0 +1,1 @@
+export { CreateUserScreenRoute as default } from '@/navigation/screenRoutes';

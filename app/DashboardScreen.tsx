@@ -1,0 +1,1 @@
+export { DashboardScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { DeepfakeScanScreenRoute as default } from '@/navigation/screenRoutes';

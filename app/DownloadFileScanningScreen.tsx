@@ -1,0 +1,1 @@
+export { DownloadFileScanningScreenRoute as default } from '@/navigation/screenRoutes';

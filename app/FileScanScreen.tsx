@@ -1,0 +1,1 @@
+export { FileScanScreenRoute as default } from '@/navigation/screenRoutes';

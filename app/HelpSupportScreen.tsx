@@ -1,0 +1,1 @@
+export { HelpSupportScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { HiddenFileScannerScreenRoute as default } from '@/navigation/screenRoutes';

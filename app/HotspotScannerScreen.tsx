@@ -1,0 +1,1 @@
+export { HotspotScannerScreenRoute as default } from '@/navigation/screenRoutes';

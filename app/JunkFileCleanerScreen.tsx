@@ -1,0 +1,1 @@
+export { JunkFileCleanerScreenRoute as default } from '@/navigation/screenRoutes';

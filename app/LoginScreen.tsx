@@ -1,0 +1,1 @@
+export { LoginScreenRoute as default } from '@/navigation/screenRoutes';

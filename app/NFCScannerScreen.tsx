@@ -1,0 +1,1 @@
+export { NFCScannerScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { QuarantineFolderScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { RealTimeShieldsScreenRoute as default } from '@/navigation/screenRoutes';

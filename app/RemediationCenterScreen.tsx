@@ -1,0 +1,1 @@
+export { RemediationCenterScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { ScheduledScanningScreenRoute as default } from '@/navigation/screenRoutes';

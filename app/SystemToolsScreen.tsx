@@ -1,0 +1,1 @@
+export { SystemToolsScreenRoute as default } from '@/navigation/screenRoutes';

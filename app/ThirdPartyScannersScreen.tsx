@@ -1,0 +1,1 @@
+export { ThirdPartyScannersScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { ToolsScreenRoute as default } from '@/navigation/screenRoutes';

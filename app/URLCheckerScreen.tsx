@@ -1,0 +1,1 @@
+export { URLCheckerScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { VpnStatusScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { WhitelistManagerScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { WiFiNetworkScanScreenRoute as default } from '@/navigation/screenRoutes';

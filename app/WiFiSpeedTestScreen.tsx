@@ -1,0 +1,1 @@
+export { WiFiSpeedTestScreenRoute as default } from '@/navigation/screenRoutes';

@@ -1,0 +1,1 @@
+export { WirelessScansScreenRoute as default } from '@/navigation/screenRoutes';

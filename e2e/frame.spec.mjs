@@ -1,0 +1,61 @@
+import { test } from 'node:test';
+
+import { APP_URL, MEMBER_PASSWORD, expectDialog, useBrowser, visibleText } from './support.mjs';
+
+const b = useBrowser();
+
+test('"/" shows the suite on its sign-in screen', async () => {
+  await b.page.goto(`${APP_URL}/`);
+  await visibleText(b.page, 'LoginScreen').waitFor();
+});
+
+test('an unknown path lands on "/"', async () => {
+  await b.page.goto(`${APP_URL}/no/such/place`);
+  // "/" opens the suite, whose first screen then names itself in the address.
+  await b.page.waitForURL((url) => url.pathname === '/' || url.pathname === '/Login');
+  await visibleText(b.page, 'LoginScreen').waitFor();
+});
+
+test('"/login" shows the member sign-in form', async () => {
+  const { page } = b;
+  await page.goto(`${APP_URL}/login`);
+  await page.getByText('Wix Login', { exact: true }).waitFor();
+  await page.getByPlaceholder('Email (optional)').waitFor();
+  await page.getByPlaceholder('Password (required)').waitFor();
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+});
+
+test('an empty password is refused before any sign-in', async () => {
+  const { page } = b;
+  await page.goto(`${APP_URL}/login`);
+  await page.getByPlaceholder('Email (optional)').fill('someone@example.com');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectDialog(page, 'Error', 'Password is required');
+});
+
+test('a refused member sign-in alerts and keeps both texts', async () => {
+  const { page } = b;
+  await page.goto(`${APP_URL}/login`);
+  await page.getByPlaceholder('Email (optional)').fill('member@example.com');
+  await page.getByPlaceholder('Password (required)').fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectDialog(page, 'Login Failed', 'Could not authenticate with Wix. Please try again.');
+  const email = await page.getByPlaceholder('Email (optional)').inputValue();
+  const password = await page.getByPlaceholder('Password (required)').inputValue();
+  if (email !== 'member@example.com' || password !== 'not-the-password') {
+    throw new Error(`typed texts were lost: ${email} / ${password}`);
+  }
+});
+
+test('a confirmed member sign-in leads to the tab group and leaves no way back to the form', async () => {
+  const { page } = b;
+  await page.goto(`${APP_URL}/login`);
+  await page.getByPlaceholder('Email (optional)').fill('member@example.com');
+  await page.getByPlaceholder('Password (required)').fill(MEMBER_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await visibleText(page, 'HomeScreen').waitFor();
+  await page.waitForURL((url) => url.pathname === '/');
+  if ((await page.getByText('Wix Login', { exact: true }).locator('visible=true').count()) !== 0) {
+    throw new Error('the sign-in form is still shown');
+  }
+});

@@ -1,0 +1,8 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  modulePathIgnorePatterns: ["<rootDir>/.e2e-dist", "<rootDir>/dist"],
+  testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.ts$'],
+};

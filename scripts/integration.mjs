@@ -1,0 +1,17 @@
+// Runs the integration tests (*.int.test.ts) against the Auth emulator.
+import { slotPorts, withAuthEmulator } from './lib/emulator.mjs';
+
+const ports = slotPorts();
+await withAuthEmulator(
+  ports,
+  [
+    'npx',
+    'jest',
+    '-c',
+    'jest.integration.config.js',
+    '--ci',
+    '--passWithNoTests',
+    ...process.argv.slice(2),
+  ].join(' '),
+  { E2E_SLOT: String(ports.slot) },
+);

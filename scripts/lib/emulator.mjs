@@ -1,0 +1,64 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Ports of one slot (0-9), so several runs can share a machine. */
+export function slotPorts(slot = Number(process.env.E2E_SLOT ?? 0)) {
+  return {
+    slot,
+    app: 8790 + slot * 10,
+    fixtures: 8791 + slot * 10,
+    auth: 9099 + slot * 10,
+    hub: 4400 + slot * 10,
+    logging: 4500 + slot * 10,
+    work: join('/tmp', `ostrilo-e2e-${slot}`),
+  };
+}
+
+export function run(cmd, args, env = {}) {
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const stop = () => child.kill('SIGTERM');
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      if (code === 0) ok();
+      else fail(new Error(`${cmd} ${args.join(' ')} ended with ${code ?? signal}`));
+    });
+  });
+}
+
+/** Runs a command inside the Auth emulator (project "demo-ostrilo"), which stops after it. */
+export function withAuthEmulator(ports, command, env = {}) {
+  mkdirSync(ports.work, { recursive: true });
+  const config = join(ports.work, 'firebase.json');
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: ports.auth },
+        hub: { host: '127.0.0.1', port: ports.hub },
+        logging: { host: '127.0.0.1', port: ports.logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  return run(
+    'npx',
+    [
+      'firebase',
+      'emulators:exec',
+      '--config',
+      config,
+      '--only',
+      'auth',
+      '--project',
+      'demo-ostrilo',
+      command,
+    ],
+    { NO_UPDATE_NOTIFIER: '1', ...env },
+  );
+}

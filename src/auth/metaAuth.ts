@@ -1,0 +1,34 @@
+import { loadQuestUserService } from './questUserService';
+
+export interface MetaLogin {
+  userId: string;
+  userName: string;
+}
+
+async function currentUser() {
+  // Loaded at each call, inside the caller's own failure handling.
+  const service = await loadQuestUserService();
+  return service.getUser();
+}
+
+export const metaAuth = {
+  async login(): Promise<MetaLogin | null> {
+    try {
+      const user = await currentUser();
+      return user ? { userId: user.id, userName: user.displayName } : null;
+    } catch (error) {
+      console.warn('Meta auth login error:', error);
+      return null;
+    }
+  },
+
+  async logout(): Promise<void> {},
+
+  async isMetaQuestAvailable(): Promise<boolean> {
+    try {
+      return (await currentUser()) != null;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,30 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithEmailAndPassword,
+  type Auth,
+} from 'firebase/auth';
+
+import { config } from '@/config';
+
+export const cloudProjectConfig = config.cloudProjectConfig;
+
+// Initialised once, however many modules import this one.
+const app = getApps().length ? getApp() : initializeApp(cloudProjectConfig);
+
+function makeAuth(): Auth {
+  // The signed-in user lives in memory only: no sign-in is restored at start,
+  // so a refresh token kept at rest would serve nothing.
+  const handle = initializeAuth(app, { persistence: inMemoryPersistence });
+  if (config.authEmulatorHost) {
+    connectAuthEmulator(handle, `http://${config.authEmulatorHost}`, { disableWarnings: true });
+  }
+  return handle;
+}
+
+export const auth: Auth = makeAuth();
+
+export { signInWithEmailAndPassword, createUserWithEmailAndPassword };

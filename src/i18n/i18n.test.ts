@@ -1,0 +1,120 @@
+import { getLocales } from 'expo-localization';
+
+import keyPaths from './__fixtures__/keyPaths.json';
+import { translation } from './en';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'de' }]) }));
+
+function flatten(record: object, prefix = ''): string[] {
+  return Object.entries(record).flatMap(([key, value]) =>
+    typeof value === 'object' && value !== null
+      ? flatten(value, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
+}
+
+describe('text table', () => {
+  const table = translation as Record<string, object>;
+
+  it('holds only known namespaces, each with exactly its listed keys', () => {
+    const fixture = keyPaths as Record<string, string[]>;
+    for (const [namespace, texts] of Object.entries(table)) {
+      expect(fixture[namespace]).toBeDefined();
+      expect(flatten(texts).sort()).toEqual([...fixture[namespace]].sort());
+    }
+  });
+
+  it('lists 555 key paths in 29 namespaces', () => {
+    const fixture = keyPaths as Record<string, string[]>;
+    expect(Object.keys(fixture)).toHaveLength(29);
+    expect(Object.values(fixture).flat()).toHaveLength(555);
+  });
+
+  it('has no empty text', () => {
+    for (const [namespace, texts] of Object.entries(table)) {
+      for (const path of flatten(texts)) {
+        const text = path.split('.').reduce<unknown>((node, k) => (node as never)[k], texts);
+        if (typeof text !== 'string' || text.length === 0) {
+          throw new Error(`${namespace}.${path} has no text`);
+        }
+      }
+    }
+  });
+});
+
+describe('keys asked for in code', () => {
+  // Every literal key handed to t() must stand in the table.
+  it('all exist in the table', () => {
+    const fs = require('fs') as typeof import('fs');
+    const path = require('path') as typeof import('path');
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(full);
+      }
+    };
+    walk(path.join(__dirname, '..'));
+    const known = new Set(
+      Object.entries(translation as Record<string, object>).flatMap(([ns, texts]) =>
+        flatten(texts).map((p) => `${ns}.${p}`),
+      ),
+    );
+    const missing: string[] = [];
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const match of source.matchAll(/\bt\(\s*'([a-z0-9_]+(?:\.[a-z0-9_]+){1,2})'/g)) {
+        if (!known.has(match[1])) missing.push(`${path.basename(file)}: ${match[1]}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('translation set-up', () => {
+  beforeEach(() => jest.resetModules());
+
+  function load(locales: object[]) {
+    let i18n!: typeof import('./index').default;
+    jest.isolateModules(() => {
+      const localization: { getLocales: typeof getLocales } = require('expo-localization');
+      jest.mocked(localization.getLocales).mockReturnValue(locales as never);
+      i18n = require('./index').default;
+    });
+    return i18n;
+  }
+
+  it.each([
+    ['a German phone', [{ languageCode: 'de' }], 'de'],
+    ['a first locale without a code', [{ languageCode: null }], 'en'],
+    ['no locale at all', [], 'en'],
+  ])('%s gets language %s and English texts', (_name, locales, language) => {
+    const i18n = load(locales);
+    expect(i18n.language).toBe(language);
+    i18n.addResource('en', 'translation', 'probe.text', 'English text');
+    expect(i18n.t('probe.text')).toBe('English text');
+  });
+
+  it('gives a missing key path back character for character', () => {
+    const i18n = load([{ languageCode: 'en' }]);
+    expect(i18n.t('nowhere.to_be.found' as never)).toBe('nowhere.to_be.found');
+  });
+
+  it('gives the key path for an empty text', () => {
+    const i18n = load([{ languageCode: 'en' }]);
+    i18n.addResource('en', 'translation', 'probe.empty', '');
+    expect(i18n.t('probe.empty' as never)).toBe('probe.empty');
+  });
+
+  it('inserts placeholder values unescaped and fills count without plural forms', () => {
+    const i18n = load([{ languageCode: 'fr' }]);
+    i18n.addResource('en', 'translation', 'probe.remove', 'Remove "{{name}}"?');
+    i18n.addResource('en', 'translation', 'probe.files', '{{count}} files found');
+    expect(i18n.t('probe.remove' as never, { name: 'Tom & Jerry <"x">' })).toBe(
+      'Remove "Tom & Jerry <"x">"?',
+    );
+    expect(i18n.t('probe.files' as never, { count: 1 })).toBe('1 files found');
+    expect(i18n.t('probe.files' as never, { count: 0 })).toBe('0 files found');
+  });
+});

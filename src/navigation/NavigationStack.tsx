@@ -1,0 +1,24 @@
+import '@/i18n';
+
+import { NavigationContainer } from 'expo-router/react-navigation';
+
+import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
+import { NavigationIndependentTree } from './createSuiteStack';
+import { suiteScreens } from './suiteScreens';
+
+const Login = withSuiteHandle(suiteScreens.Login);
+const VpnStatus = withSuiteHandle(suiteScreens.VpnStatus);
+
+/** A second, independent stack of two screens; moves to names it lacks do nothing. */
+export default function NavigationStack() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <SuiteStack.Navigator initialRouteName="Login" screenOptions={suiteScreenOptions}>
+          <SuiteStack.Screen name="Login" component={Login} />
+          <SuiteStack.Screen name="VpnStatus" component={VpnStatus} />
+        </SuiteStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

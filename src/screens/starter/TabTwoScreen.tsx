@@ -1,0 +1,10 @@
+import { ThemedText } from '@/components/themed/ThemedText';
+import { ThemedView } from '@/components/themed/ThemedView';
+
+export default function TabTwoScreen() {
+  return (
+    <ThemedView style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ThemedText type="title">TabTwoScreen</ThemedText>
+    </ThemedView>
+  );
+}

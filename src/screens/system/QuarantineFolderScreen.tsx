@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+export default placeholderScreen('QuarantineFolderScreen');

@@ -1,0 +1,2 @@
+export { Colors, SeverityLadder, SEVERITY_UNKNOWN, severityColor } from './colors';
+export type { ColorName } from './colors';

@@ -1,0 +1,24 @@
+/** The starter tab group's light and dark sets; the suite draws with `Colors` instead. */
+const tintColorLight = '#0a7ea4';
+const tintColorDark = '#fff';
+
+export const StarterColors = {
+  light: {
+    text: '#11181C',
+    background: '#fff',
+    tint: tintColorLight,
+    icon: '#687076',
+    tabIconDefault: '#687076',
+    tabIconSelected: tintColorLight,
+  },
+  dark: {
+    text: '#ECEDEE',
+    background: '#151718',
+    tint: tintColorDark,
+    icon: '#9BA1A6',
+    tabIconDefault: '#9BA1A6',
+    tabIconSelected: tintColorDark,
+  },
+} as const;
+
+export type StarterColorName = keyof typeof StarterColors.light & keyof typeof StarterColors.dark;
