@@ -93,7 +93,7 @@ describe('translation set-up', () => {
     const i18n = load(locales);
     expect(i18n.language).toBe(language);
     i18n.addResource('en', 'translation', 'probe.text', 'English text');
-    expect(i18n.t('probe.text')).toBe('English text');
+    expect(i18n.t('probe.text' as never)).toBe('English text');
   });
 
   it('gives a missing key path back character for character', () => {
