@@ -1,0 +1,80 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import type { SuiteScreenProps } from './SuiteNavigation';
+import { SUITE_ROUTES, type SuiteRoute } from './routes';
+
+// Each screen shows its name and offers the four moves, so the stack can be driven.
+jest.mock('./suiteScreens', () => {
+  const { Pressable: P, Text: T, View } = require('react-native');
+  const { SUITE_ROUTES: names } = require('./routes');
+  const make = (name: string) =>
+    function Screen({ navigation }: SuiteScreenProps) {
+      return (
+        <View>
+          <T>{`screen ${name}`}</T>
+          <P onPress={() => navigation.navigate('Tools')}>
+            <T>{`${name} open Tools`}</T>
+          </P>
+          <P onPress={() => navigation.replace('Dashboard')}>
+            <T>{`${name} replace Dashboard`}</T>
+          </P>
+          <P onPress={() => navigation.goBack()}>
+            <T>{`${name} back`}</T>
+          </P>
+          <P onPress={() => navigation.resetTo('Login')}>
+            <T>{`${name} reset Login`}</T>
+          </P>
+        </View>
+      );
+    };
+  return {
+    suiteScreens: Object.fromEntries(names.map((n: string) => [n, make(n)])),
+  };
+});
+
+function suiteState() {
+  const root = screen.getRouterState()?.routes.find((r) => r.name === '__root');
+  const index = root?.state?.routes.find((r) => r.name === 'index');
+  return index?.state as { routeNames: SuiteRoute[]; routes: { name: SuiteRoute }[] } | undefined;
+}
+
+function press(label: string) {
+  act(() => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+describe('AppNavigator', () => {
+  beforeEach(() => {
+    const AppNavigator = require('./AppNavigator').default;
+    renderRouter({ index: AppNavigator }, { initialUrl: '/' });
+  });
+
+  it('declares the thirty suite screens in order and opens on "Login" alone', () => {
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    press('Login open Tools');
+    expect(suiteState()?.routeNames).toEqual([...SUITE_ROUTES]);
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Login', 'Tools']);
+  });
+
+  it('moves by name: open keeps what lies beneath, replace swaps, back pops, reset leaves one', () => {
+    press('Login replace Dashboard');
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    press('Dashboard open Tools');
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard', 'Tools']);
+    press('Tools back');
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    press('Dashboard open Tools');
+    press('Tools reset Login');
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+});
+
+describe('createSuiteStack', () => {
+  it('makes a navigator from the router’s bundled native stack', () => {
+    const { createSuiteStack } = require('./createSuiteStack');
+    const stack = createSuiteStack();
+    expect(typeof stack.Navigator).toBe('function');
+    expect(typeof stack.Screen).toBe('function');
+  });
+});

@@ -1,0 +1,64 @@
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { verifyMember } from '@/auth/memberSignIn';
+import PlatformLoginScreen from '@/screens/platform/PlatformLoginScreen';
+
+import RootLayout, { unstable_settings } from './RootLayout';
+
+jest.mock('@/auth/memberSignIn', () => ({ verifyMember: jest.fn() }));
+
+const Named = (name: string) =>
+  function Route() {
+    return <Text>{name}</Text>;
+  };
+
+function routes() {
+  return {
+    _layout: { default: RootLayout, unstable_settings },
+    login: PlatformLoginScreen,
+    index: Named('suite'),
+    '(tabs)/_layout': require('expo-router').Stack,
+    '(tabs)/index': Named('starter home'),
+    modal: Named('starter modal'),
+  };
+}
+
+/** The screens the root stack declares right now, by name. */
+function declared(): string[] {
+  const root = screen.getRouterState()?.routes.find((r) => r.name === '__root');
+  return (root?.state?.routeNames as string[] | undefined) ?? [];
+}
+
+describe('root stack declarations', () => {
+  it('without a user: "login" only; the modal cannot be opened', async () => {
+    renderRouter(routes(), { initialUrl: '/login' });
+    expect(await screen.findByText('Wix Login')).toBeTruthy();
+    act(() => router.push('/modal'));
+    expect(screen.queryByText('starter modal')).toBeNull();
+    expect(screen.getByText('Wix Login')).toBeTruthy();
+  });
+
+  it('"/" opens the suite', async () => {
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('suite')).toBeTruthy();
+  });
+
+  it('after a platform sign-in: the tab group and the modal, no longer "login"', async () => {
+    jest.mocked(verifyMember).mockResolvedValue(true);
+    renderRouter(routes(), { initialUrl: '/login' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Password (required)'), 'pw');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign In'));
+    });
+    expect(await screen.findByText('starter home')).toBeTruthy();
+    expect(declared()).toEqual(expect.arrayContaining(['(tabs)', 'modal']));
+    expect(declared()).not.toContain('login');
+    expect(screen).toHavePathname('/');
+    act(() => router.push('/login'));
+    expect(screen.queryByText('Wix Login')).toBeNull();
+    act(() => router.push('/modal'));
+    expect(await screen.findByText('starter modal')).toBeTruthy();
+  });
+});
