@@ -32,8 +32,13 @@ jest.mock('./suiteScreens', () => {
   };
 });
 
+type Rendered = ReturnType<typeof renderRouter>;
+type NavState = { routes: { name: string; state?: NavState }[]; routeNames?: string[] };
+let rendered: Rendered;
+
 function suiteState() {
-  const root = screen.getRouterState()?.routes.find((r) => r.name === '__root');
+  const state = rendered.getRouterState() as NavState | undefined;
+  const root = state?.routes.find((r) => r.name === '__root');
   const index = root?.state?.routes.find((r) => r.name === 'index');
   return index?.state as { routeNames: SuiteRoute[]; routes: { name: SuiteRoute }[] } | undefined;
 }
@@ -47,7 +52,7 @@ function press(label: string) {
 describe('AppNavigator', () => {
   beforeEach(() => {
     const AppNavigator = require('./AppNavigator').default;
-    renderRouter({ index: AppNavigator }, { initialUrl: '/' });
+    rendered = renderRouter({ index: AppNavigator }, { initialUrl: '/' });
   });
 
   it('declares the thirty suite screens in order and opens on "Login" alone', () => {

@@ -26,9 +26,12 @@ function routes() {
 }
 
 /** The screens the root stack declares right now, by name. */
-function declared(): string[] {
-  const root = screen.getRouterState()?.routes.find((r) => r.name === '__root');
-  return (root?.state?.routeNames as string[] | undefined) ?? [];
+type NavState = { routes: { name: string; state?: NavState }[]; routeNames?: string[] };
+
+function declared(rendered: ReturnType<typeof renderRouter>): string[] {
+  const state = rendered.getRouterState() as NavState | undefined;
+  const root = state?.routes.find((r) => r.name === '__root');
+  return root?.state?.routeNames ?? [];
 }
 
 describe('root stack declarations', () => {
@@ -47,15 +50,15 @@ describe('root stack declarations', () => {
 
   it('after a platform sign-in: the tab group and the modal, no longer "login"', async () => {
     jest.mocked(verifyMember).mockResolvedValue(true);
-    renderRouter(routes(), { initialUrl: '/login' });
+    const rendered = renderRouter(routes(), { initialUrl: '/login' });
     fireEvent.changeText(await screen.findByPlaceholderText('Password (required)'), 'pw');
     await act(async () => {
       fireEvent.press(screen.getByText('Sign In'));
     });
     expect(await screen.findByText('starter home')).toBeTruthy();
-    expect(declared()).toEqual(expect.arrayContaining(['(tabs)', 'modal']));
-    expect(declared()).not.toContain('login');
-    expect(screen).toHavePathname('/');
+    expect(declared(rendered)).toEqual(expect.arrayContaining(['(tabs)', 'modal']));
+    expect(declared(rendered)).not.toContain('login');
+    expect(rendered.getPathname()).toBe('/');
     act(() => router.push('/login'));
     expect(screen.queryByText('Wix Login')).toBeNull();
     act(() => router.push('/modal'));
