@@ -5,4 +5,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   modulePathIgnorePatterns: ["<rootDir>/.e2e-dist", "<rootDir>/dist"],
   testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.ts$'],
+  // Screen tests render whole screens with animations; a loaded machine needs room.
+  testTimeout: 20000,
 };

@@ -6,14 +6,14 @@ const b = useBrowser();
 
 test('"/" shows the suite on its sign-in screen', async () => {
   await b.page.goto(`${APP_URL}/`);
-  await visibleText(b.page, 'LoginScreen').waitFor();
+  await visibleText(b.page, 'SECURITY AUTHENTICATION PROTOCOL').waitFor();
 });
 
 test('an unknown path lands on "/"', async () => {
   await b.page.goto(`${APP_URL}/no/such/place`);
   // "/" opens the suite, whose first screen then names itself in the address.
   await b.page.waitForURL((url) => url.pathname === '/' || url.pathname === '/Login');
-  await visibleText(b.page, 'LoginScreen').waitFor();
+  await visibleText(b.page, 'SECURITY AUTHENTICATION PROTOCOL').waitFor();
 });
 
 test('"/login" shows the member sign-in form', async () => {
@@ -53,7 +53,7 @@ test('a confirmed member sign-in leads to the tab group and leaves no way back t
   await page.getByPlaceholder('Email (optional)').fill('member@example.com');
   await page.getByPlaceholder('Password (required)').fill(MEMBER_PASSWORD);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await visibleText(page, 'HomeScreen').waitFor();
+  await visibleText(page, 'Welcome!').waitFor();
   await page.waitForURL((url) => url.pathname === '/');
   if ((await page.getByText('Wix Login', { exact: true }).locator('visible=true').count()) !== 0) {
     throw new Error('the sign-in form is still shown');

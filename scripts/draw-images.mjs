@@ -21,10 +21,10 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(td));
   return Buffer.concat([len, td, crc]);
 }
-function png(size, pixel) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
+function png(size, pixel, height = size) {
+  const raw = Buffer.alloc((size * 4 + 1) * height);
   const S = 3; // supersampling per axis
-  for (let y = 0; y < size; y++) {
+  for (let y = 0; y < height; y++) {
     raw[y * (size * 4 + 1)] = 0;
     for (let x = 0; x < size; x++) {
       let r = 0,
@@ -33,7 +33,10 @@ function png(size, pixel) {
         a = 0;
       for (let sy = 0; sy < S; sy++)
         for (let sx = 0; sx < S; sx++) {
-          const [pr, pg, pb, pa] = pixel((x + (sx + 0.5) / S) / size, (y + (sy + 0.5) / S) / size);
+          const [pr, pg, pb, pa] = pixel(
+            (x + (sx + 0.5) / S) / size,
+            (y + (sy + 0.5) / S) / height,
+          );
           r += pr * pa;
           g += pg * pa;
           b += pb * pa;
@@ -48,7 +51,7 @@ function png(size, pixel) {
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
   ihdr[10] = 0;
@@ -100,10 +103,37 @@ const dashPixel = (x, y) => {
   return [0, 0, 0, 0];
 };
 
+// The starter tab group's mark: a hexagon ring around a dot, in soft blues.
+const SKY = [97, 168, 200];
+const DEEP = [29, 61, 71];
+function hexDist(x, y, cx, cy, r) {
+  const dx = Math.abs(x - cx),
+    dy = Math.abs(y - cy);
+  return Math.max(dx * Math.cos(Math.PI / 6) + dy * 0.5, dy) - r;
+}
+function starterMark(x, y, cx, cy, r) {
+  const d = hexDist(x, y, cx, cy, r);
+  if (d <= 0 && d > -r * 0.18) return SKY;
+  if (Math.hypot(x - cx, y - cy) < r * 0.28) return DEEP;
+  return null;
+}
+const starterLogoPixel = (x, y) => {
+  const c = starterMark(x, y, 0.5, 0.5, 0.4);
+  return c ? [...c, 1] : [0, 0, 0, 0];
+};
+// The header picture shows the mark large and cut off by the header's edges; x and y are
+// fractions of a 580 × 356 canvas, so y is scaled to keep the hexagon regular.
+const starterPartialPixel = (x, y) => {
+  const c = starterMark(x, (y * 356) / 580, 0.62, 0.5, 0.5);
+  return c ? [...c, 1] : [0, 0, 0, 0];
+};
+
 const out = 'assets/images/';
 writeFileSync(`${out}icon.png`, png(512, iconPixel));
 writeFileSync(`${out}adaptive-icon.png`, png(512, markPixel));
 writeFileSync(`${out}favicon.png`, png(48, iconPixel));
 writeFileSync(`${out}norvane-logo-NO_BACKGROUND.png`, png(256, markPixel));
 writeFileSync(`${out}new.png`, png(256, dashPixel));
+writeFileSync(`${out}starter-logo.png`, png(200, starterLogoPixel));
+writeFileSync(`${out}starter-partial-logo.png`, png(580, starterPartialPixel, 356));
 console.log('drawn');

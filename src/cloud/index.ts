@@ -5,8 +5,10 @@ import {
   inMemoryPersistence,
   initializeAuth,
   signInWithEmailAndPassword,
+  signOut,
   type Auth,
 } from 'firebase/auth';
+import { getDatabase, type Database } from 'firebase/database';
 
 import { config } from '@/config';
 
@@ -27,4 +29,10 @@ function makeAuth(): Auth {
 
 export const auth: Auth = makeAuth();
 
-export { signInWithEmailAndPassword, createUserWithEmailAndPassword };
+/**
+ * The project's database. Nothing reads it; it is opened only when the project names a
+ * database address, because opening one without an address throws at start-up.
+ */
+export const db: Database | null = cloudProjectConfig.databaseURL ? getDatabase(app) : null;
+
+export { signInWithEmailAndPassword, createUserWithEmailAndPassword, signOut };

@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_ROUTES, type SuiteRoute } from './routes';
 
+jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
+
 // Each screen shows its name and offers the four moves, so the stack can be driven.
 jest.mock('./suiteScreens', () => {
   const { Pressable: P, Text: T, View } = require('react-native');

@@ -3,6 +3,8 @@ import '@/i18n';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
+import { SignedInOnly } from '@/cloud/SignedInOnly';
+
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
 import { SUITE_BACKGROUND, SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { fromStack, type StackLike, type SuiteScreenProps } from './SuiteNavigation';
@@ -17,18 +19,28 @@ export const suiteScreenOptions = {
 
 type StackScreenProps = { navigation: NativeStackNavigationProp<SuiteParamList> };
 
-/** Gives a screen the name-only handle made from the stack's navigation object. */
-export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>) {
+/** The screens that open without a cloud user; every other one needs a signed-in user. */
+const OPEN_ROUTES: readonly SuiteRoute[] = ['Login', 'CreateUser'];
+
+/**
+ * Gives a screen the name-only handle made from the stack's navigation object. A screen
+ * that needs a signed-in user and mounts without one (the web's history can bring back a
+ * stack that lay beneath a sign-out) leaves for "Login" instead of showing.
+ */
+export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: SuiteRoute) {
+  const signedInOnly = !OPEN_ROUTES.includes(route);
   function SuiteScreen({ navigation }: StackScreenProps) {
     const handle = useMemo(() => fromStack(navigation as unknown as StackLike), [navigation]);
-    return <Screen navigation={handle} />;
+    const screen = <Screen navigation={handle} />;
+    if (!signedInOnly) return screen;
+    return <SignedInOnly onSignedOut={() => handle.resetTo('Login')}>{screen}</SignedInOnly>;
   }
   SuiteScreen.displayName = `Suite(${Screen.displayName ?? Screen.name})`;
   return SuiteScreen as ComponentType<object>;
 }
 
 const mounted = Object.fromEntries(
-  SUITE_ROUTES.map((route) => [route, withSuiteHandle(suiteScreens[route])]),
+  SUITE_ROUTES.map((route) => [route, withSuiteHandle(suiteScreens[route], route)]),
 ) as Record<SuiteRoute, ComponentType<object>>;
 
 export default function AppNavigator() {

@@ -6,8 +6,8 @@ import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator'
 import { NavigationIndependentTree } from './createSuiteStack';
 import { suiteScreens } from './suiteScreens';
 
-const Login = withSuiteHandle(suiteScreens.Login);
-const VpnStatus = withSuiteHandle(suiteScreens.VpnStatus);
+const Login = withSuiteHandle(suiteScreens.Login, 'Login');
+const VpnStatus = withSuiteHandle(suiteScreens.VpnStatus, 'VpnStatus');
 
 /** A second, independent stack of two screens; moves to names it lacks do nothing. */
 export default function NavigationStack() {

@@ -1,11 +1,11 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
 import '@/i18n';
 
 import { screenFileOf, type SuiteRoute } from './routes';
-import type { SuiteNavigation } from './SuiteNavigation';
+import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { suiteScreens } from './suiteScreens';
 
 /** Outside the suite stack, moves by name go to the screens' own route files. */
@@ -27,19 +27,28 @@ function usePathNavigation(): SuiteNavigation {
 }
 
 /**
- * A suite screen reached by its own path. It opens only while a cloud user is signed
- * in (the sign-in and registration screens always open); otherwise it goes to "/".
+ * A screen file reached by its own path. It opens only while a cloud user is signed in,
+ * unless it is `open` (the sign-in and registration screens); otherwise it goes to "/".
+ * Its moves by name go through the screens' route files.
  */
-export function screenRoute(route: SuiteRoute, options: { open?: boolean } = {}) {
-  const Screen = suiteScreens[route];
-  function ScreenRoute() {
+export function guardedScreenRoute(
+  Screen: ComponentType<SuiteScreenProps>,
+  file: string,
+  options: { open?: boolean } = {},
+) {
+  function GuardedRoute() {
     const user = useCloudUser();
     const navigation = usePathNavigation();
     if (!options.open && !user) return <Redirect href="/" />;
     return <Screen navigation={navigation} />;
   }
-  ScreenRoute.displayName = `${screenFileOf(route)}Route`;
-  return ScreenRoute;
+  GuardedRoute.displayName = `${file}Route`;
+  return GuardedRoute;
+}
+
+/** The route file of a suite screen. */
+export function screenRoute(route: SuiteRoute, options: { open?: boolean } = {}) {
+  return guardedScreenRoute(suiteScreens[route], screenFileOf(route), options);
 }
 
 export const LoginScreenRoute = screenRoute('Login', { open: true });

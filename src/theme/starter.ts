@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The starter tab group's light and dark sets; the suite draws with `Colors` instead. */
 const tintColorLight = '#0a7ea4';
 const tintColorDark = '#fff';
@@ -22,3 +24,14 @@ export const StarterColors = {
 } as const;
 
 export type StarterColorName = keyof typeof StarterColors.light & keyof typeof StarterColors.dark;
+export type StarterScheme = keyof typeof StarterColors;
+
+/** A rounded and a monospaced face per platform, falling back to the system's. */
+export const StarterFonts = Platform.select({
+  ios: { rounded: 'ui-rounded', mono: 'ui-monospace' },
+  web: {
+    rounded: "'SF Pro Rounded', 'Hiragino Maru Gothic ProN', Meiryo, 'MS PGothic', sans-serif",
+    mono: "SFMono-Regular, Menlo, Monaco, Consolas, 'Liberation Mono', 'Courier New', monospace",
+  },
+  default: { rounded: 'normal', mono: 'monospace' },
+});

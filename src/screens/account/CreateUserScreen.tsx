@@ -1,3 +1,154 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-export default placeholderScreen('CreateUserScreen');
+import { auth, createUserWithEmailAndPassword } from '@/cloud';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { Colors } from '@/theme';
+
+import { registerErrorText, registerFormError } from './CreateUser.logic';
+
+export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleSignUp = async () => {
+    setError('');
+    const formError = registerFormError(email, password, confirmation);
+    if (formError) {
+      setError(t(formError));
+      return;
+    }
+    setBusy(true);
+    try {
+      const result = await createUserWithEmailAndPassword(auth, email, password);
+      if (result.user) navigation.replace('Dashboard');
+    } catch (e) {
+      if (mounted.current) setError(registerErrorText(e, t));
+      console.warn('Sign Up error:', e);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const fields: TextInputProps[] = [
+    {
+      placeholder: t('register.email_placeholder'),
+      value: email,
+      onChangeText: setEmail,
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+    },
+    {
+      placeholder: t('register.password_placeholder'),
+      value: password,
+      onChangeText: setPassword,
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+    },
+    // The confirmation is only compared with the password, never sent.
+    {
+      placeholder: t('register.confirm_password_placeholder'),
+      value: confirmation,
+      onChangeText: setConfirmation,
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+    },
+  ];
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.header}>{t('register.header')}</Text>
+      <View style={styles.rule} />
+
+      {error !== '' && (
+        <Text style={styles.error} role="alert">
+          {error}
+        </Text>
+      )}
+
+      {fields.map((field) => (
+        <TextInput
+          key={field.placeholder}
+          style={styles.input}
+          placeholderTextColor={Colors.NORVA_GREY_TEXT}
+          autoCapitalize="none"
+          editable={!busy}
+          {...field}
+        />
+      ))}
+
+      <Pressable
+        role="button"
+        onPress={handleSignUp}
+        disabled={busy}
+        aria-disabled={busy}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>
+          {busy ? t('register.button_loading') : t('register.button_auth')}
+        </Text>
+      </Pressable>
+
+      <Text role="link" style={styles.link} onPress={() => navigation.navigate('Login')}>
+        {t('register.link_login')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    padding: 24,
+    justifyContent: 'center',
+  },
+  header: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    letterSpacing: 2,
+  },
+  rule: { height: 1, backgroundColor: Colors.NORVA_SEPARATOR, marginVertical: 16 },
+  error: { color: Colors.NORVA_NEON_RED, textAlign: 'center', marginBottom: 12 },
+  input: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    color: Colors.TEXT_PRIMARY,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    marginBottom: 16,
+  },
+  button: {
+    backgroundColor: Colors.NORVA_NEON_GREEN,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: Colors.NORVA_DARK_BG, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  link: {
+    color: Colors.NORVA_NEON_PINK,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,3 +1,385 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
-export default placeholderScreen('LoginScreen');
+import { auth, signInWithEmailAndPassword } from '@/cloud';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { Colors } from '@/theme';
+
+import { loginErrorText, loginFormError } from './Login.logic';
+
+const logo = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
+
+const linear = Easing.linear;
+
+/** Moves a glow value (colours and shadows: JS driver) to its target. */
+function glowTo(value: Animated.Value, toValue: number) {
+  Animated.timing(value, {
+    toValue,
+    duration: 300,
+    easing: linear,
+    useNativeDriver: false,
+  }).start();
+}
+
+interface FieldCardProps extends TextInputProps {
+  label: string;
+  /** 0 to 1: the card's border and shadow follow it. */
+  glow: Animated.Value;
+  /** The border's colour as "r, g, b". */
+  rgb: string;
+  shadowColor: string;
+}
+
+function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) {
+  const cardGlow = {
+    borderColor: glow.interpolate({
+      inputRange: [0, 1],
+      outputRange: [`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0.8)`],
+    }),
+    shadowColor,
+    shadowOpacity: glow,
+    shadowRadius: glow.interpolate({ inputRange: [0, 1], outputRange: [4, 12] }),
+    elevation: glow.interpolate({ inputRange: [0, 1], outputRange: [2, 8] }),
+  };
+  return (
+    <Animated.View style={[styles.card, cardGlow]}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        placeholderTextColor={Colors.NORVA_GREY_TEXT}
+        autoCapitalize="none"
+        {...input}
+      />
+    </Animated.View>
+  );
+}
+
+export default function LoginScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const [pressScale] = useState(() => new Animated.Value(1));
+  const [logoGlow] = useState(() => new Animated.Value(0));
+  const [emailGlow] = useState(() => new Animated.Value(0));
+  const [passwordGlow] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(logoGlow, {
+          toValue: 1,
+          duration: 3000,
+          easing: linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(logoGlow, {
+          toValue: 0,
+          duration: 3000,
+          easing: linear,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      mounted.current = false;
+      loop.stop();
+    };
+  }, [logoGlow]);
+
+  const handleLogin = async () => {
+    setError('');
+    const formError = loginFormError(email, password);
+    if (formError) {
+      setError(t(formError));
+      return;
+    }
+    setBusy(true);
+    Animated.sequence([
+      Animated.timing(pressScale, {
+        toValue: 0.92,
+        duration: 100,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(pressScale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
+    ]).start();
+    try {
+      const result = await signInWithEmailAndPassword(auth, email, password);
+      if (result.user) navigation.replace('Dashboard');
+    } catch (e) {
+      if (mounted.current) setError(loginErrorText(e, t));
+      console.warn('Login error:', e);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const handleEmailFocus = () => glowTo(emailGlow, 1);
+  const handleEmailBlur = () => glowTo(emailGlow, 0);
+  const handlePasswordFocus = () => glowTo(passwordGlow, 1);
+  const handlePasswordBlur = () => glowTo(passwordGlow, 0);
+
+  const logoShadow = {
+    shadowOpacity: logoGlow.interpolate({ inputRange: [0, 1], outputRange: [0.2, 0.6] }),
+  };
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Animated.View style={[styles.logoRing, logoShadow]}>
+        <Animated.Image source={logo} style={styles.logo} resizeMode="contain" />
+      </Animated.View>
+
+      <Text style={styles.title}>OSTRILO</Text>
+      <Text style={styles.subtitle}>SECURITY</Text>
+
+      <View style={styles.statusLine}>
+        <View style={styles.dot} />
+        <Text style={styles.statusText}>SECURITY AUTHENTICATION PROTOCOL</Text>
+        <View style={styles.dot} />
+      </View>
+
+      {error !== '' && (
+        <View style={styles.errorBox} role="alert">
+          <Text style={styles.errorText}>{error}</Text>
+        </View>
+      )}
+
+      <FieldCard
+        label="EMAIL ADDRESS"
+        glow={emailGlow}
+        rgb="0, 255, 221"
+        shadowColor="#00FFDD"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('login.email_placeholder')}
+        keyboardType="email-address"
+        autoComplete="email"
+        editable={!busy}
+        onFocus={handleEmailFocus}
+        onBlur={handleEmailBlur}
+      />
+      <FieldCard
+        label="SECURITY PASSWORD"
+        glow={passwordGlow}
+        rgb="255, 0, 167"
+        shadowColor="#FF00A7"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('login.password_placeholder')}
+        secureTextEntry
+        autoComplete="current-password"
+        editable={!busy}
+        onFocus={handlePasswordFocus}
+        onBlur={handlePasswordBlur}
+      />
+
+      <Animated.View style={[styles.buttonOuter, { transform: [{ scale: pressScale }] }]}>
+        <View style={styles.buttonInner}>
+          <Pressable
+            role="button"
+            onPress={handleLogin}
+            disabled={busy}
+            aria-disabled={busy}
+            style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>
+            <Text style={styles.buttonBottom}>{busy ? 'AUTHENTICATING...' : 'SECURE LOGIN'}</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.links}>
+        <Text role="link" style={styles.link} onPress={() => navigation.navigate('CreateUser')}>
+          {t('login.link_register')}
+        </Text>
+        <View style={styles.linkSeparator} />
+        {/* No password reset exists; the link stays as drawn and does nothing. */}
+        <Text style={styles.link}>{t('login.link_forgot_pw')}</Text>
+      </View>
+
+      <Text style={styles.footer}>v1.0.0 • QUANTUM ENCRYPTION ENABLED</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+  logoRing: {
+    alignSelf: 'center',
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    overflow: 'visible',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.NORVA_DARK_BG,
+    shadowColor: Colors.NORVA_NEON_BLUE,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 20,
+    elevation: 10,
+    marginBottom: 16,
+  },
+  logo: { width: 200, height: 200, borderRadius: 100 },
+  title: {
+    color: Colors.NORVA_NEON_PINK,
+    fontSize: 36,
+    fontWeight: 'bold',
+    letterSpacing: 6,
+    textAlign: 'center',
+    textShadowColor: Colors.NORVA_NEON_PINK,
+    textShadowRadius: 12,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  subtitle: {
+    color: Colors.NORVA_NEON_PINK,
+    fontSize: 18,
+    fontWeight: 'bold',
+    letterSpacing: 8,
+    textAlign: 'center',
+    textShadowColor: Colors.NORVA_NEON_PINK,
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  statusLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    marginBottom: 20,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    shadowColor: Colors.NORVA_NEON_BLUE,
+    shadowOpacity: 0.9,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+    marginHorizontal: 8,
+  },
+  statusText: { color: Colors.NORVA_NEON_BLUE, fontSize: 11, letterSpacing: 2 },
+  errorBox: {
+    backgroundColor: 'rgba(255, 0, 127, 0.1)',
+    borderColor: Colors.NORVA_NEON_RED,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+    shadowColor: Colors.NORVA_NEON_RED,
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  errorText: { color: Colors.NORVA_NEON_RED, textAlign: 'center' },
+  card: {
+    backgroundColor: 'rgba(30, 41, 59, 0.8)',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 16,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  label: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 12,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    marginBottom: 8,
+  },
+  input: {
+    color: Colors.TEXT_PRIMARY,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.NORVA_NEON_BLUE,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  buttonOuter: {
+    marginTop: 8,
+    borderRadius: 12,
+    shadowColor: Colors.NORVA_NEON_YELLOW,
+    shadowOpacity: 0.5,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+  },
+  buttonInner: {
+    borderRadius: 12,
+    shadowColor: Colors.NORVA_NEON_GREEN,
+    shadowOpacity: 0.6,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  buttonFace: {
+    backgroundColor: '#1a1f2e',
+    borderColor: Colors.NORVA_NEON_PINK,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.9 },
+  buttonTop: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 18,
+    fontWeight: 'bold',
+    letterSpacing: 3,
+  },
+  buttonBottom: {
+    color: Colors.NORVA_NEON_PINK,
+    fontSize: 12,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    marginTop: 2,
+  },
+  divider: { height: 1, backgroundColor: 'rgba(0, 255, 221, 0.2)', marginVertical: 24 },
+  links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  link: {
+    color: Colors.NORVA_NEON_PINK,
+    textDecorationLine: 'underline',
+    fontSize: 12,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  linkSeparator: {
+    width: 1,
+    height: 16,
+    backgroundColor: 'rgba(255, 0, 167, 0.3)',
+    marginHorizontal: 12,
+  },
+  footer: {
+    color: Colors.NORVA_NEON_BLUE,
+    opacity: 0.6,
+    fontSize: 10,
+    letterSpacing: 1,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,3 +1,544 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default placeholderScreen('DashboardScreen');
+import { ScanResultModal, SheetBusy, SheetVerdict } from '@/components/ScanResultModal';
+import { config } from '@/config';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { openInAppBrowser } from '@/platform/browser';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
+import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
+import { Colors } from '@/theme';
+
+import { getVerdictLook, isBlankLink, scannerUploadUrl } from './Dashboard.logic';
+
+const LOGO = require('../../../assets/images/new.png');
+const CHECK_DELAY_MS = 1500;
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** Two timed moves of one value, repeated until stopped. */
+function pingPong(
+  value: Animated.Value,
+  to: number,
+  back: number,
+  ms: number,
+  useNativeDriver: boolean,
+) {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.timing(value, { toValue: to, duration: ms, useNativeDriver }),
+      Animated.timing(value, { toValue: back, duration: ms, useNativeDriver }),
+    ]),
+  );
+}
+
+export default function DashboardScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  // The dashboard only makes the consent read happen; it shows nothing of it.
+  useVPNConsent();
+
+  const [linkText, setLinkText] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [lastResult, setLastResult] = useState<LinkScanResult | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  const [glow] = useState(() => new Animated.Value(0));
+  const [border] = useState(() => new Animated.Value(0));
+  const [shadow] = useState(() => new Animated.Value(0));
+  const [pressScale] = useState(() => new Animated.Value(1));
+
+  const mounted = useRef(true);
+  const checkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (checkTimer.current) clearTimeout(checkTimer.current);
+    };
+  }, []);
+
+  // The loops run only while the dashboard is the screen in front; they pick up where they
+  // paused when it comes back.
+  useEffect(() => {
+    if (!isFocused) return;
+    const loops = [
+      pingPong(glow, 1, 0, 1500, nativeDriver),
+      pingPong(border, 1, 0, 2500, false),
+      pingPong(shadow, 1, 0.3, 1200, false),
+    ];
+    loops.forEach((loop) => loop.start());
+    return () => loops.forEach((loop) => loop.stop());
+  }, [isFocused, glow, border, shadow]);
+
+  const handleScanPress = useCallback(async () => {
+    Animated.sequence([
+      Animated.timing(pressScale, { toValue: 0.95, duration: 100, useNativeDriver: nativeDriver }),
+      Animated.timing(pressScale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
+    ]).start();
+    try {
+      await openInAppBrowser(scannerUploadUrl(config.scannerHost));
+    } catch (error) {
+      console.warn('Error opening VirusTotal:', error);
+      showAlert('Could not open VirusTotal. Please try again.');
+    }
+  }, [pressScale]);
+
+  const handleVpnPress = () => navigation.navigate('VpnStatus');
+  const handleDeepfakeScanPress = () => navigation.navigate('DeepfakeScan');
+
+  const handleURLCheck = () => {
+    if (isBlankLink(linkText)) {
+      showAlert('Please enter a URL to check');
+      return;
+    }
+    const typed = linkText;
+    setChecking(true);
+    setSheetShown(true);
+    checkTimer.current = setTimeout(async () => {
+      checkTimer.current = null;
+      try {
+        const result = await scanURLWithCloudflare(typed);
+        if (!mounted.current) return;
+        setLastResult(result);
+        setChecking(false);
+      } catch (error) {
+        console.warn('URL scan error:', error);
+        showAlert('Error scanning URL. Please try again.');
+        if (!mounted.current) return;
+        // An earlier verdict must not stand in for this link's: close the sheet.
+        setSheetShown(false);
+        setChecking(false);
+      }
+    }, CHECK_DELAY_MS);
+  };
+
+  const handleClose = () => {
+    setSheetShown(false);
+    setLinkText('');
+  };
+
+  const outerGlowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.2, 0.6] });
+  const innerGlowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.7] });
+  const outerShadowOpacity = shadow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.9] });
+  const cyclingBorder = border.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgb(0, 255, 255)', 'rgb(255, 0, 255)'],
+  });
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <View style={styles.logoFrame}>
+            <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+          </View>
+          <Text role="heading" style={styles.title}>
+            {t('dashboard.header').toUpperCase()}
+          </Text>
+          <Text style={styles.subtitle}>ADVANCED SECURITY SUITE</Text>
+          <View style={styles.pill}>
+            <View style={styles.pillDot} />
+            <Text style={styles.pillText}>SYSTEM ONLINE {'\u2022'} FULL PROTECTION ACTIVE</Text>
+            <View style={styles.pillDot} />
+          </View>
+        </View>
+
+        <View style={styles.scanSection}>
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.outerGlow, { opacity: outerGlowOpacity }]}
+          >
+            <Animated.View style={[styles.outerGlowFill, { shadowOpacity: outerShadowOpacity }]} />
+          </Animated.View>
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.innerGlow, { opacity: innerGlowOpacity }]}
+          />
+          <Pressable
+            role="button"
+            aria-label="INITIATE FILE SCAN"
+            onPress={handleScanPress}
+            style={({ pressed }) => [styles.scanButton, pressed && styles.scanButtonPressed]}
+          >
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.cyclingBorder, { borderColor: cyclingBorder }]}
+            />
+            <Animated.View style={[styles.scanContent, { transform: [{ scale: pressScale }] }]}>
+              <View style={styles.rocketDisc}>
+                <View style={styles.rocketDiscFill} />
+                <Ionicons name="rocket" size={32} color={Colors.NORVA_NEON_BLUE} />
+              </View>
+              <Text style={styles.scanTitle}>INITIATE FILE SCAN</Text>
+              <Text style={styles.scanSubtitle}>NEURAL THREAT DETECTION</Text>
+            </Animated.View>
+          </Pressable>
+          <View style={styles.scanLine} />
+        </View>
+
+        <Text style={styles.sectionLabel}>CORE FEATURES</Text>
+        <View style={styles.row}>
+          <Entry
+            feature
+            icon="lock-closed"
+            color={Colors.NORVA_NEON_GREEN}
+            label={t('dashboard.ravolin_vpn')}
+            onPress={handleVpnPress}
+          />
+          <Entry
+            feature
+            icon="eye"
+            color={Colors.NORVA_NEON_PINK}
+            label={t('dashboard.deepfake_scan')}
+            onPress={handleDeepfakeScanPress}
+          />
+        </View>
+
+        <Text style={styles.sectionLabel}>TOOLS & SETTINGS</Text>
+        <View style={styles.row}>
+          <Entry
+            icon="hammer"
+            color={Colors.NORVA_NEON_BLUE}
+            label={t('dashboard.tools')}
+            onPress={() => navigation.navigate('Tools')}
+          />
+          <Entry
+            icon="person"
+            color={Colors.NORVA_NEON_YELLOW}
+            label={t('dashboard.account')}
+            onPress={() => navigation.navigate('Account')}
+          />
+          <Entry
+            icon="scan"
+            color={Colors.NORVA_NEON_GREEN}
+            label={t('dashboard.full_scan')}
+            onPress={handleScanPress}
+          />
+        </View>
+
+        <Text style={styles.sectionLabel}>LINK ANALYZER</Text>
+        <View style={styles.analyzer}>
+          <Text style={styles.prompt}>{t('dashboard.url_prompt')}</Text>
+          <View style={styles.inputRow}>
+            <TextInput
+              style={styles.input}
+              value={linkText}
+              onChangeText={setLinkText}
+              editable={!checking}
+              placeholder="Paste suspicious URL here..."
+              placeholderTextColor={Colors.NORVA_GREY_TEXT}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="url"
+            />
+            <Pressable
+              role="button"
+              aria-label={t('dashboard.button_check').toUpperCase()}
+              disabled={checking}
+              onPress={handleURLCheck}
+              style={({ pressed }) => [
+                styles.checkButton,
+                pressed && styles.pressed,
+                checking && styles.checkButtonBusy,
+              ]}
+            >
+              <Ionicons name="checkmark-circle" size={20} color={Colors.TEXT_PRIMARY} />
+              <Text style={styles.checkText}>{t('dashboard.button_check').toUpperCase()}</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        <Text style={styles.sectionLabel}>ACTIVITY LOG</Text>
+        <View style={styles.logBox}>
+          <Ionicons name="document-text" size={20} color={Colors.NORVA_NEON_BLUE} />
+          <Text style={styles.logText}>{t('dashboard.log_placeholder')}</Text>
+        </View>
+      </ScrollView>
+
+      <ScanResultModal visible={sheetShown} busy={checking} onDismiss={() => setSheetShown(false)}>
+        {checking ? (
+          <SheetBusy
+            title="CHECKING URL..."
+            caption="Scanning with Cloudflare Radar..."
+            pulse={glow}
+          />
+        ) : lastResult ? (
+          <LinkVerdict result={lastResult} onClose={handleClose} />
+        ) : null}
+      </ScanResultModal>
+    </SafeAreaView>
+  );
+}
+
+function LinkVerdict({ result, onClose }: { result: LinkScanResult; onClose: () => void }) {
+  const look = getVerdictLook(result.status);
+  const rows = [{ label: 'Status:', value: result.status.toUpperCase(), color: look.color }];
+  if (result.threat_types.length > 0) {
+    rows.push({
+      label: 'Threats:',
+      value: String(result.threat_types.length),
+      color: Colors.NORVA_NEON_PINK,
+    });
+  }
+  return (
+    <SheetVerdict
+      color={look.color}
+      icon={look.icon}
+      rows={rows}
+      summary={result.summary}
+      findings={result.threat_types}
+      onClose={onClose}
+    />
+  );
+}
+
+interface EntryProps {
+  icon: Glyph;
+  color: string;
+  label: string;
+  onPress: () => void;
+  /** A core-feature card (larger, bordered in its colour) or a tools tile. */
+  feature?: boolean;
+}
+
+function Entry({ icon, color, label, onPress, feature = false }: EntryProps) {
+  const text = label.toUpperCase();
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed }) => [
+        feature ? [styles.featureCard, { borderColor: color }] : styles.toolTile,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={feature ? 28 : 24} color={color} />
+      <Text style={feature ? styles.featureText : styles.tileText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  content: { padding: 20, paddingBottom: 40 },
+  header: { alignItems: 'center', marginBottom: 28 },
+  logoFrame: {
+    width: 240,
+    height: 240,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  logo: { width: 260, height: 260 },
+  title: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 24,
+    fontWeight: '900',
+    letterSpacing: 1.5,
+    textAlign: 'center',
+    textShadowColor: Colors.NORVA_NEON_BLUE,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 6,
+  },
+  subtitle: {
+    color: Colors.NORVA_NEON_PINK,
+    fontSize: 12,
+    fontWeight: '600',
+    letterSpacing: 3,
+    marginTop: 6,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.NORVA_NEON_GREEN,
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginTop: 14,
+  },
+  pillDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.NORVA_NEON_GREEN,
+  },
+  pillText: {
+    color: Colors.NORVA_NEON_GREEN,
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginHorizontal: 8,
+  },
+  scanSection: { marginBottom: 32 },
+  outerGlow: { position: 'absolute', top: -6, left: -6, right: -6, bottom: -6 },
+  outerGlowFill: {
+    flex: 1,
+    borderRadius: 20,
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    shadowColor: Colors.NORVA_NEON_BLUE,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 20,
+  },
+  innerGlow: {
+    position: 'absolute',
+    top: -3,
+    left: -3,
+    right: -3,
+    bottom: -3,
+    borderRadius: 18,
+    backgroundColor: Colors.NORVA_NEON_PINK,
+  },
+  scanButton: {
+    backgroundColor: Colors.NORVA_DARK_BG,
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 16,
+    paddingVertical: 28,
+    alignItems: 'center',
+  },
+  scanButtonPressed: { transform: [{ scale: 0.92 }] },
+  cyclingBorder: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    right: -2,
+    bottom: -2,
+    borderWidth: 2,
+    borderRadius: 16,
+  },
+  scanContent: { alignItems: 'center' },
+  rocketDisc: {
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  rocketDiscFill: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 28,
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    opacity: 0.15,
+  },
+  scanTitle: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 20,
+    fontWeight: '900',
+    letterSpacing: 2,
+  },
+  scanSubtitle: {
+    color: Colors.NORVA_NEON_GREEN,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 2,
+    marginTop: 6,
+  },
+  scanLine: { height: 2, backgroundColor: Colors.NORVA_NEON_BLUE, marginTop: 8, borderRadius: 1 },
+  sectionLabel: {
+    color: Colors.NORVA_NEON_YELLOW,
+    fontSize: 13,
+    fontWeight: '800',
+    letterSpacing: 2,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', gap: 12, marginBottom: 28 },
+  featureCard: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 20,
+  },
+  featureText: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  toolTile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 12,
+    paddingVertical: 16,
+  },
+  tileText: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  analyzer: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 14,
+    padding: 16,
+    marginBottom: 28,
+  },
+  prompt: { color: Colors.NORVA_NEON_PINK, fontSize: 13, fontWeight: '600', marginBottom: 10 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: {
+    flex: 1,
+    color: Colors.TEXT_PRIMARY,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
+  checkButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_NEON_PINK,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  checkButtonBusy: { opacity: 0.6 },
+  checkText: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 13,
+    fontWeight: '800',
+    letterSpacing: 1,
+    marginLeft: 6,
+  },
+  logBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 12,
+    padding: 16,
+  },
+  logText: { color: Colors.NORVA_GREY_TEXT, fontSize: 13, marginLeft: 10 },
+});

@@ -1,10 +1,34 @@
-import { Tabs } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { HapticTab } from '@/components/starter/HapticTab';
+import { IconSymbol } from '@/components/starter/IconSymbol';
+import { useStarterScheme } from '@/components/themed/useThemeColor';
+import { StarterColors } from '@/theme/starter';
 
 export default function TabLayout() {
+  const scheme = useStarterScheme();
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="explore" options={{ title: 'Explore' }} />
+    <Tabs
+      screenOptions={{
+        tabBarActiveTintColor: StarterColors[scheme].tint,
+        headerShown: false,
+        tabBarButton: HapticTab,
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: 'Home',
+          tabBarIcon: ({ color }) => <IconSymbol size={28} name="house.fill" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="explore"
+        options={{
+          title: 'Explore',
+          tabBarIcon: ({ color }) => <IconSymbol size={28} name="paperplane.fill" color={color} />,
+        }}
+      />
     </Tabs>
   );
 }

@@ -1,3 +1,193 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default placeholderScreen('HelpSupportScreen');
+import { BackButton } from '@/components/BackButton';
+import type { IconFamily } from '@/components/FamilyIcon';
+import { PageHeader } from '@/components/PageHeader';
+import { ToolCard, ToolGrid } from '@/components/ToolCard';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { openUrl } from '@/platform/openUrl';
+import { Colors } from '@/theme';
+
+import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
+
+interface HelpCard {
+  title: string;
+  description: string;
+  iconName: string;
+  iconFamily: IconFamily;
+  iconColor: string;
+  bgColor: string;
+  action: () => void;
+  isExternal: boolean;
+}
+
+const CARD_COUNT = 7;
+
+export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [pulses] = useState(() => Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)));
+
+  // Each card breathes at its own pace, so the grid drifts out of phase.
+  useEffect(() => {
+    const loops = pulses.map((value, i) => {
+      const duration = 2000 + 200 * i;
+      const loop = Animated.loop(
+        Animated.sequence([
+          Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver }),
+          Animated.timing(value, { toValue: 0, duration, useNativeDriver: nativeDriver }),
+        ]),
+      );
+      loop.start();
+      return loop;
+    });
+    return () => loops.forEach((loop) => loop.stop());
+  }, [pulses]);
+
+  const cards: HelpCard[] = [
+    {
+      title: t('help.help_page_title'),
+      description: t('help.help_page_sub'),
+      iconName: 'help-circle-outline',
+      iconFamily: 'ionicons',
+      iconColor: Colors.NORVA_NEON_BLUE,
+      bgColor: Colors.NORVA_NEON_BLUE,
+      action: () => openUrl(helpPages.faq),
+      isExternal: true,
+    },
+    {
+      title: t('help.website_title'),
+      description: t('help.website_sub'),
+      iconName: 'globe-outline',
+      iconFamily: 'ionicons',
+      iconColor: Colors.NORVA_NEON_GREEN,
+      bgColor: Colors.NORVA_NEON_GREEN,
+      action: () => openUrl(helpPages.website),
+      isExternal: true,
+    },
+    {
+      title: t('help.privacy_title'),
+      description: 'Review our privacy terms',
+      iconName: 'document-lock-outline',
+      iconFamily: 'ionicons',
+      iconColor: Colors.NORVA_NEON_PINK,
+      bgColor: Colors.NORVA_NEON_PINK,
+      action: () => openUrl(helpPages.privacy),
+      isExternal: true,
+    },
+    {
+      title: t('help.email_title'),
+      description: t('help.email_address'),
+      iconName: 'mail',
+      iconFamily: 'material',
+      iconColor: Colors.NORVA_NEON_YELLOW,
+      bgColor: Colors.NORVA_NEON_YELLOW,
+      action: () => sendEmail(t('help.email_address')),
+      isExternal: true,
+    },
+    {
+      title: t('help.call_title'),
+      description: t('help.phone_number'),
+      iconName: 'phone',
+      iconFamily: 'material',
+      iconColor: Colors.NORVA_NEON_BLUE,
+      bgColor: Colors.NORVA_NEON_BLUE,
+      action: () => callNumber(t('help.phone_number')),
+      isExternal: true,
+    },
+    {
+      title: t('help.bug_report_title'),
+      description: 'Report issues and bugs',
+      iconName: 'bug-outline',
+      iconFamily: 'ionicons',
+      iconColor: Colors.NORVA_NEON_RED,
+      bgColor: Colors.NORVA_NEON_RED,
+      action: () => openUrl(helpPages.report),
+      isExternal: true,
+    },
+    {
+      title: t('settings.header'),
+      description: t('help.settings_sub'),
+      iconName: 'settings-outline',
+      iconFamily: 'ionicons',
+      iconColor: Colors.NORVA_NEON_YELLOW,
+      bgColor: Colors.NORVA_NEON_YELLOW,
+      action: () => navigation.navigate('AppSettings'),
+      isExternal: false,
+    },
+  ];
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <BackButton navigation={navigation} />
+        <PageHeader
+          icon={
+            <MaterialCommunityIcons name="help-network" size={36} color={Colors.NORVA_NEON_PINK} />
+          }
+          title={t('help.screen_title')}
+          titleColor={Colors.NORVA_NEON_BLUE}
+          subtitle="SUPPORT & RESOURCES"
+          subtitleColor={Colors.NORVA_NEON_PINK}
+        />
+        <ToolGrid>
+          {cards.map((card, i) => (
+            <ToolCard
+              key={card.iconName}
+              title={card.title}
+              description={card.description}
+              iconName={card.iconName}
+              iconFamily={card.iconFamily}
+              iconColor={card.iconColor}
+              bgColor={card.bgColor}
+              onPress={card.action}
+              showArrow={false}
+              external={card.isExternal}
+              style={{
+                opacity: pulses[i].interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }),
+              }}
+            />
+          ))}
+        </ToolGrid>
+        <View style={styles.banner}>
+          <View style={styles.bannerIcon}>
+            <Ionicons name="information-circle" size={28} color={Colors.NORVA_NEON_BLUE} />
+          </View>
+          <View style={styles.bannerTexts}>
+            <Text style={styles.bannerTitle}>Need Quick Help?</Text>
+            <Text style={styles.bannerLine}>Check our help page or contact support team 24/7</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  content: { padding: 20, paddingBottom: 40 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 8,
+  },
+  bannerIcon: {
+    backgroundColor: Colors.NORVA_DARK_BG,
+    borderRadius: 10,
+    padding: 8,
+    marginRight: 12,
+  },
+  bannerTexts: { flex: 1 },
+  bannerTitle: { color: Colors.TEXT_PRIMARY, fontSize: 15, fontWeight: '800' },
+  bannerLine: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, marginTop: 2 },
+});

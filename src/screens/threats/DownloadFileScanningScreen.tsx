@@ -1,3 +1,82 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export default placeholderScreen('DownloadFileScanningScreen');
+import {
+  RowIconBox,
+  RowTexts,
+  SettingsGroup,
+  SettingsList,
+  SettingsRow,
+} from '@/components/SettingsList';
+import { ROW_ICON_SIZE, ToggleRow } from '@/components/ToggleRow';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+interface LinkRowProps {
+  title: string;
+  subText: string;
+  iconName: ComponentProps<typeof Ionicons>['name'];
+  iconColor: string;
+  onPress: () => void;
+}
+
+/** A pressable settings row leading on; it shows no pressed state. */
+function LinkRow({ title, subText, iconName, iconColor, onPress }: LinkRowProps) {
+  return (
+    <Pressable role="button" aria-label={title} onPress={onPress}>
+      <SettingsRow>
+        <RowIconBox>
+          <Ionicons name={iconName} size={ROW_ICON_SIZE} color={iconColor} />
+        </RowIconBox>
+        <RowTexts title={title} subText={subText} />
+        <Ionicons name="chevron-forward" size={20} color={Colors.NORVA_GREY_TEXT} />
+      </SettingsRow>
+    </Pressable>
+  );
+}
+
+export default function DownloadFileScanningScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [protectionEnabled, setProtectionEnabled] = useState(true);
+
+  const handleProtectionToggle = (value: boolean) => {
+    setProtectionEnabled(value);
+    showAlert(
+      t('downloads.alert_protection_title'),
+      value ? t('downloads.alert_active') : t('downloads.alert_disabled'),
+    );
+  };
+
+  return (
+    <SettingsList
+      navigation={navigation}
+      title={t('downloads.header')}
+      titleColor={Colors.NORVA_NEON_BLUE}
+      backColor={Colors.NORVA_NEON_PINK}
+    >
+      <SettingsGroup header={t('downloads.group_real_time')} headerColor={Colors.NORVA_NEON_PINK}>
+        <ToggleRow
+          iconFamily="community"
+          iconName="cloud-download-outline"
+          iconColor={Colors.NORVA_NEON_GREEN}
+          title={t('downloads.toggle_title')}
+          subText={t('downloads.toggle_desc')}
+          value={protectionEnabled}
+          onValueChange={handleProtectionToggle}
+        />
+      </SettingsGroup>
+      <SettingsGroup header={t('downloads.group_history')} headerColor={Colors.NORVA_NEON_PINK}>
+        <LinkRow
+          iconName="clipboard-outline"
+          iconColor={Colors.NORVA_NEON_YELLOW}
+          title={t('downloads.log_title')}
+          subText={t('downloads.log_desc')}
+          onPress={() => showAlert(t('downloads.log_title'), t('downloads.alert_log_view'))}
+        />
+      </SettingsGroup>
+    </SettingsList>
+  );
+}

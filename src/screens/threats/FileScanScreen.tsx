@@ -1,3 +1,438 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
-export default placeholderScreen('FileScanScreen');
+import { BackButton } from '@/components/BackButton';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { scanFileWithVirusTotal, type FileScanResult } from '@/services/engineScan';
+import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { Colors } from '@/theme';
+
+import {
+  PULSE_HALF_MS,
+  START_DELAY_MS,
+  getDetectionsColor,
+  getStatusColor,
+  getStatusIcon,
+  scanErrorText,
+} from './FileScanScreen.logic';
+
+const SCANNED_ITEMS = [
+  'File content analysis',
+  'Malware signatures',
+  'Behavioral patterns',
+  'Security vulnerabilities',
+];
+
+export default function FileScanScreen({ navigation }: SuiteScreenProps) {
+  // The screen reads no text of the table; it keeps the lookup like its siblings.
+  useTranslation();
+  const [selectedFile, setSelectedFile] = useState<PickedFile | null>(null);
+  const [scanning, setScanning] = useState(false);
+  const [result, setResult] = useState<FileScanResult | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const pendingStart = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each scan press gets a number; an outcome whose number is no longer current was stopped.
+  const currentRun = useRef(0);
+  const mounted = useRef(true);
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    mounted.current = true;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: nativeDriver,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      mounted.current = false;
+      loop.stop();
+      // A start still pending belongs to this screen; a scan under way runs to its end.
+      if (pendingStart.current) clearTimeout(pendingStart.current);
+      pendingStart.current = null;
+    };
+  }, [pulse]);
+
+  const handlePickFile = useCallback(async () => {
+    const picked = await pickFileForScanning();
+    if (picked && mounted.current) setSelectedFile(picked);
+  }, []);
+
+  const handleFileScan = useCallback(() => {
+    const file = selectedFile;
+    if (!file) {
+      showAlert('Please select a file to scan');
+      return;
+    }
+    const run = ++currentRun.current;
+    setScanning(true);
+    setSheetShown(true);
+    pendingStart.current = setTimeout(async () => {
+      pendingStart.current = null;
+      console.log('Starting VirusTotal scan for:', file.name);
+      try {
+        const report = await scanFileWithVirusTotal(file);
+        if (run !== currentRun.current || !mounted.current) return;
+        setResult(report);
+        setScanning(false);
+      } catch (error) {
+        if (run !== currentRun.current) return;
+        console.warn('VirusTotal file scan error:', error);
+        showAlert(scanErrorText(error));
+        if (!mounted.current) return;
+        setSheetShown(false);
+        setScanning(false);
+      }
+    }, START_DELAY_MS);
+  }, [selectedFile]);
+
+  const handleStopScan = useCallback(() => {
+    if (pendingStart.current) {
+      clearTimeout(pendingStart.current);
+      pendingStart.current = null;
+    }
+    currentRun.current += 1;
+    setScanning(false);
+    setSheetShown(false);
+    setResult(null);
+  }, []);
+
+  const closeSheet = useCallback(() => setSheetShown(false), []);
+  const handleBackPress = useCallback(() => {
+    if (!scanning) setSheetShown(false);
+  }, [scanning]);
+
+  const scanDisabled = scanning || !selectedFile;
+  const dotOpacity = useMemo(
+    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
+    [pulse],
+  );
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
+        <View style={styles.header}>
+          <Ionicons name="document-text" size={60} color={Colors.NORVA_NEON_BLUE} />
+          <Text style={styles.title}>SINGLE FILE SCAN</Text>
+          <Text style={styles.subtitle}>Analyze individual files for threats</Text>
+          <View style={styles.headerLine} />
+        </View>
+
+        <Text style={styles.label}>Select File to Scan:</Text>
+        {selectedFile ? (
+          <View style={styles.fileBox}>
+            <Ionicons name="document-text" size={24} color={Colors.NORVA_NEON_GREEN} />
+            <View style={styles.fileInfo}>
+              <Text style={styles.fileName}>{selectedFile.name}</Text>
+              <Text style={styles.fileSize}>{formatFileSize(selectedFile.size)}</Text>
+            </View>
+            <Pressable
+              role="button"
+              aria-label="Change file"
+              onPress={handlePickFile}
+              style={styles.editButton}
+            >
+              <Ionicons name="pencil" size={16} color={Colors.NORVA_DARK_BG} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable role="button" onPress={handlePickFile} style={styles.pickBox}>
+            <Ionicons name="cloud-upload" size={32} color={Colors.NORVA_NEON_BLUE} />
+            <Text style={styles.pickTitle}>TAP TO SELECT FILE</Text>
+            <Text style={styles.pickHint}>Choose a file from your device</Text>
+          </Pressable>
+        )}
+
+        <View style={styles.infoBox}>
+          <Text style={styles.infoHeading}>What Gets Scanned:</Text>
+          {SCANNED_ITEMS.map((item) => (
+            <View key={item} style={styles.infoRow}>
+              <Ionicons name="checkmark-circle-outline" size={16} color={Colors.NORVA_NEON_GREEN} />
+              <Text style={styles.infoText}>{item}</Text>
+            </View>
+          ))}
+        </View>
+
+        <Pressable
+          role="button"
+          aria-disabled={scanDisabled}
+          disabled={scanDisabled}
+          onPress={handleFileScan}
+          style={[styles.scanButton, scanDisabled && styles.disabled]}
+        >
+          <Ionicons name="play" size={20} color={Colors.NORVA_DARK_BG} />
+          <Text style={styles.scanButtonText}>SCAN FILE</Text>
+        </Pressable>
+        <Text style={styles.note}>Scans take 15-35 seconds • Tap STOP to cancel</Text>
+      </ScrollView>
+
+      <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={handleBackPress}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            {scanning ? (
+              <>
+                <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
+                <Animated.View testID="scan-pulse" style={[styles.dot, { opacity: dotOpacity }]} />
+                <Text style={styles.sheetHint}>Analyzing security threats...</Text>
+                <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
+                  <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
+                  <Text style={styles.stopText}>STOP SCAN</Text>
+                </Pressable>
+              </>
+            ) : result ? (
+              <ResultView result={result} onClose={closeSheet} />
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+function ResultView({ result, onClose }: { result: FileScanResult; onClose: () => void }) {
+  const statusColor = getStatusColor(result.status);
+  return (
+    <>
+      <View testID="status-badge" style={[styles.badge, { backgroundColor: statusColor }]}>
+        <Ionicons name={getStatusIcon(result.status)} size={40} color={Colors.NORVA_DARK_BG} />
+      </View>
+      <Text style={styles.sheetBusyTitle}>SCAN COMPLETE</Text>
+      <View style={styles.row}>
+        <Text style={styles.rowLabel}>Status:</Text>
+        <Text style={[styles.rowValue, { color: statusColor }]}>{result.status.toUpperCase()}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.rowLabel}>Threats:</Text>
+        <Text style={styles.rowValue}>{result.threatsFound}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.rowLabel}>Scan Time:</Text>
+        <Text style={styles.rowValue}>{result.scanTime}</Text>
+      </View>
+      <Text style={styles.summary}>{result.summary}</Text>
+      {result.totalEngines > 0 ? (
+        <View style={styles.tiles}>
+          <View style={styles.tile}>
+            <Text style={styles.tileValue}>{result.totalEngines}</Text>
+            <Text style={styles.tileLabel}>Security Engines</Text>
+          </View>
+          <View style={styles.tile}>
+            <Text
+              testID="detections-value"
+              style={[styles.tileValue, { color: getDetectionsColor(result.threatsFound) }]}
+            >
+              {result.threatsFound}
+            </Text>
+            <Text style={styles.tileLabel}>Detections</Text>
+          </View>
+        </View>
+      ) : null}
+      <Pressable role="button" onPress={onClose} style={styles.closeButton}>
+        <Text style={styles.closeText}>CLOSE</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  content: { padding: 20, paddingBottom: 40 },
+  header: { alignItems: 'center', marginBottom: 24 },
+  title: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 24,
+    fontWeight: 'bold',
+    marginTop: 12,
+    letterSpacing: 2,
+  },
+  subtitle: { color: Colors.NORVA_NEON_PINK, fontSize: 14, marginTop: 6 },
+  headerLine: {
+    height: 2,
+    alignSelf: 'stretch',
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    marginTop: 16,
+  },
+  label: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    marginBottom: 10,
+  },
+  pickBox: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: Colors.NORVA_NEON_BLUE,
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 12,
+    padding: 28,
+    alignItems: 'center',
+  },
+  pickTitle: { color: Colors.NORVA_NEON_BLUE, fontWeight: 'bold', marginTop: 10 },
+  pickHint: { color: Colors.NORVA_GREY_TEXT, fontStyle: 'italic', marginTop: 4 },
+  fileBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_GREEN,
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 12,
+    padding: 16,
+  },
+  fileInfo: { flex: 1, marginLeft: 12 },
+  fileName: { color: Colors.NORVA_NEON_GREEN, fontWeight: 'bold', fontSize: 16 },
+  fileSize: { color: Colors.NORVA_GREY_TEXT, marginTop: 2 },
+  editButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoBox: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderLeftWidth: 4,
+    borderLeftColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 24,
+  },
+  infoHeading: { color: Colors.TEXT_PRIMARY, fontWeight: 'bold', marginBottom: 10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  infoText: { color: Colors.TEXT_SECONDARY, marginLeft: 8 },
+  scanButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.NORVA_NEON_GREEN,
+    borderRadius: 25,
+    paddingVertical: 14,
+    marginTop: 28,
+  },
+  disabled: { opacity: 0.5 },
+  scanButtonText: {
+    color: Colors.NORVA_DARK_BG,
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginLeft: 8,
+  },
+  note: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: 12,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    shadowColor: Colors.NORVA_NEON_BLUE,
+    shadowOpacity: 0.8,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  sheetBusyTitle: {
+    color: Colors.NORVA_NEON_PINK,
+    fontSize: 20,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    marginBottom: 16,
+    textShadowColor: Colors.NORVA_NEON_PINK,
+    textShadowRadius: 10,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  dot: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    marginVertical: 12,
+  },
+  sheetHint: { color: Colors.NORVA_GREY_TEXT, fontStyle: 'italic', marginBottom: 20 },
+  stopButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_NEON_RED,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  stopText: { color: Colors.NORVA_DARK_BG, fontWeight: 'bold', marginLeft: 6 },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginVertical: 4,
+  },
+  rowLabel: { color: Colors.NORVA_GREY_TEXT },
+  rowValue: { color: Colors.NORVA_NEON_BLUE, fontWeight: 'bold' },
+  summary: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontSize: 12,
+    textAlign: 'center',
+    marginVertical: 14,
+  },
+  tiles: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginBottom: 16 },
+  tile: {
+    flex: 1,
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 10,
+    padding: 12,
+    alignItems: 'center',
+  },
+  tileValue: { color: Colors.NORVA_NEON_BLUE, fontSize: 22, fontWeight: 'bold' },
+  tileLabel: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontSize: 11,
+    textTransform: 'uppercase',
+    marginTop: 4,
+  },
+  closeButton: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.NORVA_NEON_PINK,
+    borderRadius: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  closeText: { color: Colors.NORVA_DARK_BG, fontWeight: 'bold', letterSpacing: 1 },
+});

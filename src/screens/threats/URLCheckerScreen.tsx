@@ -1,3 +1,117 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export default placeholderScreen('URLCheckerScreen');
+import { RowTexts, SettingsGroup, SettingsList, SettingsRow } from '@/components/SettingsList';
+import { ToggleRow } from '@/components/ToggleRow';
+import { config } from '@/config';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+import { downloadThreatCount, getStatusColor, type ListUpdateStatus } from './URLChecker.logic';
+
+export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [checkerEnabled, setCheckerEnabled] = useState(true);
+  const [status, setStatus] = useState<ListUpdateStatus>('idle');
+  const [count, setCount] = useState(0);
+  // A ref, not the state: two presses in one frame both see the state still "idle".
+  const running = useRef(false);
+  // The run outlives the screen; its result then goes only to the alert.
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleDatabaseUpdate = async () => {
+    if (running.current) return;
+    running.current = true;
+    setStatus('running');
+    setCount(0);
+    try {
+      const total = await downloadThreatCount(config.maliciousListUrl);
+      if (mounted.current) {
+        setCount(total);
+        setStatus('success');
+      }
+      showAlert(t('url_checker.update_title'), t('url_checker.update_success', { count: total }));
+    } catch (error) {
+      console.warn('Gist fetch/update failed:', error);
+      if (mounted.current) setStatus('fail');
+      showAlert(t('url_checker.update_title'), t('url_checker.update_fail'));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const statusColor = getStatusColor(status);
+  const statusLine =
+    status === 'running'
+      ? t('url_checker.update_button_running')
+      : status === 'success'
+        ? t('url_checker.update_success', { count })
+        : status === 'fail'
+          ? t('url_checker.update_fail')
+          : null;
+  const isRunning = status === 'running';
+
+  return (
+    <SettingsList
+      navigation={navigation}
+      title={t('url_checker.header')}
+      titleColor={Colors.NORVA_NEON_BLUE}
+      backColor={Colors.NORVA_NEON_BLUE}
+    >
+      <SettingsGroup header="Protection Status" headerColor={Colors.NORVA_NEON_PINK}>
+        <ToggleRow
+          iconFamily="community"
+          iconName="web"
+          iconColor={Colors.NORVA_NEON_BLUE}
+          title={t('url_checker.toggle_title')}
+          subText={t('url_checker.toggle_desc')}
+          value={checkerEnabled}
+          onValueChange={setCheckerEnabled}
+        />
+      </SettingsGroup>
+      <SettingsGroup header="Threat Database" headerColor={Colors.NORVA_NEON_PINK}>
+        <SettingsRow>
+          <RowTexts title={t('url_checker.update_title')} subText={t('url_checker.update_desc')}>
+            {statusLine ? (
+              <Text testID="update-status" style={[styles.status, { color: statusColor }]}>
+                {statusLine}
+              </Text>
+            ) : null}
+          </RowTexts>
+          <Pressable
+            role="button"
+            disabled={isRunning}
+            aria-disabled={isRunning}
+            onPress={handleDatabaseUpdate}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: statusColor, opacity: pressed ? 0.8 : 1 },
+            ]}
+          >
+            <Text style={styles.buttonText}>{isRunning ? 'WAIT' : 'UPDATE'}</Text>
+          </Pressable>
+        </SettingsRow>
+      </SettingsGroup>
+    </SettingsList>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { fontSize: 13, fontWeight: 'bold', marginTop: 6 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, minWidth: 90 },
+  buttonText: {
+    color: Colors.NORVA_DARK_BG,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
+});

@@ -1,3 +1,367 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default placeholderScreen('VpnStatusScreen');
+import { BackButton } from '@/components/BackButton';
+import { PageHeader } from '@/components/PageHeader';
+import { USE_NATIVE_DRIVER } from '@/components/toolFrame/nativeDriver';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+import { useVPNConsent } from './useVPNConsent';
+import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';
+
+export const CONNECT_MS = 2500;
+export const DISCONNECT_MS = 1500;
+
+function timing(value: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
+}
+
+export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const { hasAccepted, isLoading, acceptConsent } = useVPNConsent();
+  const [connected, setConnected] = useState(false);
+  const [statusText, setStatusText] = useState<string>(() => t('vpn.status_offline'));
+  const [pressScale] = useState(() => new Animated.Value(1));
+  const [pulseScale] = useState(() => new Animated.Value(1));
+  const pulseLoop = useRef<Animated.CompositeAnimation | null>(null);
+  const pressRun = useRef<Animated.CompositeAnimation | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The connection lives only on this screen: leaving ends its timers and loops, which
+  // changes nothing anyone can see.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      pulseLoop.current?.stop();
+      pressRun.current?.stop();
+    };
+  }, []);
+
+  const later = (fn: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      fn();
+    }, ms);
+    timers.current.add(id);
+  };
+
+  const startPulseAnimation = useCallback(() => {
+    pulseLoop.current?.stop();
+    pulseLoop.current = Animated.loop(
+      Animated.sequence([timing(pulseScale, 1.2, 1000), timing(pulseScale, 1, 1000)]),
+    );
+    pulseLoop.current.start();
+  }, [pulseScale]);
+
+  const handleConnectionToggle = () => {
+    pressRun.current = Animated.sequence([
+      timing(pressScale, 0.95, 100),
+      timing(pressScale, 1, 100),
+    ]);
+    pressRun.current.start();
+    if (connected) {
+      setStatusText(t('vpn.status_disconnecting'));
+      later(() => {
+        setConnected(false);
+        setStatusText(t('vpn.status_offline'));
+        pulseLoop.current?.stop();
+        pulseLoop.current = null;
+        pulseScale.setValue(1);
+      }, DISCONNECT_MS);
+    } else {
+      setStatusText(t('vpn.status_connecting'));
+      later(() => {
+        setConnected(true);
+        setStatusText(t('vpn.status_active'));
+        startPulseAnimation();
+      }, CONNECT_MS);
+    }
+  };
+
+  const handleDisclosureAccept = async () => {
+    const stored = await acceptConsent();
+    if (!stored) showAlert('Failed to save consent. Please try again.');
+  };
+
+  // Opened by its path with nothing beneath, the handle's back move goes to "/".
+  const handleDisclosureDecline = () => navigation.goBack();
+
+  if (isLoading) {
+    // Neither sheet nor screen until the record has answered, so nothing flashes.
+    return (
+      <View style={styles.loading} testID="vpn-consent-loading">
+        <ActivityIndicator size="large" color={Colors.NORVA_NEON_BLUE} />
+      </View>
+    );
+  }
+
+  if (!hasAccepted) {
+    return (
+      <View style={styles.loading}>
+        <VPNDataDisclosureModal
+          visible
+          onAccept={handleDisclosureAccept}
+          onDecline={handleDisclosureDecline}
+        />
+      </View>
+    );
+  }
+
+  const statusColor = connected ? Colors.NORVA_NEON_GREEN : Colors.NORVA_NEON_RED;
+  const buttonColor = connected ? Colors.NORVA_NEON_PINK : Colors.NORVA_NEON_BLUE;
+  const infoCards = [
+    {
+      icon: 'globe-outline' as const,
+      color: Colors.NORVA_NEON_BLUE,
+      label: 'IP Address',
+      value: connected ? '10.7.0.2' : 'N/A',
+    },
+    {
+      icon: 'location-outline' as const,
+      color: Colors.NORVA_NEON_PINK,
+      label: 'Location',
+      value: connected ? 'TORONTO' : 'Offline',
+    },
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <BackButton navigation={navigation} />
+        <PageHeader title={t('vpn.header')} subtitle="SECURE VPN PROTECTION" />
+
+        <View
+          testID="vpn-status-card"
+          style={[styles.statusCard, { borderColor: statusColor, borderLeftColor: statusColor }]}
+        >
+          <View style={styles.statusRow}>
+            <View style={styles.iconBox}>
+              <Ionicons
+                name={connected ? 'shield-checkmark' : 'shield-outline'}
+                size={32}
+                color={statusColor}
+              />
+            </View>
+            <View>
+              <Text style={styles.statusLabel}>{t('vpn.status_label').toUpperCase()}</Text>
+              <Text testID="vpn-status-text" style={[styles.statusText, { color: statusColor }]}>
+                {statusText}
+              </Text>
+            </View>
+          </View>
+          {connected ? (
+            <View style={styles.protectedPill}>
+              <Text style={styles.protectedText}>PROTECTED</Text>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.infoRow}>
+          {infoCards.map((card) => (
+            <View key={card.label} style={styles.infoCard}>
+              <Ionicons name={card.icon} size={20} color={card.color} />
+              <Text style={styles.infoLabel}>{card.label.toUpperCase()}</Text>
+              <Text style={styles.infoValue}>{card.value}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.connectBlock}>
+          <View style={styles.connectStage}>
+            <Animated.View
+              testID="vpn-ring"
+              style={[styles.ring, connected && { transform: [{ scale: pulseScale }] }]}
+            />
+            <Animated.View style={{ transform: [{ scale: pressScale }] }}>
+              <Pressable
+                role="button"
+                aria-label={connected ? 'DISCONNECT' : 'CONNECT'}
+                testID="vpn-connect-button"
+                onPress={handleConnectionToggle}
+                style={({ pressed }) => [
+                  styles.connectButton,
+                  { backgroundColor: buttonColor },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Ionicons
+                  name={connected ? 'checkmark' : 'power'}
+                  size={48}
+                  color={Colors.NORVA_DARK_BG}
+                />
+              </Pressable>
+            </Animated.View>
+          </View>
+          <Text style={styles.connectLabel}>{connected ? 'DISCONNECT' : 'CONNECT'}</Text>
+        </View>
+
+        <Text style={styles.serversTitle}>{'Available Servers'.toUpperCase()}</Text>
+        <ServerRow
+          color={Colors.NORVA_NEON_GREEN}
+          name={t('vpn.list_location_1')}
+          status="Connected"
+          checked={connected}
+        />
+        <ServerRow
+          color={Colors.NORVA_NEON_YELLOW}
+          name={t('vpn.list_location_2')}
+          status="Available"
+          checked={false}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ServerRow({
+  color,
+  name,
+  status,
+  checked,
+}: {
+  color: string;
+  name: string;
+  status: string;
+  checked: boolean;
+}) {
+  return (
+    <View style={styles.serverRow}>
+      <View style={styles.serverIcon}>
+        <MaterialCommunityIcons name="server" size={20} color={color} />
+      </View>
+      <View style={styles.serverBody}>
+        <Text style={styles.serverName}>{name}</Text>
+        <Text style={styles.serverStatus}>{status}</Text>
+      </View>
+      {checked ? (
+        <Ionicons
+          testID="server-check"
+          name="checkmark-circle"
+          size={20}
+          color={Colors.NORVA_NEON_GREEN}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  screen: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  content: { paddingHorizontal: 16 },
+  statusCard: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 2,
+    borderLeftWidth: 4,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  statusLabel: { color: Colors.NORVA_GREY_TEXT, fontSize: 11, letterSpacing: 1, marginBottom: 4 },
+  statusText: { fontSize: 18, fontWeight: 'bold' },
+  protectedPill: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.NORVA_NEON_GREEN,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 12,
+  },
+  protectedText: { color: Colors.NORVA_DARK_BG, fontSize: 11, fontWeight: 'bold' },
+  infoRow: { flexDirection: 'row', gap: 12, marginBottom: 24 },
+  infoCard: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 12,
+    padding: 14,
+  },
+  infoLabel: { color: Colors.NORVA_GREY_TEXT, fontSize: 10, marginTop: 6, marginBottom: 4 },
+  infoValue: { color: Colors.TEXT_PRIMARY, fontSize: 14, fontWeight: 'bold' },
+  connectBlock: { alignItems: 'center', marginBottom: 28 },
+  connectStage: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    opacity: 0.3,
+  },
+  connectButton: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  pressed: { opacity: 0.9 },
+  connectLabel: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+  serversTitle: {
+    color: Colors.NORVA_NEON_YELLOW,
+    fontSize: 14,
+    fontWeight: 'bold',
+    letterSpacing: 1.5,
+    marginBottom: 12,
+  },
+  serverRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+  },
+  serverIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  serverBody: { flex: 1 },
+  serverName: { color: Colors.TEXT_PRIMARY, fontSize: 14, fontWeight: 'bold' },
+  serverStatus: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, marginTop: 2 },
+  end: { height: 20 },
+});

@@ -1,0 +1,1 @@
+export { DashboardBackupRoute as default } from '@/screens/dashboard/DashboardBackupScreen';

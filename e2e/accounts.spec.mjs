@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
+import { APP_URL, uniqueEmail, useBrowser, visibleText } from './support.mjs';
+
+const b = useBrowser();
+
+const INVALID = 'Invalid credentials. Please check your email and password.';
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function openAccount(page) {
+  await page
+    .getByText(/^account$/i)
+    .locator('visible=true')
+    .first()
+    .click();
+  await visibleText(page, 'End current session').waitFor();
+}
+
+async function signOutFromAccount(page) {
+  await openAccount(page);
+  await page.getByText('SIGN OUT', { exact: true }).click();
+  await visibleText(page, 'SECURE LOGIN').waitFor();
+}
+
+/** True while any signed-in screen (dashboard or account) shows. */
+async function signedInScreenShown(page) {
+  const account = await page.getByText('End current session').locator('visible=true').count();
+  return account > 0 || pathOf(page) === '/Dashboard';
+}
+
+test('a new user registers, reaches the dashboard and sees their e-mail on the account screen', async () => {
+  const { page } = b;
+  const { email } = await registerAndOpenDashboard(page);
+  assert.equal(pathOf(page), '/Dashboard');
+  await openAccount(page);
+  await visibleText(page, email).waitFor();
+  await visibleText(page, 'LOGGED IN EMAIL:').waitFor();
+});
+
+/**
+ * Browser Back (twice) and Forward after a sign-out show no signed-in screen: the history
+ * still holds the old stack, whose screens leave for "Login" through `SignedInOnly`.
+ */
+async function expectNoWayBack(page) {
+  for (const move of ['goBack', 'goBack', 'goForward']) {
+    await page[move]();
+    await page.waitForTimeout(400);
+    assert.equal(await signedInScreenShown(page), false, `${move} showed ${page.url()}`);
+  }
+}
+
+test('signing out lands on the sign-in screen with no way back to the signed-in screens', async () => {
+  const { page } = b;
+  const { email, password } = await registerAndOpenDashboard(page);
+  await signOutFromAccount(page);
+  assert.equal(await signedInScreenShown(page), false);
+  await expectNoWayBack(page);
+
+  // The same after a first sign-in, where nothing lies beneath the dashboard.
+  const { page: fresh } = await b.freshContext();
+  await signIn(fresh, email, password);
+  await signOutFromAccount(fresh);
+  await expectNoWayBack(fresh);
+  await fresh.context().close();
+});
+
+test('a wrong password is refused with the invalid-credentials text, the right one signs in', async () => {
+  const { page } = b;
+  const { email } = await registerAndOpenDashboard(page, uniqueEmail('again'));
+  await signOutFromAccount(page);
+
+  b.expectFailedRequest(400);
+  await page.getByPlaceholder('ENTER EMAIL', { exact: true }).fill(email);
+  await page.getByPlaceholder('ENTER PASSWORD', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: /INITIATE/ }).click();
+  await visibleText(page, INVALID).waitFor();
+  await visibleText(page, 'SECURE LOGIN').waitFor();
+  assert.equal(await page.getByPlaceholder('ENTER EMAIL', { exact: true }).inputValue(), email);
+
+  await signIn(page, email, DEFAULT_PASSWORD);
+  assert.equal(pathOf(page), '/Dashboard');
+  await openAccount(page);
+  await visibleText(page, email).waitFor();
+});
+
+test('an unknown user is refused with the same text', async () => {
+  const { page } = b;
+  b.expectFailedRequest(400);
+  await page.goto(`${APP_URL}/`);
+  await page.getByPlaceholder('ENTER EMAIL', { exact: true }).fill(uniqueEmail('nobody'));
+  await page.getByPlaceholder('ENTER PASSWORD', { exact: true }).fill(DEFAULT_PASSWORD);
+  await page.getByRole('button', { name: /INITIATE/ }).click();
+  await visibleText(page, INVALID).waitFor();
+});
+
+test('registration checks the form first and shows the cloud’s refusals', async () => {
+  const { page } = b;
+  const { email } = await registerAndOpenDashboard(page, uniqueEmail('taken'));
+  const { page: other } = await b.freshContext();
+  await other.goto(`${APP_URL}/`);
+  await other.getByText('NEED ACCOUNT? REGISTER HERE', { exact: true }).click();
+  const field = (p) => other.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
+  const submit = () => other.getByRole('button', { name: 'AUTHORIZE REGISTRATION' }).click();
+
+  await field('ENTER EMAIL').fill(email);
+  await submit();
+  await visibleText(other, 'All fields are required.').waitFor();
+
+  await field('CREATE PASSWORD').fill(DEFAULT_PASSWORD);
+  await field('CONFIRM PASSWORD').fill(`${DEFAULT_PASSWORD} `);
+  await submit();
+  await visibleText(other, 'Passwords do not match.').waitFor();
+
+  b.expectFailedRequest(400);
+  await field('CONFIRM PASSWORD').fill(DEFAULT_PASSWORD);
+  await submit();
+  await visibleText(other, 'This email address is already registered.').waitFor();
+
+  await field('ENTER EMAIL').fill(uniqueEmail('weak'));
+  await field('CREATE PASSWORD').fill('123');
+  await field('CONFIRM PASSWORD').fill('123');
+  await submit();
+  await visibleText(other, 'Password should be at least 6 characters.').waitFor();
+  await other.context().close();
+});
+
+test('the account screen opened by its path in a fresh browser lands on the sign-in screen', async () => {
+  const { page } = await b.freshContext();
+  await page.goto(`${APP_URL}/AccountScreen`);
+  await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/Login');
+  await visibleText(page, 'SECURE LOGIN').waitFor();
+  assert.equal(await page.getByText('End current session').count(), 0);
+  await page.context().close();
+});

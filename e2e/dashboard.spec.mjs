@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { registerAndOpenDashboard } from './session.mjs';
+import { expectDialog, useBrowser, visibleText } from './support.mjs';
+
+const b = useBrowser();
+
+const UPLOAD_PAGE = 'https://www.virustotal.com/gui/home/upload';
+
+function linkField(page) {
+  return page.getByPlaceholder('Paste suspicious URL here...', { exact: true });
+}
+function visibleButton(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+async function pathIs(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Types a link, presses CHECK, sees the busy sheet, then waits for the verdict. */
+async function checkLink(page, link) {
+  await linkField(page).fill(link);
+  await visibleButton(page, 'CHECK').click();
+  await visibleText(page, 'CHECKING URL...').waitFor();
+  await visibleText(page, 'Scanning with Cloudflare Radar...').waitFor();
+  await visibleText(page, 'SCAN COMPLETE').waitFor({ timeout: 5000 });
+  return page.getByRole('dialog');
+}
+
+test('the link analyzer rates a link of each status in its sheet', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+
+  await visibleButton(page, 'CHECK').click();
+  await expectDialog(page, 'Please enter a URL to check');
+
+  const cases = [
+    ['https://example.org/page', 'SAFE', [], '✓ https://example.org/page appears safe.'],
+    [
+      'http://free.tk',
+      'WARNING',
+      ['Suspicious TLD detected'],
+      '⚠️ CAUTION: Suspicious TLD detected',
+    ],
+    [
+      'https://tinyurl.com/paypal',
+      'MALICIOUS',
+      ['Shortened URL - verify destination', 'PayPal phishing attempt detected'],
+      '⚠️ WARNING: This URL may be malicious. Shortened URL - verify destination, PayPal phishing attempt detected',
+    ],
+    [
+      'httpbin.org',
+      'WARNING',
+      ['Invalid URL format'],
+      'Invalid URL format. Please enter a valid URL starting with http:// or https://',
+    ],
+  ];
+  for (const [link, status, findings, summary] of cases) {
+    const sheet = await checkLink(page, link);
+    await sheet.getByText(status, { exact: true }).waitFor();
+    await sheet.getByText(summary, { exact: true }).waitFor();
+    assert.equal(
+      await sheet.getByText('Threats:', { exact: true }).count(),
+      findings.length ? 1 : 0,
+    );
+    if (findings.length) await sheet.getByText(String(findings.length), { exact: true }).waitFor();
+    for (const finding of findings)
+      await sheet.getByText(`• ${finding}`, { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'CLOSE' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await linkField(page).inputValue(), '');
+  }
+});
+
+test('each tools-hub card reaches its screen and Back returns to the hub', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await pathIs(page, '/Tools');
+  await visibleText(page, 'SECURITY TOOLS').waitFor();
+  await visibleText(page, 'All Tools Active').waitFor();
+
+  const cards = [
+    ['SCHEDULED SCANNING', 'ScheduledScanning'],
+    ['DOWNLOAD FILE SCANNING', 'DownloadFileScanning'],
+    ['WEBSITE URL CHECKER', 'URLChecker'],
+    ['WIRELESS SCANS', 'WirelessScans'],
+    ['SYSTEM TOOLS', 'SystemTools'],
+    ['ADVANCED REAL TIME SHIELDS', 'RealTimeShields'],
+    ['THIRD-PARTY SCANNERS', 'ThirdPartyScanners'],
+    ['REMEDIATION CENTER', 'RemediationCenter'],
+    ['HELP AND SUPPORT', 'HelpSupport'],
+  ];
+  for (const [title, route] of cards) {
+    await visibleButton(page, title).click();
+    await pathIs(page, `/${route}`);
+    await visibleButton(page, 'Back').click();
+    await pathIs(page, '/Tools');
+    await visibleText(page, 'POWERFUL SECURITY TOOLS').waitFor();
+  }
+  await visibleButton(page, 'Back').click();
+  await pathIs(page, '/Dashboard');
+});
+
+test('the file-scan button and the Full Scan tile open the upload page in a new page', async () => {
+  const { page, context } = b;
+  // Nothing leaves this machine: the scanner's page is answered here.
+  await context.route('https://www.virustotal.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>upload</title>' }),
+  );
+  await registerAndOpenDashboard(page);
+  for (const control of ['INITIATE FILE SCAN', 'FULL SCAN']) {
+    const opened = context.waitForEvent('page');
+    await visibleButton(page, control).click();
+    const popup = await opened;
+    await popup.waitForURL((url) => url.href.startsWith(UPLOAD_PAGE));
+    assert.ok(popup.url().startsWith(UPLOAD_PAGE), popup.url());
+    await popup.close();
+  }
+  await visibleText(page, 'LINK ANALYZER').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/Dashboard');
+});

@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The icon set a hub or help card names its glyph in. */
+export type IconFamily = 'ionicons' | 'material' | 'community';
+
+export interface FamilyIconProps {
+  /** Any value but "material" or "community" draws from Ionicons. */
+  family?: IconFamily | (string & {});
+  name: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Draws a glyph from the set its card names; the glyph names are checked by the fonts, not here. */
+export function FamilyIcon({ family, name, size, color, style }: FamilyIconProps) {
+  if (family === 'material') {
+    const glyph = name as ComponentProps<typeof MaterialIcons>['name'];
+    return <MaterialIcons name={glyph} size={size} color={color} style={style} />;
+  }
+  if (family === 'community') {
+    const glyph = name as ComponentProps<typeof MaterialCommunityIcons>['name'];
+    return <MaterialCommunityIcons name={glyph} size={size} color={color} style={style} />;
+  }
+  const glyph = name as ComponentProps<typeof Ionicons>['name'];
+  return <Ionicons name={glyph} size={size} color={color} style={style} />;
+}

@@ -1,0 +1,204 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Colors } from '@/theme';
+
+export interface ScanResultModalProps {
+  visible: boolean;
+  /** While busy the hardware back press is ignored. */
+  busy: boolean;
+  /** The hardware back press while not busy. */
+  onDismiss: () => void;
+  children?: ReactNode;
+}
+
+/** The scan sheet: a centred box over the screen dimmed to 80% black; it fades in and out. */
+export function ScanResultModal({ visible, busy, onDismiss, children }: ScanResultModalProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        if (!busy) onDismiss();
+      }}
+    >
+      <View style={styles.overlay}>
+        <View style={[styles.box, { width: Math.min(width * 0.85, 400) }]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The busy face: title, a dot whose opacity follows `pulse` (0.3 at 0, 1 at 1), a caption. */
+export function SheetBusy({
+  title,
+  caption,
+  pulse,
+  children,
+}: {
+  title: string;
+  caption: string;
+  pulse: Animated.Value;
+  children?: ReactNode;
+}) {
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  return (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      <Animated.View testID="sheet-busy-dot" style={[styles.dot, { opacity }]} />
+      <Text style={styles.caption}>{caption}</Text>
+      {children}
+    </>
+  );
+}
+
+export interface SheetRow {
+  label: string;
+  value: string;
+  color: string;
+}
+
+/** The result face: verdict badge, "SCAN COMPLETE", label rows, summary, findings and CLOSE. */
+export function SheetVerdict({
+  color,
+  icon,
+  rows,
+  summary,
+  findings = [],
+  onClose,
+  children,
+}: {
+  color: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  rows: SheetRow[];
+  summary?: string;
+  findings?: string[];
+  onClose: () => void;
+  /** Extra content between the summary and the findings (a screen's own tiles). */
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <View testID="sheet-badge" style={[styles.badge, { backgroundColor: color }]}>
+        <Ionicons name={icon} size={40} color={Colors.NORVA_DARK_BG} />
+      </View>
+      <Text style={styles.title}>SCAN COMPLETE</Text>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.rowLabel}>{row.label}</Text>
+          <Text style={[styles.rowValue, { color: row.color }]}>{row.value}</Text>
+        </View>
+      ))}
+      {summary ? <Text style={styles.summary}>{summary}</Text> : null}
+      {children}
+      {findings.length > 0 ? (
+        <View style={styles.findings}>
+          {findings.map((finding, i) => (
+            <Text key={`${i}-${finding}`} style={styles.finding}>
+              {`\u2022 ${finding}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        role="button"
+        aria-label="CLOSE"
+        onPress={onClose}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
+        <Text style={styles.closeText}>CLOSE</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_DARK_BG,
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 20,
+    padding: 24,
+    shadowColor: Colors.NORVA_NEON_BLUE,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.6,
+    shadowRadius: 16,
+    elevation: 10,
+  },
+  title: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 20,
+    fontWeight: '900',
+    letterSpacing: 1.5,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
+  dot: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    marginBottom: 16,
+  },
+  caption: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontStyle: 'italic',
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  rowLabel: { color: Colors.TEXT_PRIMARY, fontSize: 15, fontWeight: '600', marginRight: 8 },
+  rowValue: { fontSize: 15, fontWeight: '900', letterSpacing: 1 },
+  summary: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  findings: {
+    alignSelf: 'stretch',
+    borderLeftWidth: 3,
+    borderLeftColor: Colors.NORVA_NEON_RED,
+    paddingLeft: 12,
+    paddingVertical: 4,
+    marginBottom: 12,
+  },
+  finding: { color: Colors.NORVA_NEON_RED, fontSize: 13, marginVertical: 2 },
+  close: {
+    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 40,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_BLUE,
+  },
+  pressed: { opacity: 0.85 },
+  closeText: { color: Colors.NORVA_NEON_BLUE, fontSize: 15, fontWeight: '800', letterSpacing: 2 },
+});

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import { Colors } from '@/theme';
+
+import { BackButton } from './BackButton';
+
+export interface SettingsListProps {
+  navigation: Pick<SuiteNavigation, 'goBack'>;
+  title: string;
+  titleColor: string;
+  backColor: string;
+  children: ReactNode;
+}
+
+/** The layout of the settings-like screens: back arrow and centred title, then groups of rows. */
+export function SettingsList({
+  navigation,
+  title,
+  titleColor,
+  backColor,
+  children,
+}: SettingsListProps) {
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headerLine}>
+          <Text role="heading" style={[styles.title, { color: titleColor }]}>
+            {title}
+          </Text>
+          <BackButton navigation={navigation} color={backColor} style={styles.back} />
+        </View>
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export interface SettingsGroupProps {
+  header: string;
+  headerColor: string;
+  children: ReactNode;
+}
+
+export function SettingsGroup({ header, headerColor, children }: SettingsGroupProps) {
+  return (
+    <View style={styles.group}>
+      <Text role="heading" style={[styles.groupHeader, { color: headerColor }]}>
+        {header}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One row of a group, closed by a hairline rule set in from the left edge. */
+export function SettingsRow({ children }: { children: ReactNode }) {
+  return (
+    <View>
+      <View style={styles.row}>{children}</View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/** The icon column at the left of a row. */
+export function RowIconBox({ children }: { children: ReactNode }) {
+  return <View style={styles.icon}>{children}</View>;
+}
+
+/** Title over grey sub-text, filling the row's middle; a screen may add lines below. */
+export function RowTexts({
+  title,
+  subText,
+  children,
+}: {
+  title: string;
+  subText: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.texts}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={styles.subText}>{subText}</Text>
+      {children}
+    </View>
+  );
+}
+
+const BACK_SIZE = 40;
+/** Width of the icon column of a row; the closing rule starts where the texts do. */
+export const ROW_ICON_COLUMN = 40;
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  headerLine: {
+    minHeight: BACK_SIZE,
+    marginTop: 8,
+    marginBottom: 16,
+    justifyContent: 'center',
+  },
+  // The title spans the line so it is centred on the screen, not in what the arrow leaves.
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: BACK_SIZE + 8,
+  },
+  back: { position: 'absolute', left: 0, marginTop: 0, marginBottom: 0 },
+  group: { marginTop: 16 },
+  groupHeader: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  icon: { width: ROW_ICON_COLUMN, alignItems: 'flex-start' },
+  texts: { flex: 1, marginRight: 12 },
+  rowTitle: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: '600' },
+  subText: { color: Colors.NORVA_GREY_TEXT, fontSize: 13, marginTop: 3 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.NORVA_SEPARATOR,
+    marginLeft: ROW_ICON_COLUMN,
+  },
+});

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { FamilyIcon } from './FamilyIcon';
+import { ToolCard } from './ToolCard';
+
+// Each icon set loads its font once, with a late state update; let that settle first.
+beforeAll(async () => {
+  render(
+    <>
+      <Ionicons name="wifi" size={1} color="#000" />
+      <MaterialIcons name="wifi" size={1} color="#000" />
+      <MaterialCommunityIcons name="wifi" size={1} color="#000" />
+    </>,
+  );
+  await act(async () => {});
+});
+
+describe('FamilyIcon', () => {
+  it.each([
+    ['material', MaterialIcons],
+    ['community', MaterialCommunityIcons],
+    ['ionicons', Ionicons],
+    ['fontawesome', Ionicons],
+    [undefined, Ionicons],
+  ])('draws family %s from the right set', (family, Set) => {
+    render(<FamilyIcon family={family} name="wifi" size={28} color="#000" />);
+    const icon = screen.UNSAFE_getByType(Set as never);
+    expect(icon.props).toMatchObject({ name: 'wifi', size: 28, color: '#000' });
+  });
+});
+
+describe('ToolCard', () => {
+  const base = {
+    title: 'Scheduled Scanning',
+    description: 'Automatic device scanning',
+    iconName: 'schedule',
+    iconFamily: 'material' as const,
+    bgColor: Colors.NORVA_NEON_BLUE,
+  };
+
+  it('shows the title in capitals, the description as written, and runs onPress', () => {
+    const onPress = jest.fn();
+    render(<ToolCard {...base} onPress={onPress} />);
+    expect(screen.getByText('SCHEDULED SCANNING')).toBeTruthy();
+    expect(screen.getByText('Automatic device scanning')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SCHEDULED SCANNING' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const glyph = screen.UNSAFE_getByType(MaterialIcons);
+    expect(glyph.props).toMatchObject({ size: 28, color: Colors.NORVA_DARK_BG });
+  });
+
+  it('ends a hub tile in an arrow tinted with the card colour', () => {
+    render(<ToolCard {...base} onPress={() => {}} />);
+    const arrows = screen.UNSAFE_getAllByType(Ionicons);
+    expect(arrows.map((a) => [a.props.name, a.props.color])).toEqual([
+      ['arrow-forward', Colors.NORVA_NEON_BLUE],
+    ]);
+  });
+
+  it('drops the arrow for a help card and shows the external mark when asked', () => {
+    const { rerender } = render(
+      <ToolCard {...base} showArrow={false} external onPress={() => {}} />,
+    );
+    let marks = screen.UNSAFE_getAllByType(Ionicons).map((a) => a.props.name);
+    expect(marks).toEqual(['open-outline']);
+    rerender(<ToolCard {...base} showArrow={false} onPress={() => {}} />);
+    marks = screen.UNSAFE_queryAllByType(Ionicons).map((a) => a.props.name);
+    expect(marks).toEqual([]);
+  });
+
+  it('dims its face to 0.85 while pressed', () => {
+    render(<ToolCard {...base} onPress={() => {}} />);
+    // The pressable's style function is what the press state feeds.
+    const [pressable] = screen.UNSAFE_root.findAll((n) => typeof n.props.style === 'function');
+    const face = pressable.props.style;
+    expect(StyleSheet.flatten(face({ pressed: false })).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(face({ pressed: true })).opacity).toBe(0.85);
+  });
+});

@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SuiteRoute } from '@/navigation/routes';
+import { Colors } from '@/theme';
+
+import { FamilyIcon, type IconFamily } from './FamilyIcon';
+
+/** One hub entry: what a hub lists and a `ToolCard` draws. */
+export interface ToolCardRecord {
+  title: string;
+  description: string;
+  iconName: string;
+  /** Ionicons unless the card names another set. */
+  iconFamily?: IconFamily | (string & {});
+  /** Kept for symmetry with `bgColor`; the drawing does not read it. */
+  iconColor?: string;
+  /** Fills the icon box and tints the arrow or the external mark. */
+  bgColor: string;
+  onPress: () => void;
+}
+
+export interface ToolCardProps extends ToolCardRecord {
+  /** Hub tiles end in an arrow box; help cards go without it. */
+  showArrow?: boolean;
+  /** Marks a card whose action leaves the app ("open-outline" under the description). */
+  external?: boolean;
+  /** Style of the tile's outer box; may be animated (a help card's pulse). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  testID?: string;
+}
+
+/** A hub tile: icon box, title in capitals, description, and an arrow box or an external mark. */
+export function ToolCard({
+  title,
+  description,
+  iconName,
+  iconFamily,
+  bgColor,
+  onPress,
+  showArrow = true,
+  external = false,
+  style,
+  testID,
+}: ToolCardProps) {
+  const label = title.toUpperCase();
+  return (
+    <Animated.View style={[styles.card, style]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        testID={testID}
+        onPress={onPress}
+        style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+      >
+        <View style={[styles.iconBox, { backgroundColor: bgColor }]}>
+          <FamilyIcon family={iconFamily} name={iconName} size={28} color={Colors.NORVA_DARK_BG} />
+        </View>
+        <Text style={styles.title}>{label}</Text>
+        <Text style={styles.description}>{description}</Text>
+        {/* Tiles of one row share a height; the marks sit at the bottom. */}
+        <View style={styles.spacer} />
+        {external ? (
+          <Ionicons name="open-outline" size={12} color={bgColor} style={styles.externalMark} />
+        ) : null}
+        {showArrow ? (
+          <View style={styles.arrowBox}>
+            <Ionicons name="arrow-forward" size={16} color={bgColor} />
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Two tiles to a row, each pushed to its edge; the last odd tile stands at the left. */
+export function ToolGrid({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.grid, style]}>{children}</View>;
+}
+
+/** A hub's table entry: the title is a text key, the press opens the route. */
+export interface HubEntry<K extends string> {
+  titleKey: K;
+  description: string;
+  iconName: string;
+  iconFamily?: IconFamily;
+  bgColor: string;
+  route: SuiteRoute;
+}
+
+/** A hub's grid of cards, built from its table on every draw. */
+export function HubGrid<K extends string>({
+  entries,
+  title,
+  onOpen,
+  style,
+}: {
+  entries: readonly HubEntry<K>[];
+  title: (key: K) => string;
+  onOpen: (route: SuiteRoute) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ToolGrid style={style}>
+      {entries.map((entry) => (
+        <ToolCard
+          key={entry.route}
+          title={title(entry.titleKey)}
+          description={entry.description}
+          iconName={entry.iconName}
+          iconFamily={entry.iconFamily}
+          iconColor={entry.bgColor}
+          bgColor={entry.bgColor}
+          onPress={() => onOpen(entry.route)}
+        />
+      ))}
+    </ToolGrid>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { width: '48%', marginBottom: 16 },
+  face: {
+    flexGrow: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 14,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  iconBox: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  title: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 13,
+    fontWeight: '700',
+    textAlign: 'center',
+    letterSpacing: 0.5,
+    marginBottom: 6,
+  },
+  description: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontSize: 11,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  spacer: { flexGrow: 1 },
+  externalMark: { marginTop: 8 },
+  arrowBox: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,29 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Symbol names (SF Symbols scheme) to the Material glyphs drawn on every platform. */
+export const SYMBOL_MAP = {
+  'house.fill': 'home',
+  'paperplane.fill': 'send',
+  'chevron.left.forwardslash.chevron.right': 'code',
+  'chevron.right': 'chevron-right',
+} as const satisfies Record<string, MaterialIconName>;
+
+export type IconSymbolName = keyof typeof SYMBOL_MAP;
+
+export function IconSymbol({
+  name,
+  size = 24,
+  color,
+  style,
+}: {
+  name: IconSymbolName;
+  size?: number;
+  color: string | OpaqueColorValue;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <MaterialIcons color={color} size={size} name={SYMBOL_MAP[name]} style={style} />;
+}

@@ -1,0 +1,173 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import type { HeaderValues } from './frameValues';
+import type { HeaderLoops } from './useHeaderLoops';
+
+type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ToolHeaderProps {
+  values: HeaderValues;
+  title: string;
+  subtitle: string;
+  /** Loops of an animated or radar header; badge and plain headers never move. */
+  loops?: HeaderLoops;
+  /** The glyph's colour where it follows a status (NFC); the accent otherwise. */
+  glyphColor?: string;
+  /** The overlay's colour where Table values leave it to the status. */
+  overlayColor?: string;
+}
+
+/** The centred tool header: icon box (animated, radar or badge), glowing title and subtitle. */
+export function ToolHeader({
+  values,
+  title,
+  subtitle,
+  loops,
+  glyphColor,
+  overlayColor,
+}: ToolHeaderProps) {
+  if (values.kind === 'plain') {
+    return (
+      <View testID="tool-header">
+        <Text role="heading" style={styles.plainTitle}>
+          {title}
+        </Text>
+        <Text style={styles.plainSubtitle}>{subtitle}</Text>
+      </View>
+    );
+  }
+  const { accent } = values;
+  return (
+    <View
+      testID="tool-header"
+      style={[styles.headerContainer, { marginBottom: values.marginBottom }]}
+    >
+      {values.kind === 'badge' ? (
+        <View testID="tool-header-icon" style={[styles.iconGlow, { backgroundColor: values.tint }]}>
+          <FontAwesome5 name={values.glyph?.name} size={values.glyph?.size} color={accent} />
+        </View>
+      ) : (
+        <AnimatedIcon
+          values={values}
+          loops={loops}
+          glyphColor={glyphColor ?? accent}
+          overlayColor={values.overlay?.color ?? overlayColor ?? accent}
+        />
+      )}
+      <Text
+        role="heading"
+        style={[
+          styles.header,
+          { fontSize: values.titleSize, color: accent, textShadowColor: accent },
+        ]}
+      >
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+function AnimatedIcon({
+  values,
+  loops,
+  glyphColor,
+  overlayColor,
+}: {
+  values: HeaderValues;
+  loops?: HeaderLoops;
+  glyphColor: string;
+  overlayColor: string;
+}) {
+  const radar = values.kind === 'radar';
+  const glyph = (
+    <MaterialCommunityIcons
+      name={values.glyph?.name as CommunityGlyph}
+      size={values.glyph?.size}
+      color={glyphColor}
+    />
+  );
+  const turning = values.rotation && loops;
+  const spin = loops?.rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const overlay = values.overlay;
+  const showOverlay = overlay && (overlay.always || (loops && loops.working !== null));
+  return (
+    <Animated.View
+      testID="tool-header-icon"
+      style={[
+        radar ? styles.radarContainer : styles.scannerIcon,
+        loops && { transform: [{ scale: loops.pulse }] },
+      ]}
+    >
+      {turning ? (
+        <Animated.View
+          testID="tool-header-glyph"
+          style={[radar && styles.radarDish, { transform: [{ rotate: spin! }] }]}
+        >
+          {glyph}
+        </Animated.View>
+      ) : (
+        <View testID="tool-header-glyph">{glyph}</View>
+      )}
+      {showOverlay ? (
+        <Animated.View
+          testID="tool-header-overlay"
+          pointerEvents="none"
+          style={[
+            overlay.size
+              ? [styles.radarWave, { width: overlay.size, height: overlay.size }]
+              : styles.overlay,
+            overlay.shape === 'ring'
+              ? { borderWidth: 2, borderColor: overlayColor }
+              : { backgroundColor: overlayColor },
+            {
+              opacity: (loops?.overlay ?? new Animated.Value(0)).interpolate(overlay.opacity),
+            },
+          ]}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerContainer: { alignItems: 'center' },
+  scannerIcon: { marginBottom: 15 },
+  iconGlow: { padding: 15, borderRadius: 50, marginBottom: 15 },
+  radarContainer: {
+    width: 120,
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 15,
+  },
+  radarDish: { position: 'absolute' },
+  radarWave: { position: 'absolute', borderRadius: 50 },
+  overlay: { position: 'absolute', top: -10, left: -10, right: -10, bottom: -10, borderRadius: 50 },
+  header: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 10,
+    marginBottom: 8,
+  },
+  subtitle: { fontSize: 14, color: Colors.NORVA_GREY_TEXT, textAlign: 'center' },
+  plainTitle: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: Colors.NORVA_NEON_BLUE,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  plainSubtitle: {
+    fontSize: 14,
+    color: Colors.NORVA_GREY_TEXT,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+});

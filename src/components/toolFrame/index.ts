@@ -1,0 +1,6 @@
+export * from './blocks';
+export * from './frameValues';
+export { ToolHeader, type ToolHeaderProps } from './ToolHeader';
+export { ToolBackButton, ToolScreen } from './ToolScreen';
+export { useHeaderLoops, type HeaderLoops } from './useHeaderLoops';
+export { useProgressFill, type ProgressFill } from './useProgressFill';

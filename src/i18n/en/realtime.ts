@@ -1,0 +1,20 @@
+export const realtime = {
+  header: 'Real Time Shields',
+  group_protection: 'Advanced Protection',
+  toggle_terminal_title: 'Enable Terminal Monitor',
+  toggle_terminal_desc: 'Monitors background processes for shell command injection.',
+  toggle_deep_ai_title: 'Enable Deep AI Analysis',
+  toggle_deep_ai_desc: 'Uses advanced models to analyze file behavior and identity.',
+  toggle_ransomware_title: 'Enable Ransomware Protection',
+  toggle_ransomware_desc: 'Guards against unauthorized file encryption and manipulation.',
+  toggle_install_title: 'Enable App Install Monitoring',
+  toggle_install_desc: 'Scans new apps and updates immediately upon installation.',
+  alert_title: 'Shield Status Update',
+  // Both begin with a blank: they follow the shield's name directly.
+  alert_enabled: ' is now ENABLED.',
+  alert_disabled: ' is now DISABLED.',
+  item_terminal: 'Terminal Monitor',
+  item_deep_ai: 'Deep AI Analysis',
+  item_ransomware: 'Ransomware Protection',
+  item_install_monitor: 'App Install Monitoring',
+} as const;

@@ -1,0 +1,2 @@
+/** Browsers give no tap feedback. */
+export function tapFeedback(): void {}

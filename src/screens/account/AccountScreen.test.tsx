@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { auth, signOut } from '@/cloud';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import AccountScreen from './AccountScreen';
+
+// Icon fonts count as loaded, so no glyph re-renders after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.mock('@/cloud', () => ({
+  auth: { currentUser: null },
+  signOut: jest.fn(),
+}));
+
+const cloud = auth as { currentUser: { email: string | null } | null };
+const signOutMock = signOut as jest.Mock;
+
+let warn: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  signOutMock.mockReset();
+  cloud.currentUser = null;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  alert.mockRestore();
+});
+
+const pressSignOut = () => fireEvent.press(screen.getByText('SIGN OUT'));
+
+describe('AccountScreen', () => {
+  it.each([
+    [{ email: 'pilot@example.com' }, 'pilot@example.com'],
+    [{ email: null }, 'N/A'],
+    [{ email: '' }, 'N/A'],
+    [null, 'Not Logged In'],
+  ])('current user %j shows %j', (user, line) => {
+    cloud.currentUser = user;
+    render(<AccountScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getAllByText('ACCOUNT MANAGEMENT')).toHaveLength(2);
+    expect(screen.getByText('LOGGED IN EMAIL:')).toBeTruthy();
+    for (const text of ['Active Protection', '24/7', 'Cloud Backup', 'ENABLED']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('reads the current user afresh at each opening', () => {
+    cloud.currentUser = { email: 'first@example.com' };
+    const first = render(<AccountScreen navigation={fakeNavigation()} />);
+    first.unmount();
+    cloud.currentUser = { email: 'second@example.com' };
+    render(<AccountScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('second@example.com')).toBeTruthy();
+  });
+
+  it('goes back with its back arrow', () => {
+    const navigation = fakeNavigation();
+    render(<AccountScreen navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('signs out once however often it is pressed, then leaves "Login" alone', async () => {
+    let resolve!: () => void;
+    signOutMock.mockReturnValue(new Promise<void>((ok) => (resolve = ok)));
+    const navigation = fakeNavigation();
+    render(<AccountScreen navigation={navigation} />);
+    pressSignOut();
+    pressSignOut();
+    expect(signOutMock).toHaveBeenCalledTimes(1);
+    expect(signOutMock).toHaveBeenCalledWith(auth);
+    expect(navigation.resetTo).not.toHaveBeenCalled();
+    await act(async () => resolve());
+    expect(navigation.resetTo).toHaveBeenCalledTimes(1);
+    expect(navigation.resetTo).toHaveBeenCalledWith('Login');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('signs out with nobody signed in all the same', async () => {
+    signOutMock.mockResolvedValue(undefined);
+    const navigation = fakeNavigation();
+    render(<AccountScreen navigation={navigation} />);
+    await act(async () => pressSignOut());
+    expect(navigation.resetTo).toHaveBeenCalledWith('Login');
+  });
+
+  it('alerts on a failed sign-out, stays open and may be pressed again', async () => {
+    const error = new Error('offline');
+    signOutMock.mockRejectedValueOnce(error).mockResolvedValueOnce(undefined);
+    const navigation = fakeNavigation();
+    render(<AccountScreen navigation={navigation} />);
+    await act(async () => pressSignOut());
+
+    expect(warn).toHaveBeenCalledWith('Sign out error:', error);
+    expect(alert).toHaveBeenCalledWith(
+      'Sign Out Failed',
+      'Could not sign out. Please check your connection.',
+      undefined,
+    );
+    expect(navigation.resetTo).not.toHaveBeenCalled();
+
+    await act(async () => pressSignOut());
+    expect(signOutMock).toHaveBeenCalledTimes(2);
+    expect(navigation.resetTo).toHaveBeenCalledWith('Login');
+  });
+});

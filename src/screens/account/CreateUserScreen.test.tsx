@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { auth, createUserWithEmailAndPassword } from '@/cloud';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import CreateUserScreen from './CreateUserScreen';
+
+jest.mock('@/cloud', () => ({
+  auth: { currentUser: null },
+  createUserWithEmailAndPassword: jest.fn(),
+}));
+
+const createUser = createUserWithEmailAndPassword as jest.Mock;
+
+const FIELDS = ['ENTER EMAIL', 'CREATE PASSWORD', 'CONFIRM PASSWORD'];
+
+function fill(email: string, password: string, confirmation: string) {
+  [email, password, confirmation].forEach((text, i) =>
+    fireEvent.changeText(screen.getByPlaceholderText(FIELDS[i]), text),
+  );
+}
+
+const pressRegister = () => fireEvent.press(screen.getByRole('button'));
+
+function expectIdle() {
+  expect(screen.getByText('AUTHORIZE REGISTRATION')).toBeTruthy();
+  expect(screen.getByRole('button')).toBeEnabled();
+  for (const f of FIELDS) expect(screen.getByPlaceholderText(f).props.editable).toBe(true);
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  createUser.mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('CreateUserScreen', () => {
+  it('draws the empty form with its header and link', () => {
+    const navigation = fakeNavigation();
+    render(<CreateUserScreen navigation={navigation} />);
+    expect(screen.getByText('NEW USER REGISTRATION')).toBeTruthy();
+    expectIdle();
+    fireEvent.press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['', '', '', 'All fields are required.'],
+    ['a@example.com', 'secret', '', 'All fields are required.'],
+    ['', 'secret', 'other', 'All fields are required.'],
+    ['a@example.com', 'Secret', 'secret', 'Passwords do not match.'],
+    ['a@example.com', 'secret', 'secret ', 'Passwords do not match.'],
+  ])('%j / %j / %j shows %j without a cloud call', (email, password, confirmation, shown) => {
+    render(<CreateUserScreen navigation={fakeNavigation()} />);
+    fill(email, password, confirmation);
+    pressRegister();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(createUser).not.toHaveBeenCalled();
+    expectIdle();
+  });
+
+  it('is busy while creating, sends the texts as typed and replaces itself with "Dashboard"', async () => {
+    let resolve!: (value: { user: object }) => void;
+    createUser.mockReturnValue(new Promise((ok) => (resolve = ok)));
+    const navigation = fakeNavigation();
+    render(<CreateUserScreen navigation={navigation} />);
+    fill(' a@example.com ', '   ', '   ');
+    pressRegister();
+
+    expect(createUser).toHaveBeenCalledWith(auth, ' a@example.com ', '   ');
+    expect(screen.getByText('CREATING DATANET IDENTITY...')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeDisabled();
+    for (const f of FIELDS) expect(screen.getByPlaceholderText(f).props.editable).toBe(false);
+    fireEvent.press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+
+    await act(async () => resolve({ user: { uid: 'u1' } }));
+    expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
+    expectIdle();
+  });
+
+  it('shows the mapped error after a refusal, keeps the texts and logs the label', async () => {
+    const error = Object.assign(new Error('Firebase: Error (auth/weak-password).'), {
+      code: 'auth/weak-password',
+    });
+    createUser.mockRejectedValue(error);
+    const navigation = fakeNavigation();
+    render(<CreateUserScreen navigation={navigation} />);
+    fill('a@example.com', '123', '123');
+    await act(async () => pressRegister());
+
+    expect(screen.getByText('Password should be at least 6 characters.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Sign Up error:', error);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expectIdle();
+    expect(screen.getByPlaceholderText('ENTER EMAIL').props.value).toBe('a@example.com');
+
+    // The next press clears the line before its own checks.
+    fill('a@example.com', '123', '1234');
+    pressRegister();
+    expect(screen.queryByText('Password should be at least 6 characters.')).toBeNull();
+    expect(screen.getByText('Passwords do not match.')).toBeTruthy();
+  });
+});

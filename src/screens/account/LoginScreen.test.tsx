@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { auth, signInWithEmailAndPassword } from '@/cloud';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import LoginScreen from './LoginScreen';
+
+jest.mock('@/cloud', () => ({
+  auth: { currentUser: null },
+  signInWithEmailAndPassword: jest.fn(),
+}));
+
+const signIn = signInWithEmailAndPassword as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('ENTER EMAIL'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('ENTER PASSWORD'), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByRole('button'));
+
+function expectIdle() {
+  expect(screen.getByText('INITIATE')).toBeTruthy();
+  expect(screen.getByText('SECURE LOGIN')).toBeTruthy();
+  expect(screen.getByRole('button')).toBeEnabled();
+  expect(screen.getByPlaceholderText('ENTER EMAIL').props.editable).toBe(true);
+  expect(screen.getByPlaceholderText('ENTER PASSWORD').props.editable).toBe(true);
+}
+
+let warn: jest.SpyInstance;
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  signIn.mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  timing = jest.spyOn(Animated, 'timing');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  warn.mockRestore();
+  timing.mockRestore();
+});
+
+const bounces = () => timing.mock.calls.filter(([, c]) => c.toValue === 0.92).length;
+
+describe('LoginScreen', () => {
+  it('draws the form idle and empty', () => {
+    render(<LoginScreen navigation={fakeNavigation()} />);
+    for (const text of [
+      'OSTRILO',
+      'SECURITY',
+      'SECURITY AUTHENTICATION PROTOCOL',
+      'EMAIL ADDRESS',
+      'SECURITY PASSWORD',
+      'NEED ACCOUNT? REGISTER HERE',
+      'FORGOT PASSWORD?',
+      'v1.0.0 • QUANTUM ENCRYPTION ENABLED',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expectIdle();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['', ''],
+    ['pilot@example.com', ''],
+    ['', 'secret'],
+  ])('refuses e-mail %j with password %j before any call', (email, password) => {
+    render(<LoginScreen navigation={fakeNavigation()} />);
+    fill(email, password);
+    pressLogin();
+    expect(screen.getByText('Email and password are required.')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(bounces()).toBe(0);
+    expectIdle();
+  });
+
+  it('sends blank and padded texts exactly as typed', async () => {
+    signIn.mockRejectedValue(Object.assign(new Error('bad email'), { code: 'auth/invalid-email' }));
+    render(<LoginScreen navigation={fakeNavigation()} />);
+    fill('   ', ' pass ');
+    await act(async () => pressLogin());
+    expect(signIn).toHaveBeenCalledWith(auth, '   ', ' pass ');
+    expect(screen.getByText('bad email')).toBeTruthy();
+  });
+
+  it('shows busy lines and read-only fields while signing in, then replaces itself with "Dashboard"', async () => {
+    const call = deferred<{ user: object }>();
+    signIn.mockReturnValue(call.promise);
+    const navigation = fakeNavigation();
+    render(<LoginScreen navigation={navigation} />);
+    fill('pilot@example.com', 'secret');
+    pressLogin();
+
+    expect(screen.getByText('ACCESSING DATANET...')).toBeTruthy();
+    expect(screen.getByText('AUTHENTICATING...')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByPlaceholderText('ENTER EMAIL').props.editable).toBe(false);
+    expect(screen.getByPlaceholderText('ENTER PASSWORD').props.editable).toBe(false);
+    pressLogin();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(bounces()).toBe(1);
+
+    // The register link stays usable while the call runs.
+    fireEvent.press(screen.getByText('NEED ACCOUNT? REGISTER HERE'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateUser');
+
+    await act(async () => call.resolve({ user: { uid: 'u1' } }));
+    expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
+    expectIdle();
+  });
+
+  it('shows the mapped error after a refusal, keeps the texts and logs the label', async () => {
+    const call = deferred<never>();
+    signIn.mockReturnValue(call.promise);
+    const navigation = fakeNavigation();
+    render(<LoginScreen navigation={navigation} />);
+    fill('pilot@example.com', 'wrong');
+    pressLogin();
+    const error = Object.assign(new Error('Firebase: Error (auth/invalid-credential).'), {
+      code: 'auth/invalid-credential',
+    });
+    await act(async () => call.reject(error));
+
+    expect(
+      screen.getByText('Invalid credentials. Please check your email and password.'),
+    ).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Login error:', error);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expectIdle();
+    expect(screen.getByPlaceholderText('ENTER EMAIL').props.value).toBe('pilot@example.com');
+    expect(screen.getByPlaceholderText('ENTER PASSWORD').props.value).toBe('wrong');
+
+    // The next press clears the box first; it shows again only if that press fails.
+    fill('pilot@example.com', '');
+    pressLogin();
+    expect(
+      screen.queryByText('Invalid credentials. Please check your email and password.'),
+    ).toBeNull();
+    expect(screen.getByText('Email and password are required.')).toBeTruthy();
+  });
+
+  it('stops the logo glow loop when it unmounts', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = render(<LoginScreen navigation={fakeNavigation()} />);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const started = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(started, 'stop');
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
+    loop.mockRestore();
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
+import type { SuiteRoute } from '@/navigation/routes';
+
+// Icon fonts count as loaded, so no glyph re-renders after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.mock('@/cloud', () => ({
+  auth: { currentUser: { email: 'pilot@example.com' } },
+  signInWithEmailAndPassword: jest.fn(),
+  createUserWithEmailAndPassword: jest.fn(),
+  signOut: jest.fn(),
+}));
+
+// The real account screens; every other screen is a stub that names itself and opens "Account".
+jest.mock('@/navigation/suiteScreens', () => {
+  const { Pressable, Text } = require('react-native');
+  const { SUITE_ROUTES } = require('@/navigation/routes');
+  const real: Record<string, unknown> = {
+    Login: require('@/screens/account/LoginScreen').default,
+    CreateUser: require('@/screens/account/CreateUserScreen').default,
+    Account: require('@/screens/account/AccountScreen').default,
+  };
+  const stub = (name: string) =>
+    function Stub({ navigation }: { navigation: { navigate(r: string): void } }) {
+      return (
+        <Pressable onPress={() => navigation.navigate('Account')}>
+          <Text>{`${name} open Account`}</Text>
+        </Pressable>
+      );
+    };
+  return {
+    suiteScreens: Object.fromEntries(
+      SUITE_ROUTES.map((name: string) => [name, real[name] ?? stub(name)]),
+    ),
+  };
+});
+
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+let router: ReturnType<typeof renderRouter>;
+
+/** The suite stack's screens, bottom first. */
+function stack(): SuiteRoute[] {
+  const rootState = router.getRouterState() as NavState | undefined;
+  const root = rootState?.routes.find((r) => r.name === '__root');
+  const index = root?.state?.routes.find((r) => r.name === 'index');
+  return (index?.state?.routes ?? []).map((r) => r.name as SuiteRoute);
+}
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+function type(placeholder: string, text: string) {
+  act(() => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+beforeEach(() => {
+  (signInWithEmailAndPassword as jest.Mock).mockResolvedValue({ user: { uid: 'u1' } });
+  (createUserWithEmailAndPassword as jest.Mock).mockResolvedValue({ user: { uid: 'u2' } });
+  (signOut as jest.Mock).mockResolvedValue(undefined);
+  const AppNavigator = require('@/navigation/AppNavigator').default;
+  router = renderRouter({ index: AppNavigator }, { initialUrl: '/' });
+});
+
+describe('the suite stack around the account screens', () => {
+  it('a first sign-in leaves nothing beneath "Dashboard"', async () => {
+    expect(screen.getByText('SECURE LOGIN')).toBeTruthy();
+    type('ENTER EMAIL', 'pilot@example.com');
+    type('ENTER PASSWORD', 'secret');
+    await press('INITIATE');
+    expect(stack()).toEqual(['Dashboard']);
+  });
+
+  it('a registration opened from "Login" leaves "Login" beneath "Dashboard"', async () => {
+    await press('NEED ACCOUNT? REGISTER HERE');
+    expect(stack()).toEqual(['Login', 'CreateUser']);
+    type('ENTER EMAIL', 'new@example.com');
+    type('CREATE PASSWORD', 'secret');
+    type('CONFIRM PASSWORD', 'secret');
+    await press('AUTHORIZE REGISTRATION');
+    expect(stack()).toEqual(['Login', 'Dashboard']);
+  });
+
+  it('a sign-out leaves "Login" alone, whatever lay beneath "Account"', async () => {
+    await press('NEED ACCOUNT? REGISTER HERE');
+    type('ENTER EMAIL', 'new@example.com');
+    type('CREATE PASSWORD', 'secret');
+    type('CONFIRM PASSWORD', 'secret');
+    await press('AUTHORIZE REGISTRATION');
+    await press('Dashboard open Account');
+    expect(stack()).toEqual(['Login', 'Dashboard', 'Account']);
+    expect(screen.getByText('pilot@example.com')).toBeTruthy();
+    await press('SIGN OUT');
+    expect(stack()).toEqual(['Login']);
+    expect(screen.getByText('SECURE LOGIN')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { useCloudUser } from '@/cloud/useCloudUser';
+import { setKeyValueStore } from '@/platform/storage';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import DashboardScreen, { DashboardBackupRoute } from './DashboardBackupScreen';
+
+jest.mock('@/cloud/useCloudUser', () => ({ useCloudUser: jest.fn(() => null) }));
+// The guard's module also builds the suite's own routes; they are not needed here.
+jest.mock('@/navigation/suiteScreens', () => ({ suiteScreens: {} }));
+const cloudUser = useCloudUser as jest.Mock;
+
+function storeReading() {
+  const getItem = jest.fn(async () => null);
+  setKeyValueStore({ getItem, setItem: jest.fn(), removeItem: jest.fn() });
+  return getItem;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the dashboard texts and reads the stored consent once', async () => {
+  const getItem = storeReading();
+  render(<DashboardScreen navigation={fakeNavigation()} />);
+  for (const text of [
+    'Norvane Ostrilo Security',
+    'Scan For Malware',
+    'Ravolin VPN',
+    'Deepfake Scan',
+    'Tools',
+    'Account',
+    'Full Scan',
+    'Paste URL to check...',
+    'Check',
+    'Scan logs will appear here...',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  await waitFor(() => expect(getItem).toHaveBeenCalledWith('vpn_data_disclosure_v1'));
+  expect(getItem).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['Ravolin VPN', 'VpnStatus'],
+  ['Deepfake Scan', 'DeepfakeScan'],
+  ['Tools', 'Tools'],
+  ['Account', 'Account'],
+])('"%s" opens %s', async (label, route) => {
+  storeReading();
+  const nav = fakeNavigation();
+  render(<DashboardScreen navigation={nav} />);
+  fireEvent.press(screen.getByText(label));
+  expect(nav.navigate.mock.calls).toEqual([[route]]);
+  await waitFor(() => expect(screen.getByText('Tools')).toBeTruthy());
+});
+
+it('the three unwired controls move nowhere', async () => {
+  storeReading();
+  const nav = fakeNavigation();
+  render(<DashboardScreen navigation={nav} />);
+  fireEvent.press(screen.getByText('Scan For Malware'));
+  fireEvent.press(screen.getByText('Full Scan'));
+  fireEvent.changeText(screen.getByLabelText('Paste URL to check...'), 'https://x.example');
+  fireEvent.press(screen.getByText('Check'));
+  expect(nav.navigate).not.toHaveBeenCalled();
+  expect(nav.replace).not.toHaveBeenCalled();
+  await waitFor(() => expect(screen.getByText('Check')).toBeTruthy());
+});
+
+describe('its route', () => {
+  const files = {
+    index: () => null,
+    DashboardScreen_BACKUP: DashboardBackupRoute,
+    ToolsScreen: () => null,
+  };
+
+  it('goes to "/" without a cloud user', () => {
+    storeReading();
+    cloudUser.mockReturnValue(null);
+    const router = renderRouter(files, { initialUrl: '/DashboardScreen_BACKUP' });
+    expect(router.getPathname()).toBe('/');
+  });
+
+  it('opens for a cloud user and moves to the screen files by path', async () => {
+    storeReading();
+    cloudUser.mockReturnValue({ email: 'a@example.com' });
+    const router = renderRouter(files, { initialUrl: '/DashboardScreen_BACKUP' });
+    fireEvent.press(screen.getByText('Tools'));
+    expect(router.getPathname()).toBe('/ToolsScreen');
+  });
+});

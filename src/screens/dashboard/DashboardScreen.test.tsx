@@ -1,0 +1,280 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { useIsFocused } from 'expo-router';
+import { Alert, Animated, Modal, StyleSheet } from 'react-native';
+
+import { openInAppBrowser } from '@/platform/browser';
+import { scanURLWithCloudflare } from '@/services/linkHeuristic';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import DashboardScreen from './DashboardScreen';
+
+jest.mock('expo-router', () => ({ useIsFocused: jest.fn(() => true) }));
+jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
+jest.mock('@/services/linkHeuristic', () => {
+  const actual = jest.requireActual('@/services/linkHeuristic');
+  return { scanURLWithCloudflare: jest.fn(actual.scanURLWithCloudflare) };
+});
+
+const focused = useIsFocused as jest.Mock;
+const browser = openInAppBrowser as jest.Mock;
+const heuristic = scanURLWithCloudflare as jest.Mock;
+
+let alertSpy: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeAll(async () => {
+  render(<Ionicons name="wifi" size={1} color="#000" />);
+  await act(async () => {});
+});
+beforeEach(() => {
+  heuristic.mockClear();
+  browser.mockClear();
+  jest.useFakeTimers();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  focused.mockReturnValue(true);
+});
+
+const field = () => screen.getByPlaceholderText('Paste suspicious URL here...');
+const checkButton = () => screen.getByRole('button', { name: 'CHECK' });
+const sheet = () => screen.UNSAFE_getByType(Modal);
+
+async function check(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(checkButton());
+}
+async function settle(ms = 1500) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+function colorOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+/** Renders and lets the screen's consent read answer. */
+async function renderDashboard() {
+  const nav = fakeNavigation();
+  render(<DashboardScreen navigation={nav} />);
+  await act(async () => {});
+  return nav;
+}
+
+describe('DashboardScreen link analyzer', () => {
+  it.each(['', '   ', '\t\n'])('alerts on blank text %j and opens no sheet', async (text) => {
+    await renderDashboard();
+    await check(text);
+    expect(alertSpy).toHaveBeenCalledWith('Please enter a URL to check', undefined, undefined);
+    expect(sheet().props.visible).toBe(false);
+    expect(screen.queryByText('CHECKING URL...')).toBeNull();
+  });
+
+  it('checks for 1500 ms, ignoring the back press, then shows the verdict', async () => {
+    await renderDashboard();
+    await check('https://tinyurl.com/paypal');
+    expect(screen.getByText('CHECKING URL...')).toBeTruthy();
+    expect(screen.getByText('Scanning with Cloudflare Radar...')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+    expect(
+      checkButton().props.accessibilityState?.disabled ?? checkButton().props['aria-disabled'],
+    ).toBe(true);
+
+    act(() => sheet().props.onRequestClose());
+    await settle(1499);
+    expect(screen.getByText('CHECKING URL...')).toBeTruthy();
+    expect(heuristic).not.toHaveBeenCalled();
+
+    await settle(1);
+    expect(heuristic).toHaveBeenCalledWith('https://tinyurl.com/paypal');
+    expect(screen.queryByText('CHECKING URL...')).toBeNull();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
+    expect(colorOf('MALICIOUS')).toBe(Colors.NORVA_NEON_RED);
+    expect(screen.getByText('Threats:')).toBeTruthy();
+    expect(colorOf('2')).toBe(Colors.NORVA_NEON_PINK);
+    expect(screen.getByText('• Shortened URL - verify destination')).toBeTruthy();
+    expect(screen.getByText('• PayPal phishing attempt detected')).toBeTruthy();
+    expect(field().props.editable).toBe(true);
+  });
+
+  it.each([
+    ['https://example.org', 'SAFE', Colors.NORVA_NEON_GREEN, 'checkmark', []],
+    ['http://free.tk', 'WARNING', Colors.NORVA_NEON_YELLOW, 'alert', ['Suspicious TLD detected']],
+    ['httpbin.org', 'WARNING', Colors.NORVA_NEON_YELLOW, 'alert', ['Invalid URL format']],
+    [
+      'a@b.org',
+      'MALICIOUS',
+      Colors.NORVA_NEON_RED,
+      'warning',
+      ['Suspicious URL encoding detected'],
+    ],
+  ])('shows %s as %s in its colour and icon', async (url, status, color, icon, findings) => {
+    await renderDashboard();
+    await check(url);
+    await settle();
+    expect(colorOf(status)).toBe(color);
+    const badge = screen.getByTestId('sheet-badge');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(color);
+    expect(within(badge).UNSAFE_getByType(Ionicons).props.name).toBe(icon);
+    if (findings.length === 0) {
+      expect(screen.queryByText('Threats:')).toBeNull();
+      expect(screen.getByText(`✓ ${url} appears safe.`)).toBeTruthy();
+    } else {
+      expect(screen.getByText('Threats:')).toBeTruthy();
+      expect(screen.getByText(String(findings.length))).toBeTruthy();
+      for (const finding of findings) expect(screen.getByText(`• ${finding}`)).toBeTruthy();
+    }
+  });
+
+  it('hands the text on with its blanks, and the safe summary keeps them', async () => {
+    await renderDashboard();
+    await check('https://example.org   ');
+    await settle();
+    expect(heuristic).toHaveBeenCalledWith('https://example.org   ');
+    const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(
+      screen.getByText('\u2713 https://example.org    appears safe.', { normalizer: exact }),
+    ).toBeTruthy();
+  });
+
+  it('CLOSE hides the sheet and empties the field; the back press keeps the text', async () => {
+    await renderDashboard();
+    await check('https://example.org');
+    await settle();
+    act(() => sheet().props.onRequestClose());
+    expect(sheet().props.visible).toBe(false);
+    expect(field().props.value).toBe('https://example.org');
+
+    fireEvent.press(checkButton());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(sheet().props.visible).toBe(false);
+    expect(field().props.value).toBe('');
+  });
+
+  it('never shows the previous verdict on a second check', async () => {
+    await renderDashboard();
+    await check('https://example.org');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+
+    await check('http://free.tk');
+    expect(screen.getByText('CHECKING URL...')).toBeTruthy();
+    expect(screen.queryByText('SAFE')).toBeNull();
+    expect(screen.queryByText('SCAN COMPLETE')).toBeNull();
+    await settle();
+    expect(screen.getByText('WARNING')).toBeTruthy();
+    expect(screen.queryByText('SAFE')).toBeNull();
+  });
+
+  it('closes the sheet when the check itself fails, so no earlier verdict stands in', async () => {
+    await renderDashboard();
+    await check('https://example.org');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+
+    const failure = new Error('boom');
+    heuristic.mockRejectedValueOnce(failure);
+    await check('https://paypal.example');
+    await settle();
+    expect(warn).toHaveBeenCalledWith('URL scan error:', failure);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error scanning URL. Please try again.',
+      undefined,
+      undefined,
+    );
+    expect(sheet().props.visible).toBe(false);
+    expect(screen.queryByText('SAFE')).toBeNull();
+    expect(field().props.editable).toBe(true);
+    expect(field().props.value).toBe('https://paypal.example');
+  });
+
+  it('drops a pending check when the screen goes away', async () => {
+    await renderDashboard();
+    await check('https://example.org');
+    screen.unmount();
+    await settle();
+    expect(heuristic).not.toHaveBeenCalled();
+  });
+});
+
+describe('DashboardScreen moves and file scan', () => {
+  it.each([
+    ['RAVOLIN VPN', 'VpnStatus'],
+    ['DEEPFAKE SCAN', 'DeepfakeScan'],
+    ['TOOLS', 'Tools'],
+    ['ACCOUNT', 'Account'],
+  ])('%s opens %s', async (label, route) => {
+    const nav = await renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(nav.navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it.each(['INITIATE FILE SCAN', 'FULL SCAN'])(
+    '%s opens the upload page in the in-app browser',
+    async (label) => {
+      await renderDashboard();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: label }));
+      });
+      expect(browser).toHaveBeenCalledWith('https://www.virustotal.com/gui/home/upload');
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports a browser that cannot open', async () => {
+    const failure = new Error('no browser');
+    browser.mockRejectedValueOnce(failure);
+    await renderDashboard();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'INITIATE FILE SCAN' }));
+    });
+    expect(warn).toHaveBeenCalledWith('Error opening VirusTotal:', failure);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Could not open VirusTotal. Please try again.',
+      undefined,
+      undefined,
+    );
+  });
+});
+
+describe('DashboardScreen animation loops', () => {
+  it('run while the dashboard is in front and stop when covered or unmounted', async () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(loop);
+      return loop;
+    });
+    const nav = fakeNavigation();
+    render(<DashboardScreen navigation={nav} />);
+    await act(async () => {});
+    expect(loops).toHaveLength(3);
+    expect(loops.every((l) => l.start.mock.calls.length === 1)).toBe(true);
+
+    focused.mockReturnValue(false);
+    screen.rerender(<DashboardScreen navigation={nav} />);
+    expect(loops.every((l) => l.stop.mock.calls.length === 1)).toBe(true);
+    expect(loops).toHaveLength(3);
+
+    focused.mockReturnValue(true);
+    screen.rerender(<DashboardScreen navigation={nav} />);
+    expect(loops).toHaveLength(6);
+    expect(loops.slice(3).every((l) => l.start.mock.calls.length === 1)).toBe(true);
+
+    screen.unmount();
+    expect(loops.slice(3).every((l) => l.stop.mock.calls.length === 1)).toBe(true);
+  });
+});

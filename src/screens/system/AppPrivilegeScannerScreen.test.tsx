@@ -1,0 +1,236 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { vibrate } from '@/platform/vibrate';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import AppPrivilegeScannerScreen from './AppPrivilegeScannerScreen';
+
+jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
+// The JS driver lets the test read the loops' values as they run.
+jest.mock('@/components/toolFrame/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const glyphOf = (name: string) =>
+  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
+
+function headerScale() {
+  const style = StyleSheet.flatten(screen.getByTestId('tool-header-icon').props.style);
+  return (style.transform as { scale: number }[])[0].scale;
+}
+function headerAngle() {
+  const style = StyleSheet.flatten(screen.getByTestId('tool-header-glyph').props.style);
+  return (style.transform as { rotate: string }[])[0].rotate;
+}
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<AppPrivilegeScannerScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('AppPrivilegeScannerScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.mocked(vibrate).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens empty and at rest, and its back arrow only goes back', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('App Privilege Auditor')).toBeTruthy();
+    expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
+    expect(screen.getByText('No Apps Scanned')).toBeTruthy();
+    expect(screen.queryByText('AUDIT SUMMARY')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rescan System' })).toBeNull();
+    expect(headerScale()).toBe(1);
+    expect(headerAngle()).toBe('0deg');
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('scans for a second, then lists, sums, vibrates and alerts', async () => {
+    await renderScreen();
+    press('Scan App Privileges');
+
+    const scanButton = screen.getByRole('button', { name: 'SCANNING APPS...' });
+    expect(scanButton.props.accessibilityState?.disabled ?? scanButton.props['aria-disabled']).toBe(
+      true,
+    );
+    expect(screen.getAllByText('SCANNING APPS...')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Stop Scan' })).toBeTruthy();
+    expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+
+    advance(600);
+    expect(headerScale()).toBeGreaterThan(1);
+    expect(headerAngle()).not.toBe('0deg');
+    expect(alert).not.toHaveBeenCalled();
+
+    advance(400);
+    expect(vibrate).toHaveBeenCalledWith([300, 100, 300, 100, 300]);
+    expect(alert).toHaveBeenCalledWith(
+      '11 critical privileges found!',
+      'Review critical app privileges in the detailed report.',
+      [{ text: 'View Report' }],
+    );
+    expect(headerScale()).toBe(1);
+    expect(headerAngle()).toBe('0deg');
+    expect(screen.queryByRole('button', { name: 'Stop Scan' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Rescan System' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Scan App Privileges' })).toBeTruthy();
+    expect(screen.queryAllByText('SCANNING APPS...')).toHaveLength(0);
+
+    expect(screen.getByText('AUDIT SUMMARY')).toBeTruthy();
+    expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
+    for (const [value, label] of [
+      ['5', 'Apps Scanned'],
+      ['22', 'Privileges Found'],
+      ['11', 'Critical Issues'],
+      ['54%', 'Overall Risk Score'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(StyleSheet.flatten(screen.getByText('54%').props.style).color).toBe(
+      Colors.NORVA_NEON_PINK,
+    );
+    expect(StyleSheet.flatten(screen.getByText('11').props.style).color).toBe(
+      Colors.NORVA_NEON_RED,
+    );
+  });
+
+  it('draws cards with tier edges, red scores, three tags and "+N more"', async () => {
+    await renderScreen();
+    press('Scan App Privileges');
+    advance(1000);
+
+    const expected = [
+      ['1', '+3 more', Colors.NORVA_NEON_PINK, 'CRITICAL THREAT', '78%'],
+      ['2', null, Colors.NORVA_NEON_BLUE, 'INFORMATIONAL', '25%'],
+      ['3', '+1 more', Colors.NORVA_NEON_YELLOW, 'CAUTION ADVISED', '32%'],
+      ['4', '+2 more', Colors.NORVA_NEON_RED, 'EMERGENCY ACTION', '92%'],
+      ['5', '+1 more', Colors.NORVA_NEON_YELLOW, 'CAUTION ADVISED', '45%'],
+    ] as const;
+    for (const [id, more, edge, tier, score] of expected) {
+      const card = screen.getByTestId(`app-card-${id}`);
+      const inCard = within(card);
+      expect(StyleSheet.flatten(card.props.style).borderLeftColor).toBe(edge);
+      expect(inCard.getByText(tier)).toBeTruthy();
+      expect(StyleSheet.flatten(inCard.getByText(score).props.style).color).toBe(
+        Colors.NORVA_NEON_RED,
+      );
+      if (more) expect(inCard.getByText(more)).toBeTruthy();
+      else expect(inCard.queryByText(/more$/)).toBeNull();
+    }
+    const social = within(screen.getByTestId('app-card-1'));
+    expect(social.getByText('com.social.media • v15.2.1')).toBeTruthy();
+    expect(social.getByText('6 privileges')).toBeTruthy();
+    expect(social.getByText('Camera Access')).toBeTruthy();
+    expect(social.getByText('Location Tracking')).toBeTruthy();
+    expect(social.queryByText('Contacts Database')).toBeNull();
+    const fitness = within(screen.getByTestId('app-card-5'));
+    expect(fitness.getByTestId('tag-icon-health').props.children[0]).toBe(glyphOf('alert-circle'));
+  });
+
+  it('swaps the list for a detail view and back', async () => {
+    await renderScreen();
+    press('Scan App Privileges');
+    advance(1000);
+    fireEvent.press(screen.getByTestId('app-card-5'));
+
+    expect(screen.queryByText(/^SCANNED APPLICATIONS/)).toBeNull();
+    expect(screen.getAllByText('Fitness Tracker')).toHaveLength(2);
+    expect(screen.getByText('CAUTION ADVISED • 45% Risk')).toBeTruthy();
+    expect(screen.getByText('com.fitness.tracker • Version 7.5.3')).toBeTruthy();
+    expect(screen.getByText('DETECTED PRIVILEGES:')).toBeTruthy();
+    expect(screen.getByText('Health Data Access')).toBeTruthy();
+    expect(screen.getByText('Data Access')).toBeTruthy();
+    expect(screen.getByText('HIGH RISK')).toBeTruthy();
+    expect(screen.getByText('Health data access')).toBeTruthy();
+    expect(screen.getByText('Fitness metrics')).toBeTruthy();
+    expect(screen.getAllByText('App Justification:')).toHaveLength(4);
+    expect(screen.getByTestId('detail-icon-health').props.children[0]).toBe(
+      glyphOf('alert-circle'),
+    );
+    // The summary and the buttons stay above the detail.
+    expect(screen.getByText('AUDIT SUMMARY')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Back to Apps'));
+    expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
+  });
+
+  it('rescan from a detail view closes it, empties the list and refills it', async () => {
+    await renderScreen();
+    press('Scan App Privileges');
+    advance(1000);
+    const before = screen.getByTestId('app-card-1');
+    fireEvent.press(before);
+    jest.setSystemTime(Date.now() + 5000);
+    press('Rescan System');
+    expect(screen.queryByText('DETECTED PRIVILEGES:')).toBeNull();
+    expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
+    advance(1000);
+    expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('Stop rests the header and shows the empty state until the pending result lands', async () => {
+    await renderScreen();
+    press('Scan App Privileges');
+    advance(400);
+    press('Stop Scan');
+    expect(headerScale()).toBe(1);
+    expect(headerAngle()).toBe('0deg');
+    expect(screen.getByText('No Apps Scanned')).toBeTruthy();
+    expect(screen.queryByText('SCANNING APPS...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Scan App Privileges' })).toBeTruthy();
+    advance(300);
+    expect(headerScale()).toBe(1);
+
+    advance(300);
+    expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('start, stop, start: the first result ends the second run early, the second replaces it', async () => {
+    await renderScreen();
+    press('Scan App Privileges');
+    advance(300);
+    press('Stop Scan');
+    advance(200);
+    press('Scan App Privileges');
+    advance(500);
+    expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stop Scan' })).toBeNull();
+    expect(headerScale()).toBe(1);
+    advance(500);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves no loop behind: after unmounting mid-scan only the result fires, without state updates', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    press('Scan App Privileges');
+    advance(500);
+    view.unmount();
+    advance(500);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('11 critical privileges found!', expect.any(String), [
+      { text: 'View Report' },
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

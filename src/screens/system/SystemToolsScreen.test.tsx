@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import SystemToolsScreen from './SystemToolsScreen';
+
+describe('SystemToolsScreen', () => {
+  it('opens each tool by its own route, in grid order', async () => {
+    const nav = fakeNavigation();
+    render(<SystemToolsScreen navigation={nav} />);
+    await act(async () => {});
+    const cards = [
+      ['BATTERY CHECKER', 'BatteryMonitor'],
+      ['JUNK FILE CLEANER', 'JunkFileCleaner'],
+      ['APP BEHAVIOR SCAN', 'AppBehaviorScan'],
+      ['HIDDEN FILE SCANNER', 'HiddenFileScanner'],
+      ['APP PRIVILEGE SCANNER', 'AppPrivilegeScanner'],
+      ['NFC SCANNER', 'NFCScanner'],
+      ['WHITELIST MANAGER', 'WhitelistManager'],
+      ['QUARANTINE FOLDER', 'QuarantineFolder'],
+    ];
+    const order = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])
+      .filter((label) => label !== 'Back');
+    expect(order).toEqual(cards.map(([title]) => title));
+    for (const [title] of cards) fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(nav.navigate.mock.calls).toEqual(cards.map(([, route]) => [route]));
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the header, descriptions, fixed status tiles and tip, and only goes back', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const nav = fakeNavigation();
+    render(<SystemToolsScreen navigation={nav} />);
+    await act(async () => {});
+    expect(screen.getByText('SYSTEM TOOLS')).toBeTruthy();
+    expect(screen.getByText('SYSTEM OPTIMIZATION')).toBeTruthy();
+    expect(screen.getByText('Monitor battery health')).toBeTruthy();
+    expect(screen.getByText('View quarantined files')).toBeTruthy();
+    expect(screen.getByText('SYSTEM STATUS')).toBeTruthy();
+    for (const [label, value] of [
+      ['MEMORY', '85%'],
+      ['STORAGE', '62%'],
+      ['TEMPERATURE', '42°C'],
+      ['CPU', '38%'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(screen.getByText('Optimize Your System')).toBeTruthy();
+    expect(screen.queryByText(/Navigation Placeholder|Go to:/)).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+});

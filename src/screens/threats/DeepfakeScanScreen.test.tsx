@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { listDirectory } from '@/platform/fileSystem';
+import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
+import { sequence, setRandomSource } from '@/platform/random';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import DeepfakeScanScreen from './DeepfakeScanScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/imageLibrary', () => ({
+  requestPhotoLibraryPermission: jest.fn(),
+  pickLibraryImage: jest.fn(),
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  appDocumentDirectory: () => '/app/files',
+  appCacheDirectory: () => null,
+  listDirectory: jest.fn(),
+}));
+
+const permission = requestPhotoLibraryPermission as jest.Mock;
+const picker = pickLibraryImage as jest.Mock;
+const list = listDirectory as jest.Mock;
+
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  permission.mockReset().mockResolvedValue('granted');
+  picker.mockReset().mockResolvedValue('file:///picked/cat.jpg');
+  list.mockReset().mockRejectedValue(new Error('not listable'));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(error).not.toHaveBeenCalled();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+
+async function pickAndAnalyze(draws: number[]) {
+  setRandomSource(sequence(...draws));
+  await press('PICK IMAGE');
+  await press('DEEP SCAN');
+  expect(screen.getByText('SCANNING...')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(2500);
+  });
+}
+
+describe('DeepfakeScanScreen', () => {
+  it('opens with no image, DEEP SCAN disabled and no result', () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('No image selected')).toBeTruthy();
+    expect(screen.getByText('⚡ DEEPFAKE DETECTOR ⚡')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'DEEP SCAN' })).toBeDisabled();
+    expect(screen.queryByTestId('result-panel')).toBeNull();
+  });
+
+  it.each([
+    [[0.9, 0.48], '🔴 Deepfake Detected! (87%)', 'Confidence: 87%', '#FF1493'],
+    [[0.5, 0.999], '✓ Authentic Image (99%)', 'Confidence: 99%', '#00FF00'],
+  ])('draws %j as %s after 2500 ms', async (draws, verdict, confidence, color) => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await pickAndAnalyze(draws);
+    expect(StyleSheet.flatten(screen.getByText(verdict).props.style).color).toBe(color);
+    expect(screen.getByText(confidence)).toBeTruthy();
+    expect(screen.getByText('ANALYSIS RESULT:')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Simulating deepfake analysis for:', 'file:///picked/cat.jpg');
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no clear button while an analysis runs, and clears the image and result after', async () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await press('PICK IMAGE');
+    await press('DEEP SCAN');
+    expect(screen.queryByRole('button', { name: 'Clear image' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'PICK IMAGE' })).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    await press('Clear image');
+    expect(screen.getByText('No image selected')).toBeTruthy();
+    expect(screen.queryByTestId('result-panel')).toBeNull();
+  });
+
+  it('shows the failure in a warning look with its alert when the analysis fails', async () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    setRandomSource(() => {
+      throw new Error('no entropy');
+    });
+    await press('PICK IMAGE');
+    await press('DEEP SCAN');
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    const line = screen.getByText('Error during analysis.');
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#FCEE09');
+    expect(screen.queryByText(/Confidence:/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Deepfake analysis error:', expect.any(Error));
+    expect(alert).toHaveBeenCalledWith(
+      'Analysis Failed',
+      'Could not analyze the image. Please try again.',
+      undefined,
+    );
+    expect(screen.getByRole('button', { name: 'DEEP SCAN' })).toBeEnabled();
+  });
+
+  it('alerts on a refused permission and keeps the image and result', async () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await pickAndAnalyze([0.9, 0]);
+    permission.mockResolvedValue('denied');
+    await press('PICK IMAGE');
+    expect(alert).toHaveBeenCalledWith(
+      'Permission required',
+      'Please grant camera roll permissions to select an image.',
+      undefined,
+    );
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('🔴 Deepfake Detected! (75%)')).toBeTruthy();
+  });
+
+  it('keeps the image and result when the picker is cancelled; a new pick hides the result', async () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await pickAndAnalyze([0.1, 0]);
+    picker.mockResolvedValueOnce(null);
+    await press('PICK IMAGE');
+    expect(screen.getByText('✓ Authentic Image (75%)')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    picker.mockResolvedValueOnce('file:///picked/dog.png');
+    await press('PICK IMAGE');
+    expect(screen.queryByTestId('result-panel')).toBeNull();
+    expect(screen.getByTestId('selected-image').props.source).toEqual({
+      uri: 'file:///picked/dog.png',
+    });
+  });
+
+  it('reports a failing picker instead of leaving the press unanswered', async () => {
+    permission.mockRejectedValue(new Error('module missing'));
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await press('PICK IMAGE');
+    expect(warn).toHaveBeenCalledWith('Image picker error:', expect.any(Error));
+    expect(alert).toHaveBeenCalledWith(
+      'Image Error',
+      'Could not open the image picker.',
+      undefined,
+    );
+  });
+
+  it('lists device images without a selected image and selects a tile', async () => {
+    list.mockImplementation(async (dir: string) => {
+      if (dir === '/app/files') return ['shot.PNG', 'notes.txt'];
+      if (dir === '/storage/emulated/0/DCIM') return ['IMG_1.webp'];
+      throw new Error('not listable');
+    });
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await press('DEVICE SCAN');
+    expect(screen.getByText('Device Images')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'shot.PNG' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'IMG_1.webp' })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    await press('IMG_1.webp');
+    expect(screen.getByTestId('selected-image').props.source).toEqual({
+      uri: 'file:///storage/emulated/0/DCIM/IMG_1.webp',
+    });
+    expect(screen.getByRole('button', { name: 'DEEP SCAN' })).toBeEnabled();
+  });
+
+  it('shows the spinner while listing, then the empty state with the no-images alert', async () => {
+    let release!: () => void;
+    list.mockImplementationOnce(
+      () => new Promise((_, reject) => (release = () => reject(new Error('slow failure')))),
+    );
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    await press('DEVICE SCAN');
+    expect(screen.getByText('Scanning device...')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByText('No images found')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith(
+      'Permission required',
+      'No images found on device',
+      undefined,
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    await press('Close device images');
+    expect(screen.getByText('No image selected')).toBeTruthy();
+  });
+
+  it('goes back from its back button', () => {
+    const navigation = fakeNavigation();
+    render(<DeepfakeScanScreen navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import RealTimeShieldsScreen from './RealTimeShieldsScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ROWS = [
+  ['Enable Terminal Monitor', 'Terminal Monitor', false],
+  ['Enable Deep AI Analysis', 'Deep AI Analysis', true],
+  ['Enable Ransomware Protection', 'Ransomware Protection', true],
+  ['Enable App Install Monitoring', 'App Install Monitoring', true],
+] as const;
+
+const toggle = (title: string) => screen.getByRole('switch', { name: title });
+const positions = () => ROWS.map(([title]) => toggle(title).props.value);
+
+describe('RealTimeShieldsScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens with the first shield off and the other three on', () => {
+    render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('Real Time Shields')).toHaveStyle({ color: Colors.NORVA_NEON_BLUE });
+    expect(screen.getByText('Advanced Protection')).toHaveStyle({
+      color: Colors.NORVA_NEON_YELLOW,
+    });
+    expect(
+      screen.getByText('Monitors background processes for shell command injection.'),
+    ).toBeOnTheScreen();
+    expect(positions()).toEqual(ROWS.map(([, , on]) => on));
+  });
+
+  describe.each(ROWS.map(([title, item], index) => ({ title, item, index })))(
+    'shield $index ($item)',
+    ({ title, item, index }) => {
+      it.each([
+        { next: true, message: `${item} is now ENABLED.` },
+        { next: false, message: `${item} is now DISABLED.` },
+      ])('turned to $next alerts "$message" and moves only itself', ({ next, message }) => {
+        render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+        fireEvent(toggle(title), 'valueChange', next);
+        expect(alert).toHaveBeenCalledTimes(1);
+        expect(alert).toHaveBeenCalledWith('Shield Status Update', message, undefined);
+        const expected = ROWS.map(([, , start], i) => (i === index ? next : start));
+        expect(positions()).toEqual(expected);
+      });
+    },
+  );
+
+  it('off then on again gives two alerts in order', () => {
+    render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    fireEvent(toggle('Enable Deep AI Analysis'), 'valueChange', false);
+    fireEvent(toggle('Enable Deep AI Analysis'), 'valueChange', true);
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([
+      'Deep AI Analysis is now DISABLED.',
+      'Deep AI Analysis is now ENABLED.',
+    ]);
+  });
+
+  it('a new visit restores the opening positions', () => {
+    const first = render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    fireEvent(toggle('Enable Terminal Monitor'), 'valueChange', true);
+    fireEvent(toggle('Enable App Install Monitoring'), 'valueChange', false);
+    first.unmount();
+    render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    expect(positions()).toEqual([false, true, true, true]);
+  });
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Colors } from '@/theme';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import { getSeverityBarWidth, getSeverityColor, getSeverityIcon } from './RemediationCenter.logic';
+import RemediationCenterScreen from './RemediationCenterScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+});
+
+const counter = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const counterValue = (label: string) =>
+  within(counter(label)).getByText(/^(\d+|✓)$/).props.children as string;
+const threatNames = () =>
+  screen.queryAllByText(/^(TROJAN|TRACKING|INSECURE)\./).map((n) => n.props.children as string);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('RemediationCenterScreen', () => {
+  it('opens with the three threats in id order and their counts', () => {
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    expect(threatNames()).toEqual(['TROJAN.AGENT.404', 'TRACKING.COOKIE.ID42', 'INSECURE.PORT.22']);
+    expect(screen.getByText('CURRENT THREATS (3)')).toBeTruthy();
+    expect(counterValue('HIGH RISK')).toBe('1');
+    expect(counterValue('MEDIUM')).toBe('1');
+    expect(counterValue('RESOLVED')).toBe('0');
+    for (const text of ['Malware', 'Privacy', 'System', 'HIGH', 'LOW', 'REMEDIATION CENTER']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('alerts at once and removes the threat 500 ms later, alert still open', () => {
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE Trojan.Agent.404' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'DELETE Confirm Action',
+      'Attempting to DELETE threat ID 1. In a real app, this would trigger the native remediation module.',
+      undefined,
+    );
+    wait(499);
+    expect(threatNames()).toHaveLength(3);
+    wait(1);
+    expect(threatNames()).toEqual(['TRACKING.COOKIE.ID42', 'INSECURE.PORT.22']);
+    expect(counterValue('HIGH RISK')).toBe('0');
+    expect(screen.getByText('CURRENT THREATS (2)')).toBeTruthy();
+    expect(counterValue('RESOLVED')).toBe('0');
+  });
+
+  it('acts on a card body too; two presses before the removal take only that threat', () => {
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByTestId('threat-2'));
+    fireEvent.press(screen.getByTestId('threat-2'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith(
+      'QUARANTINE Confirm Action',
+      'Attempting to QUARANTINE threat ID 2. In a real app, this would trigger the native remediation module.',
+      undefined,
+    );
+    wait(500);
+    expect(threatNames()).toEqual(['TROJAN.AGENT.404', 'INSECURE.PORT.22']);
+  });
+
+  it('shows the secure state once every threat is gone', () => {
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    for (const name of ['DELETE Trojan.Agent.404', 'QUARANTINE Tracking.Cookie.ID42']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'FIX Insecure.Port.22' }));
+    wait(500);
+    expect(threatNames()).toEqual([]);
+    expect(screen.getByText('SYSTEM SECURE')).toBeTruthy();
+    expect(screen.getByText('No active threats detected. System Clean.')).toBeTruthy();
+    expect(screen.getByText('CURRENT THREATS (0)')).toBeTruthy();
+    expect(counterValue('HIGH RISK')).toBe('0');
+    expect(counterValue('MEDIUM')).toBe('0');
+    expect(counterValue('RESOLVED')).toBe('✓');
+    expect(screen.queryByText('AUTO-REMEDIATE ALL THREATS')).toBeNull();
+  });
+
+  it('bulk button only alerts', () => {
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'FIX ALL ISSUES AUTOMATICALLY' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Confirm Action',
+      'Fixing all threats requires administrative privileges.',
+      undefined,
+    );
+    wait(1000);
+    expect(threatNames()).toHaveLength(3);
+  });
+
+  it('starts again from the three threats at the next visit', () => {
+    const first = render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE Trojan.Agent.404' }));
+    first.unmount();
+    wait(500);
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    expect(threatNames()).toHaveLength(3);
+  });
+});
+
+describe('severity look', () => {
+  it.each([
+    ['High', Colors.NORVA_NEON_RED, 'alert-decagram', '100%'],
+    ['Medium', Colors.NORVA_NEON_YELLOW, 'alert-circle', '65%'],
+    ['Low', Colors.NORVA_NEON_GREEN, 'information', '30%'],
+    ['Critical', Colors.NORVA_NEON_BLUE, 'shield-alert', '30%'],
+    ['constructor', Colors.NORVA_NEON_BLUE, 'shield-alert', '30%'],
+  ])('%s is drawn in %s with %s and a %s bar', (severity, color, icon, bar) => {
+    expect(getSeverityColor(severity)).toBe(color);
+    expect(getSeverityIcon(severity)).toBe(icon);
+    expect(getSeverityBarWidth(severity)).toBe(bar);
+  });
+});

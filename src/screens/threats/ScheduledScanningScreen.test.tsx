@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Animated } from 'react-native';
+
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import ScheduledScanningScreen from './ScheduledScanningScreen';
+
+// The JS driver, so the pulse's value can be read as it moves.
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const AUTO = 'Enable Automatic Scans';
+const NOTIFY = 'Scan Notifications';
+const toggle = (title: string) => screen.getByRole('switch', { name: title });
+const nextScanCard = () => screen.queryByTestId('next-scan-card');
+const border = (icon: string) => screen.getByTestId(`toggle-card-${icon}`);
+
+describe('ScheduledScanningScreen', () => {
+  let alert: jest.SpyInstance;
+  // The pulse moves only when a test moves the clock.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens with both switches on, the next-scan card and the opening schedule texts', () => {
+    render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('SCHEDULED SCANS')).toHaveStyle({ color: Colors.NORVA_NEON_BLUE });
+    expect(screen.getByText('AUTOMATED PROTECTION SCHEDULE')).toHaveStyle({
+      color: Colors.NORVA_NEON_YELLOW,
+    });
+    expect(toggle(AUTO).props.value).toBe(true);
+    expect(toggle(NOTIFY).props.value).toBe(true);
+    expect(nextScanCard()).toHaveTextContent(/NEXT SCAN\s*09:05 PM\s*ACTIVE/);
+    expect(screen.getByText('Currently: Every 25 Minutes')).toBeOnTheScreen();
+    expect(screen.getByText('Scheduled to run around 09:05 PM')).toBeOnTheScreen();
+    expect(screen.getByText('SCAN FREQUENCY')).toBeOnTheScreen();
+    expect(screen.getByText('SCHEDULED SCAN TIME')).toBeOnTheScreen();
+    expect(screen.getByText('SCHEDULING')).toBeOnTheScreen();
+    expect(screen.getByText('HISTORY')).toBeOnTheScreen();
+    expect(screen.getByText('RUN TEST SCAN NOW')).toBeOnTheScreen();
+    expect(border('cogs')).toHaveStyle({ borderColor: Colors.NORVA_NEON_BLUE });
+  });
+
+  it('automatic scans off and on: alert, next-scan card and card border follow', () => {
+    render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+    fireEvent(toggle(AUTO), 'valueChange', false);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Automatic Scanning Scheduled Scans',
+      'Automatic Scanning is DISABLED.',
+      undefined,
+    );
+    expect(nextScanCard()).toBeNull();
+    expect(border('cogs')).toHaveStyle({ borderColor: Colors.NORVA_SEPARATOR });
+    fireEvent(toggle(AUTO), 'valueChange', true);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Automatic Scanning Scheduled Scans',
+      'Automatic Scanning is NOW ENABLED.',
+      undefined,
+    );
+    expect(nextScanCard()).toBeOnTheScreen();
+    expect(border('cogs')).toHaveStyle({ borderColor: Colors.NORVA_NEON_BLUE });
+  });
+
+  it.each(['SCAN FREQUENCY', 'SCHEDULED SCAN TIME'])(
+    'a press on the %s card shows the frequency alert and sets the frequency to Daily',
+    (card) => {
+      render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+      fireEvent.press(screen.getByText(card));
+      expect(alert).toHaveBeenCalledWith(
+        'Set Scan Frequency',
+        'In a future update, a modal will appear here allowing you to set the scan timing (Every 25 Minutes, Daily, Weekly).',
+        undefined,
+      );
+      expect(screen.getByText('Currently: Daily')).toBeOnTheScreen();
+      expect(screen.getByText('Scheduled to run around 09:05 PM')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(card));
+      expect(alert).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Currently: Daily')).toBeOnTheScreen();
+    },
+  );
+
+  it('the notification switch changes only its own card, silently', () => {
+    render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+    fireEvent(toggle(NOTIFY), 'valueChange', false);
+    expect(alert).not.toHaveBeenCalled();
+    expect(toggle(NOTIFY).props.value).toBe(false);
+    expect(border('bell-badge-outline')).toHaveStyle({ borderColor: Colors.NORVA_SEPARATOR });
+    expect(toggle(AUTO).props.value).toBe(true);
+    expect(nextScanCard()).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'RUN TEST SCAN NOW',
+      'Test Scan Started',
+      "A quick scan is running in the background. Check 'View Scan Log' shortly!",
+    ],
+    ['View Scan Log', 'View Scan Log', 'Navigating to the detailed scan history screen...'],
+  ])('%s shows its alert and changes nothing', (label, title, message) => {
+    const navigation = fakeNavigation();
+    render(<ScheduledScanningScreen navigation={navigation} />);
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByText(label));
+    expect(alert).toHaveBeenCalledWith(title, message, undefined);
+    expect(screen.toJSON()).toEqual(before);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('pulses the next-scan card from 0.85 to 1 in 2 s and back in 2 s', () => {
+    render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+    const opacityAt = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return screen.getByTestId('next-scan-card').props.style.opacity;
+    };
+    expect(opacityAt(0)).toBeCloseTo(0.85);
+    expect(opacityAt(2000)).toBeCloseTo(1);
+    expect(opacityAt(2000)).toBeCloseTo(0.85);
+    expect(opacityAt(2000)).toBeCloseTo(1);
+  });
+
+  it('keeps the pulse loop running while the card is hidden and stops it when left', () => {
+    const stops: jest.Mock[] = [];
+    const realLoop = Animated.loop;
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = realLoop(animation, config);
+      const stop = jest.fn(() => loop.stop());
+      stops.push(stop);
+      return { ...loop, stop };
+    });
+    const { unmount } = render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+    expect(stops).toHaveLength(1);
+    expect(nextScanCard()).toHaveStyle({ opacity: 0.85 });
+    fireEvent(toggle(AUTO), 'valueChange', false);
+    expect(stops[0]).not.toHaveBeenCalled();
+    unmount();
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back, and a new visit shows the opening values', () => {
+    const navigation = fakeNavigation();
+    const first = render(<ScheduledScanningScreen navigation={navigation} />);
+    fireEvent(toggle(AUTO), 'valueChange', false);
+    fireEvent(toggle(NOTIFY), 'valueChange', false);
+    fireEvent.press(screen.getByText('SCAN FREQUENCY'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<ScheduledScanningScreen navigation={navigation} />);
+    expect(toggle(AUTO).props.value).toBe(true);
+    expect(toggle(NOTIFY).props.value).toBe(true);
+    expect(nextScanCard()).toBeOnTheScreen();
+    expect(screen.getByText('Currently: Every 25 Minutes')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { config } from '@/config';
+import { Colors } from '@/theme';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import ThirdPartyScannersScreen from './ThirdPartyScannersScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let alert: jest.SpyInstance;
+let open: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const card = (title: string) => screen.getByRole('button', { name: title });
+const getKeyTitle = `GET API KEY (${config.scannerHost.toUpperCase()})`;
+const breachTitle = `DARK WEB MONITOR (${config.breachCheckHost.toUpperCase()})`;
+const badge = () => screen.getByText(/^(NOT SET|CONFIGURED)$/);
+
+describe('ThirdPartyScannersScreen', () => {
+  it('opens with its groups and a red NOT SET badge', () => {
+    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    for (const text of [
+      'THIRD-PARTY SCANNERS',
+      'VIRUSTOTAL API INTEGRATION',
+      'DATA BREACH MONITORING',
+      'VULNERABILITY DATABASE',
+      getKeyTitle,
+      breachTitle,
+      'Manage your API credentials',
+      'Step-by-step guide',
+      'Pro Tip',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('FEATURED')).toHaveLength(3);
+    expect(badge().props.children).toBe('NOT SET');
+    expect(badge().props.style).toEqual(expect.arrayContaining([{ color: Colors.NORVA_NEON_RED }]));
+  });
+
+  it('asks with Cancel and Mark as Set; only Mark as Set turns the badge green', () => {
+    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    fireEvent.press(card('YOUR VIRUSTOTAL API KEY'));
+    expect(alert).toHaveBeenCalledWith(
+      'API Key Input',
+      'In a real app, a modal would appear here to let you paste and save your VirusTotal API Key.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Mark as Set', onPress: expect.any(Function) },
+      ],
+    );
+    const [cancel, set] = alert.mock.calls[0][2];
+    act(() => cancel.onPress?.());
+    expect(badge().props.children).toBe('NOT SET');
+    act(() => set.onPress());
+    expect(badge().props.children).toBe('CONFIGURED');
+    expect(badge().props.style).toEqual(
+      expect.arrayContaining([{ color: Colors.NORVA_NEON_GREEN }]),
+    );
+    // Either answer afterwards leaves it set.
+    fireEvent.press(card('YOUR VIRUSTOTAL API KEY'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(badge().props.children).toBe('CONFIGURED');
+  });
+
+  it('shows the instructions alert and opens nothing', () => {
+    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    fireEvent.press(card('INSTRUCTIONS: HOW TO GET THE KEY'));
+    expect(alert).toHaveBeenCalledWith(
+      'Instructions: How to Get the Key',
+      'In a real app, this would show step-by-step instructions on finding the key in the VirusTotal dashboard.',
+      undefined,
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [getKeyTitle, `https://${config.scannerHost}/`],
+    [breachTitle, `https://${config.breachCheckHost}/`],
+    ['CVE VULNERABILITY DATABASE', `https://${config.cveHost}/`],
+  ])('%s opens %s', (title, url) => {
+    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    fireEvent.press(card(title));
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('alerts Link Error when no opener takes the page', async () => {
+    open.mockRejectedValue(new Error('no browser'));
+    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    await act(async () => {
+      fireEvent.press(card('CVE VULNERABILITY DATABASE'));
+    });
+    expect(warn).toHaveBeenCalledWith('Failed to open URL:', expect.any(Error));
+    expect(alert).toHaveBeenCalledWith(
+      'Link Error',
+      'Cannot open the requested webpage.',
+      undefined,
+    );
+    expect(screen.getByText('THIRD-PARTY SCANNERS')).toBeTruthy();
+  });
+
+  it('shows NOT SET again at the next visit', () => {
+    const first = render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    fireEvent.press(card('YOUR VIRUSTOTAL API KEY'));
+    act(() => alert.mock.calls[0][2][1].onPress());
+    first.unmount();
+    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    expect(badge().props.children).toBe('NOT SET');
+  });
+});

@@ -1,0 +1,284 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getText, HttpTimeoutError } from '@/platform/http';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import { countListEntries, downloadThreatCount } from './URLChecker.logic';
+import URLCheckerScreen from './URLCheckerScreen';
+
+let mockListUrl = '';
+jest.mock('@/config', () => ({
+  config: {
+    get maliciousListUrl() {
+      return mockListUrl;
+    },
+  },
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// jest-expo's set-up swaps in the app runtime's fetch, which has no network under jest; the
+// environment's own (Node's) fetch stays under this name, and the tests talk to a real socket.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+
+const LISTS: Record<string, string> = {
+  '/three.txt': 'http://a.example/1\n\n   \n\t\nhttp://b.example/2\nhttp://c.example/3\n',
+  '/empty.txt': '',
+  '/crlf.txt': 'http://a.example/1\r\n\r\n \t\r\nhttp://b.example/2\r\nhttp://c.example/3',
+};
+
+let server: Server;
+let base: string;
+const hits: string[] = [];
+const hanging: ServerResponse[] = [];
+
+function route(req: IncomingMessage, res: ServerResponse) {
+  const path = req.url ?? '';
+  hits.push(path);
+  if (path in LISTS) return res.writeHead(200, { 'Content-Type': 'text/plain' }).end(LISTS[path]);
+  if (path === '/broken.txt') return res.writeHead(500).end('server fault');
+  if (path === '/hang.txt') return void hanging.push(res);
+  res.writeHead(404).end('not found');
+}
+
+beforeAll(async () => {
+  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this environment");
+  globalThis.fetch = nodeFetch;
+  server = createServer(route);
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((ok) => server.close(ok));
+});
+
+let warn: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  hits.length = 0;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  hanging.splice(0).forEach((res) => res.destroy());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Real sockets answer on the event loop; fake timers leave setImmediate alone. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 500 && !done(); i += 1) {
+    await new Promise((ok) => setImmediate(ok));
+  }
+  if (!done()) throw new Error('condition never met');
+}
+
+function useFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+describe('countListEntries', () => {
+  it.each([
+    ['LF lines with blank and white-space lines', 'a\n\n  \nb\n\t\nc\n', 3],
+    ['CR-LF lines without a final line feed', 'a\r\nb\r\n\r\nc', 3],
+    ['an empty text', '', 0],
+    ['only blank lines', '\n \r\n\t\n', 0],
+    ['one line without a line feed', 'x', 1],
+    ['lines of any content', '#\n;\n<b>', 3],
+  ])('%s', (_name, text, count) => {
+    expect(countListEntries(text)).toBe(count);
+  });
+});
+
+describe('getText and downloadThreatCount against a loopback server', () => {
+  it.each([
+    ['/three.txt', 3],
+    ['/empty.txt', 0],
+    ['/crlf.txt', 3],
+  ])('%s counts %i entries', async (path, count) => {
+    await expect(getText(`${base}${path}`)).resolves.toBe(LISTS[path]);
+    await expect(downloadThreatCount(`${base}${path}`)).resolves.toBe(count);
+  });
+
+  it.each([
+    ['/missing.txt', 404],
+    ['/broken.txt', 500],
+  ])('%s fails with its status', async (path, status) => {
+    await expect(getText(`${base}${path}`)).rejects.toThrow(`HTTP error! status: ${status}`);
+  });
+
+  it('fails on a refused connection', async () => {
+    const closed = createServer();
+    await new Promise<void>((ok) => closed.listen(0, '127.0.0.1', ok));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((ok) => closed.close(ok));
+    await expect(getText(`http://127.0.0.1:${port}/list.txt`)).rejects.toThrow();
+  });
+
+  it('gives up on a server that never answers after 30 s, not before', async () => {
+    useFakeClock();
+    let outcome: unknown = 'pending';
+    getText(`${base}/hang.txt`).then(
+      () => (outcome = 'resolved'),
+      (error) => (outcome = error),
+    );
+    await until(() => hits.includes('/hang.txt'));
+    jest.advanceTimersByTime(29_999);
+    await until(() => true);
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await until(() => outcome !== 'pending');
+    expect(outcome).toBeInstanceOf(HttpTimeoutError);
+  });
+});
+
+describe('URLCheckerScreen', () => {
+  const button = () => screen.getByRole('button', { name: /^(UPDATE|WAIT)$/ });
+  const statusLine = () => screen.queryByTestId('update-status');
+
+  const expectAlert = (message: string) =>
+    expect(alert).toHaveBeenCalledWith('Update Threat Database', message, undefined);
+
+  async function press() {
+    await act(async () => {
+      fireEvent.press(button());
+    });
+  }
+
+  async function settle(done: () => boolean) {
+    await act(async () => {
+      await until(done);
+    });
+  }
+
+  it('opens with the switch on, no status line and UPDATE on pink', () => {
+    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('Web-shield Checker')).toBeOnTheScreen();
+    expect(screen.getByText('Protection Status')).toBeOnTheScreen();
+    expect(screen.getByText('Threat Database')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(true);
+    expect(statusLine()).toBeNull();
+    expect(screen.getByText('UPDATE')).toBeOnTheScreen();
+    expect(button()).toHaveStyle({ backgroundColor: Colors.NORVA_NEON_PINK });
+  });
+
+  it('counts the downloaded list, shows the green status line and the success alert', async () => {
+    mockListUrl = `${base}/three.txt`;
+    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    await press();
+    expect(screen.getByText('WAIT')).toBeOnTheScreen();
+    expect(statusLine()).toHaveTextContent('UPDATING...');
+    expect(statusLine()).toHaveStyle({ color: Colors.NORVA_GREY_TEXT });
+    await settle(() => alert.mock.calls.length > 0);
+    expectAlert('Database updated successfully! Total threats: 3.');
+    expect(statusLine()).toHaveTextContent('Database updated successfully! Total threats: 3.');
+    expect(statusLine()).toHaveStyle({ color: Colors.NORVA_NEON_GREEN });
+    expect(button()).toHaveStyle({ backgroundColor: Colors.NORVA_NEON_GREEN });
+    expect(screen.getByText('UPDATE')).toBeOnTheScreen();
+  });
+
+  it('reports an empty list as a success with 0', async () => {
+    mockListUrl = `${base}/empty.txt`;
+    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    await press();
+    await settle(() => alert.mock.calls.length > 0);
+    expectAlert('Database updated successfully! Total threats: 0.');
+  });
+
+  it.each([
+    ['/missing.txt', 404],
+    ['/broken.txt', 500],
+  ])(
+    '%s ends in the failure alert, a pink status line and the status in the log',
+    async (path, code) => {
+      mockListUrl = `${base}${path}`;
+      render(<URLCheckerScreen navigation={fakeNavigation()} />);
+      await press();
+      await settle(() => alert.mock.calls.length > 0);
+      expectAlert('Database update failed. Check connection.');
+      expect(statusLine()).toHaveTextContent('Database update failed. Check connection.');
+      expect(statusLine()).toHaveStyle({ color: Colors.NORVA_NEON_PINK });
+      expect(warn).toHaveBeenCalledWith(
+        'Gist fetch/update failed:',
+        expect.objectContaining({ message: `HTTP error! status: ${code}` }),
+      );
+      // The screen stays usable: a new press starts a new run.
+      expect(button()).not.toBeDisabled();
+    },
+  );
+
+  it('ignores presses while a run waits, and fails once the server has not answered in 30 s', async () => {
+    useFakeClock();
+    mockListUrl = `${base}/hang.txt`;
+    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    await press();
+    await settle(() => hits.length === 1);
+    expect(button()).toBeDisabled();
+    // Neither a press on the disabled button nor one that reaches its handler sends anything.
+    const pressHandler = screen.UNSAFE_getAllByProps({ 'aria-disabled': true })[0].props.onPress;
+    await act(async () => {
+      fireEvent.press(button());
+      pressHandler();
+    });
+    await act(async () => {
+      await until(() => true);
+      jest.advanceTimersByTime(29_000);
+    });
+    expect(hits).toEqual(['/hang.txt']);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('WAIT')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    await settle(() => alert.mock.calls.length > 0);
+    expectAlert('Database update failed. Check connection.');
+    expect(warn).toHaveBeenCalledWith('Gist fetch/update failed:', expect.any(HttpTimeoutError));
+    expect(statusLine()).toHaveTextContent('Database update failed. Check connection.');
+  });
+
+  it('a run finishing after the screen is left still alerts, without touching the closed screen', async () => {
+    mockListUrl = `${base}/hang.txt`;
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    await press();
+    await settle(() => hanging.length === 1);
+    unmount();
+    hanging[0].writeHead(200).end('one\ntwo\n');
+    await until(() => alert.mock.calls.length > 0);
+    expectAlert('Database updated successfully! Total threats: 2.');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('the checker switch only moves itself', () => {
+    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    const toggle = screen.getByRole('switch', { name: 'Enable Website Checker' });
+    fireEvent(toggle, 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(false);
+    fireEvent(toggle, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    expect(hits).toEqual([]);
+  });
+
+  it('leaving and reopening starts fresh after a successful run', async () => {
+    mockListUrl = `${base}/three.txt`;
+    const navigation = fakeNavigation();
+    const first = render(<URLCheckerScreen navigation={navigation} />);
+    await press();
+    await settle(() => alert.mock.calls.length > 0);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<URLCheckerScreen navigation={navigation} />);
+    expect(statusLine()).toBeNull();
+    expect(button()).toHaveStyle({ backgroundColor: Colors.NORVA_NEON_PINK });
+    expect(screen.getByText('UPDATE')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,323 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Modal, StyleSheet } from 'react-native';
+
+import { config } from '@/config';
+import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import { useVPNConsent } from './useVPNConsent';
+import VpnStatusScreen from './VpnStatusScreen';
+
+jest.mock('@/components/toolFrame/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const KEY = 'vpn_data_disclosure_v1';
+const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';
+const ACCEPT = 'I UNDERSTAND - ENABLE VPN';
+const DECLINE = 'DECLINE - EXIT';
+
+/** A store held in a map, whose reads or writes can be made to fail. */
+function memoryStore(
+  initial: Record<string, string> = {},
+  fail: { read?: boolean; write?: boolean } = {},
+) {
+  const data = new Map(Object.entries(initial));
+  const store: KeyValueStore & { data: Map<string, string> } = {
+    data,
+    getItem: async (key) => {
+      if (fail.read) throw new Error('store offline');
+      return data.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (fail.write) throw new Error('disk full');
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  setKeyValueStore(store);
+  return store;
+}
+
+// A macrotask lets the store's answer and the icon fonts land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function open(nav = fakeNavigation()) {
+  const view = render(<VpnStatusScreen navigation={nav} />);
+  return { nav, view };
+}
+
+function colorOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+}
+function ringScale() {
+  const style = StyleSheet.flatten(screen.getByTestId('vpn-ring').props.style);
+  return style.transform ? (style.transform as { scale: number }[])[0].scale : null;
+}
+
+describe('VpnStatusScreen consent', () => {
+  let warn: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fresh install: a dark ground while reading, then the sheet; accept stores "1.0.0"', async () => {
+    const store = memoryStore();
+    open();
+    expect(screen.getByTestId('vpn-consent-loading')).toBeTruthy();
+    expect(screen.queryByText(SHEET_TITLE)).toBeNull();
+    expect(screen.queryByText('NORVANE OSTRILO VPN')).toBeNull();
+    await settle();
+    expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+    expect(screen.queryByText('NORVANE OSTRILO VPN')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(store.data.get(KEY)).toBe('1.0.0');
+    expect(screen.queryByText(SHEET_TITLE)).toBeNull();
+    expect(screen.getByText('NORVANE OSTRILO VPN')).toBeTruthy();
+    expect(screen.getByText('OFFLINE')).toBeTruthy();
+  });
+
+  it('accepted earlier: straight to the screen, the sheet never drawn', async () => {
+    memoryStore({ [KEY]: '1.0.0' });
+    open();
+    expect(screen.queryByText(SHEET_TITLE)).toBeNull();
+    await settle();
+    expect(screen.queryByText(SHEET_TITLE)).toBeNull();
+    expect(screen.getByText('NORVANE OSTRILO VPN')).toBeTruthy();
+  });
+
+  it.each([
+    ['an older version "1.0"', { [KEY]: '1.0' }, {}],
+    ['an empty text', { [KEY]: '' }, {}],
+    ['a failing read', {}, { read: true }],
+  ] as [string, Record<string, string>, { read?: boolean }][])(
+    '%s shows the sheet',
+    async (_name, initial, fail) => {
+      memoryStore(initial, fail);
+      open();
+      await settle();
+      expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+      if (fail.read)
+        expect(warn).toHaveBeenCalledWith('Error checking VPN consent:', expect.any(Error));
+    },
+  );
+
+  it('a failing write alerts, keeps the sheet, and accept can be pressed again', async () => {
+    memoryStore({}, { write: true });
+    open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to save consent. Please try again.',
+      undefined,
+      undefined,
+    );
+    expect(warn).toHaveBeenCalledWith('Error saving VPN consent:', expect.any(Error));
+    expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a reset the next visit meets the sheet again', async () => {
+    const store = memoryStore({ [KEY]: '1.0.0' });
+    let reset!: () => Promise<boolean>;
+    function Probe() {
+      reset = useVPNConsent().resetConsent;
+      return null;
+    }
+    const probe = render(<Probe />);
+    await settle();
+    await act(async () => {
+      expect(await reset()).toBe(true);
+    });
+    probe.unmount();
+    expect(store.data.has(KEY)).toBe(false);
+    open();
+    await settle();
+    expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+  });
+
+  it.each([true, false])(
+    'decline goes back and stores nothing (something beneath: %p)',
+    async (beneath) => {
+      const store = memoryStore();
+      const { nav } = open(fakeNavigation(beneath));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: DECLINE }));
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+      expect(store.data.size).toBe(0);
+    },
+  );
+
+  it('the back press only logs and leaves the sheet in place', async () => {
+    memoryStore();
+    const { nav } = open();
+    await settle();
+    const sheet = screen.UNSAFE_getByType(Modal);
+    act(() => sheet.props.onRequestClose());
+    act(() => sheet.props.onRequestClose());
+    expect(log.mock.calls).toEqual([
+      ['User attempted to dismiss disclosure - not allowed'],
+      ['User attempted to dismiss disclosure - not allowed'],
+    ]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+  });
+
+  it('the sheet lists seven and four bullets, three info boxes and the contact line', async () => {
+    memoryStore();
+    open();
+    await settle();
+    expect(screen.getAllByTestId('bullet')).toHaveLength(11);
+    expect(screen.getByText('Your IP address (for VPN routing)')).toBeTruthy();
+    expect(screen.getByText('Device identifier')).toBeTruthy();
+    expect(screen.getByText('Service analytics and improvement')).toBeTruthy();
+    const boxes = screen.getAllByTestId('info-box');
+    expect(boxes).toHaveLength(3);
+    expect(within(boxes[0]).getByText(/^🔐 ENCRYPTION/)).toBeTruthy();
+    expect(StyleSheet.flatten(boxes[2].props.style).borderLeftColor).toBe(Colors.NORVA_NEON_YELLOW);
+    const contact = screen.getByTestId('contact-box');
+    expect(StyleSheet.flatten(contact.props.style).borderLeftColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(
+      within(contact).getByText(
+        `❓ QUESTIONS? Email: ${config.supportEmail} | Phone: ${config.supportPhone}`,
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('This disclosure is required by Meta for app compliance.'),
+    ).toBeTruthy();
+  });
+
+  it('reads the store only once per visit', async () => {
+    memoryStore({ [KEY]: '1.0.0' });
+    const read = jest.spyOn(keyValueStore(), 'getItem');
+    open();
+    await settle();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VpnStatusScreen connection', () => {
+  beforeEach(() => {
+    memoryStore({ [KEY]: '1.0.0' });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function openAccepted() {
+    const opened = open();
+    await settle();
+    // The consent has been read for real; from here on time is the test's.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    return opened;
+  }
+  const press = () => fireEvent.press(screen.getByTestId('vpn-connect-button'));
+
+  function expectOffline(status = 'OFFLINE') {
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(colorOf('vpn-status-text')).toBe(Colors.NORVA_NEON_RED);
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.getByText('CONNECT')).toBeTruthy();
+    expect(screen.queryByText('PROTECTED')).toBeNull();
+    expect(screen.queryByTestId('server-check')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('vpn-connect-button').props.style).backgroundColor,
+    ).toBe(Colors.NORVA_NEON_BLUE);
+    expect(ringScale()).toBeNull();
+  }
+  function expectActive(status = 'NORVANE VPN ACTIVE') {
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(colorOf('vpn-status-text')).toBe(Colors.NORVA_NEON_GREEN);
+    expect(screen.getByText('PROTECTED')).toBeTruthy();
+    expect(screen.getByText('10.7.0.2')).toBeTruthy();
+    expect(screen.getByText('TORONTO')).toBeTruthy();
+    expect(screen.getByText('DISCONNECT')).toBeTruthy();
+    expect(screen.getByTestId('server-check')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('vpn-connect-button').props.style).backgroundColor,
+    ).toBe(Colors.NORVA_NEON_PINK);
+  }
+
+  it('opens offline; the first server reads "Connected" even so', async () => {
+    await openAccepted();
+    expectOffline();
+    expect(screen.getByText('Connected')).toBeTruthy();
+    expect(screen.getByText('Available')).toBeTruthy();
+    expect(screen.getByText('US - New York: 50ms')).toBeTruthy();
+    expect(screen.getByText('JP - Tokyo: 180ms')).toBeTruthy();
+  });
+
+  it('connects after 2500 ms and pulses; disconnects after 1500 ms and stills the ring', async () => {
+    await openAccepted();
+    press();
+    expectOffline('CONNECTING...');
+    advance(2499);
+    expectOffline('CONNECTING...');
+    advance(1);
+    expectActive();
+    advance(500);
+    expect(ringScale()).toBeGreaterThan(1);
+
+    press();
+    expectActive('DISCONNECTING...');
+    advance(1499);
+    expectActive('DISCONNECTING...');
+    advance(1);
+    expectOffline();
+    advance(3000);
+    expect(ringScale()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms', async () => {
+    await openAccepted();
+    press();
+    advance(1000);
+    press();
+    expect(screen.getByText('CONNECTING...')).toBeTruthy();
+    advance(1500);
+    expectActive();
+    advance(1000);
+    expectActive();
+    expect(ringScale()).toBeGreaterThan(0.99);
+  });
+
+  it.each([
+    ['mid-connect', 1000],
+    ['while connected and pulsing', 3000],
+  ])('leaving %s leaves no timer or loop and updates nothing', async (_name, ms) => {
+    const { view } = await openAccepted();
+    const errors = jest.spyOn(console, 'error');
+    press();
+    advance(ms);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    advance(5000);
+    expect(errors.mock.calls).toEqual([]);
+  });
+
+  it('a new visit opens offline whatever the last one left', async () => {
+    const { view } = await openAccepted();
+    press();
+    advance(2500);
+    view.unmount();
+    jest.useRealTimers();
+    await openAccepted();
+    expectOffline();
+  });
+});
