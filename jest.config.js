@@ -1,3 +1,6 @@
+// Dates and times in tests read in UTC unless a test names a zone.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
-import { expectDialog, useBrowser, visibleText } from './support.mjs';
+import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
 
 const b = useBrowser();
 
@@ -10,12 +10,6 @@ const UPLOAD_PAGE = 'https://www.virustotal.com/gui/home/upload';
 
 function linkField(page) {
   return page.getByPlaceholder('Paste suspicious URL here...', { exact: true });
-}
-function visibleButton(page, name) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-async function pathIs(page, path) {
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 /** Types a link, presses CHECK, sees the busy sheet, then waits for the verdict. */

@@ -1,5 +1,5 @@
 // Shared steps for specs that need a signed-in user.
-import { APP_URL, uniqueEmail } from './support.mjs';
+import { APP_URL, pathIs, uniqueEmail, visibleButton } from './support.mjs';
 
 export const DEFAULT_PASSWORD = 'secret-pass-1';
 
@@ -8,7 +8,7 @@ function field(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
 }
 
-function visibleButton(page, name) {
+function namedButton(page, name) {
   return page.getByRole('button', { name }).locator('visible=true').first();
 }
 
@@ -38,7 +38,7 @@ export async function registerAndOpenDashboard(
   await field(page, 'ENTER EMAIL').fill(email);
   await field(page, 'CREATE PASSWORD').fill(password);
   await field(page, 'CONFIRM PASSWORD').fill(password);
-  await visibleButton(page, 'AUTHORIZE REGISTRATION').click();
+  await namedButton(page, 'AUTHORIZE REGISTRATION').click();
   await waitForDashboard(page);
   return { email, password };
 }
@@ -50,6 +50,38 @@ export async function signIn(page, email, password) {
   await passwordField.waitFor();
   await field(page, 'ENTER EMAIL').fill(email);
   await passwordField.fill(password);
-  await visibleButton(page, /INITIATE/).click();
+  await namedButton(page, /INITIATE/).click();
   await waitForDashboard(page);
+}
+
+/** A new user's way to a system tool: dashboard, Tools, System Tools, the tool's card. */
+export async function openSystemTool(page, card, route) {
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await pathIs(page, '/Tools');
+  await visibleButton(page, 'SYSTEM TOOLS').click();
+  await pathIs(page, '/SystemTools');
+  await visibleButton(page, card).click();
+  await pathIs(page, `/${route}`);
+}
+
+/**
+ * A new user's way to the wireless hub, with every random draw fixed at `draw` from the
+ * dashboard on and the page clock paused, so a scan's time moves only when the test runs it.
+ */
+export async function openWirelessScans(page, draw) {
+  await page.addInitScript(() => {
+    const real = Math.random;
+    Math.random = () => window.__fixedDraw ?? real();
+  });
+  await page.clock.install();
+  await registerAndOpenDashboard(page);
+  await page.evaluate((value) => {
+    window.__fixedDraw = value;
+  }, draw);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await visibleButton(page, 'TOOLS').click();
+  await pathIs(page, '/Tools');
+  await visibleButton(page, 'WIRELESS SCANS').click();
+  await pathIs(page, '/WirelessScans');
 }

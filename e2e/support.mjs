@@ -90,3 +90,13 @@ export function uniqueEmail(prefix = 'user') {
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
+
+/** The first visible button with exactly this name. */
+export function visibleButton(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+/** Waits until the address shows this path. */
+export async function pathIs(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
+}

@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard, signIn } from './session.mjs';
-import { expectDialog, useBrowser, visibleText } from './support.mjs';
+import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
 
 const b = useBrowser();
 
 const VPN_CARD = 'RAVOLIN VPN'; // dashboard.ravolin_vpn, shown in capitals
 const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';
 
-function visibleButton(page, name) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-async function pathIs(page, path) {
-  await page.waitForURL((url) => url.pathname === path);
-}
 async function sheetShown(page) {
   return (await page.getByText(SHEET_TITLE, { exact: true }).locator('visible=true').count()) > 0;
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
-import { expectDialog, useBrowser, visibleText } from './support.mjs';
+import { expectDialog, useBrowser, visibleButton, visibleText } from './support.mjs';
 
 const b = useBrowser();
 
@@ -14,41 +14,37 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
 async function openTool(page, card) {
   await registerAndOpenDashboard(page);
-  await button(page, 'TOOLS').click();
+  await visibleButton(page, 'TOOLS').click();
   await visibleText(page, 'SECURITY TOOLS').waitFor();
-  await button(page, card).click();
+  await visibleButton(page, card).click();
 }
 
 describe('deepfake scan', () => {
   it('opens from the dashboard card, lists no device images on the web and rates a picked image', async () => {
     const { page } = b;
     await registerAndOpenDashboard(page);
-    await button(page, 'DEEPFAKE SCAN').click();
+    await visibleButton(page, 'DEEPFAKE SCAN').click();
     await visibleText(page, '⚡ DEEPFAKE DETECTOR ⚡').waitFor();
     await visibleText(page, 'No image selected').waitFor();
-    assert.equal(await button(page, 'DEEP SCAN').isDisabled(), true);
+    assert.equal(await visibleButton(page, 'DEEP SCAN').isDisabled(), true);
 
     // A browser lets no page list folders: every folder is skipped and nothing is found.
-    await button(page, 'DEVICE SCAN').click();
+    await visibleButton(page, 'DEVICE SCAN').click();
     await expectDialog(page, 'Permission required', 'No images found on device');
     await visibleText(page, 'No images found').waitFor();
-    await button(page, 'Close device images').click();
+    await visibleButton(page, 'Close device images').click();
 
     // The browser's picker is a file input; the test hands it a file.
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'PICK IMAGE').click();
+    await visibleButton(page, 'PICK IMAGE').click();
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PIXEL });
     await page.getByTestId('selected-image').locator('visible=true').first().waitFor();
 
-    await button(page, 'DEEP SCAN').click();
+    await visibleButton(page, 'DEEP SCAN').click();
     await visibleText(page, 'SCANNING...').waitFor();
-    assert.equal(await button(page, 'Clear image').count(), 0);
+    assert.equal(await visibleButton(page, 'Clear image').count(), 0);
     const verdict = page
       .getByText(/^(🔴 Deepfake Detected!|✓ Authentic Image) \((7[5-9]|8\d|9\d)%\)$/)
       .locator('visible=true');
@@ -56,7 +52,7 @@ describe('deepfake scan', () => {
     const percent = (await verdict.textContent()).match(/\((\d+)%\)/)[1];
     await visibleText(page, `Confidence: ${percent}%`).waitFor();
 
-    await button(page, 'Clear image').click();
+    await visibleButton(page, 'Clear image').click();
     await visibleText(page, 'No image selected').waitFor();
     assert.equal(await verdict.count(), 0);
   });
@@ -68,7 +64,7 @@ describe('remediation center', () => {
     await openTool(page, 'REMEDIATION CENTER');
     await visibleText(page, 'CURRENT THREATS (3)').waitFor();
 
-    await button(page, 'DELETE Trojan.Agent.404').click();
+    await visibleButton(page, 'DELETE Trojan.Agent.404').click();
     await expectDialog(
       page,
       'DELETE Confirm Action',
@@ -89,7 +85,7 @@ describe('third-party scanners', () => {
     await openTool(page, 'THIRD-PARTY SCANNERS');
     await visibleText(page, 'NOT SET').waitFor();
 
-    await button(page, 'YOUR VIRUSTOTAL API KEY').click();
+    await visibleButton(page, 'YOUR VIRUSTOTAL API KEY').click();
     await expectDialog(
       page,
       'API Key Input',
@@ -98,7 +94,7 @@ describe('third-party scanners', () => {
     );
     await visibleText(page, 'CONFIGURED').waitFor();
 
-    await button(page, 'INSTRUCTIONS: HOW TO GET THE KEY').click();
+    await visibleButton(page, 'INSTRUCTIONS: HOW TO GET THE KEY').click();
     await expectDialog(
       page,
       'Instructions: How to Get the Key',
@@ -106,7 +102,7 @@ describe('third-party scanners', () => {
     );
 
     const opened = context.waitForEvent('page');
-    await button(page, 'CVE VULNERABILITY DATABASE').click();
+    await visibleButton(page, 'CVE VULNERABILITY DATABASE').click();
     const tab = await opened;
     await tab.waitForURL('https://www.cve.org/');
   });
@@ -124,10 +120,10 @@ describe('help and support', () => {
     await visibleText(page, '+1-555-0100').waitFor();
 
     const opened = context.waitForEvent('page');
-    await button(page, 'HELP PAGE (FAQ)').click();
+    await visibleButton(page, 'HELP PAGE (FAQ)').click();
     await (await opened).waitForURL('https://norvane.example/general-5');
 
-    await button(page, 'APP SETTINGS').click();
+    await visibleButton(page, 'APP SETTINGS').click();
     await page.waitForURL(/\/AppSettings$/);
   });
 });

@@ -8,7 +8,6 @@ import { SettingsGroup, SettingsList } from './SettingsList';
 import { ToggleRow } from './ToggleRow';
 
 // Icon fonts count as loaded, so no glyph re-renders after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 function renderList(onValueChange = jest.fn(), value = false) {
   const navigation = fakeNavigation();

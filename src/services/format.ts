@@ -50,3 +50,20 @@ function addOne(digits: string): string {
   }
   return `1${out.join('')}`;
 }
+
+/**
+ * A built-in calendar day (held as 00:00 UTC) in the device's short numeric date form and
+ * time zone, so west of UTC it reads one day earlier. Tests name the locale and zone.
+ */
+export function formatSampleDate(
+  date: Date,
+  locales?: string | string[],
+  timeZone?: string,
+): string {
+  return date.toLocaleDateString(locales, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    timeZone,
+  });
+}

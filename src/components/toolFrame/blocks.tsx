@@ -478,12 +478,23 @@ export function FilterChips({
   );
 }
 
+export interface MetricItem {
+  title: string;
+  value: string;
+  /** Follows the value after a blank, smaller and grey. */
+  unit?: string;
+  /** The value's colour; `TEXT_PRIMARY` when absent. */
+  color?: string;
+  /** A rating badge under the value (the speed test's download and upload). */
+  badge?: { text: string; color: string };
+}
+
 /** Two columns of metric cards, each (window width − 60) / 2 wide. */
 export function MetricGrid({
   items,
   large = false,
 }: {
-  items: { title: string; value: string }[];
+  items: MetricItem[];
   /** The speed test's form: value size 20, content centred. */
   large?: boolean;
 }) {
@@ -496,7 +507,23 @@ export function MetricGrid({
           style={[styles.metricCard, { width: (width - 60) / 2 }, large && styles.metricCentred]}
         >
           <Text style={styles.metricTitle}>{item.title}</Text>
-          <Text style={[styles.metricValue, { fontSize: large ? 20 : 18 }]}>{item.value}</Text>
+          <Text
+            style={[
+              styles.metricValue,
+              { fontSize: large ? 20 : 18 },
+              item.color !== undefined && { color: item.color },
+            ]}
+          >
+            {item.value}
+            {item.unit !== undefined ? (
+              <Text style={styles.metricUnit}>{` ${item.unit}`}</Text>
+            ) : null}
+          </Text>
+          {item.badge ? (
+            <View style={styles.metricBadge}>
+              <Badge text={item.badge.text} color={item.badge.color} />
+            </View>
+          ) : null}
         </View>
       ))}
     </View>
@@ -714,6 +741,8 @@ const styles = StyleSheet.create({
   metricCentred: { alignItems: 'center' },
   metricTitle: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'bold', marginBottom: 8 },
   metricValue: { color: Colors.TEXT_PRIMARY, fontWeight: 'bold' },
+  metricUnit: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'normal' },
+  metricBadge: { marginTop: 8 },
   emptyState: { alignItems: 'center' },
   emptyIcon: { opacity: 0.3, marginBottom: 20 },
   emptyTitle: {

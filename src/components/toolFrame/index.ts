@@ -1,5 +1,6 @@
 export * from './blocks';
 export * from './frameValues';
+export { ButtonGrid, ButtonRow, RectButton, type RectButtonProps } from './RectButton';
 export { ToolHeader, type ToolHeaderProps } from './ToolHeader';
 export { ToolBackButton, ToolScreen } from './ToolScreen';
 export { useHeaderLoops, type HeaderLoops } from './useHeaderLoops';

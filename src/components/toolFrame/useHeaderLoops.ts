@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { DriverRun, HeaderValues } from './frameValues';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export interface HeaderLoops {
   pulse: Animated.Value;
@@ -13,7 +13,7 @@ export interface HeaderLoops {
 }
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
+  return Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
 }
 
 function driverLoop(value: Animated.Value, run: DriverRun) {

@@ -7,6 +7,10 @@ export interface ProgressFill {
   start(durationMs: number): void;
   /** Freezes the fill where it stands. */
   stop(): void;
+  /** Times the fill from where it stands to full over `durationMs` (speed test phases). */
+  resume(durationMs: number): void;
+  /** Stops the fill and empties it. */
+  reset(): void;
 }
 
 /** The progress driver of a tool screen; a width, so it runs on the JS driver. */
@@ -19,10 +23,9 @@ export function useProgressFill(): ProgressFill {
     run.current = null;
   }, []);
 
-  const start = useCallback(
+  const resume = useCallback(
     (durationMs: number) => {
       stop();
-      value.setValue(0);
       run.current = Animated.timing(value, {
         toValue: 1,
         duration: durationMs,
@@ -35,7 +38,21 @@ export function useProgressFill(): ProgressFill {
     [stop, value],
   );
 
+  const start = useCallback(
+    (durationMs: number) => {
+      stop();
+      value.setValue(0);
+      resume(durationMs);
+    },
+    [resume, stop, value],
+  );
+
+  const reset = useCallback(() => {
+    stop();
+    value.setValue(0);
+  }, [stop, value]);
+
   useEffect(() => stop, [stop]);
 
-  return { value, start, stop };
+  return { value, start, stop, resume, reset };
 }

@@ -1,10 +1,18 @@
 import { account } from './account';
+import { battery_monitor } from './battery_monitor';
+import { behavior_scanner } from './behavior_scanner';
+import { bluetooth_scanner } from './bluetooth_scanner';
 import { dashboard } from './dashboard';
 import { deepfake } from './deepfake';
 import { downloads } from './downloads';
 import { help } from './help';
+import { hidden_scanner } from './hidden_scanner';
+import { hotspot_scanner } from './hotspot_scanner';
+import { junk_cleaner } from './junk_cleaner';
 import { login } from './login';
+import { nfc_scanner } from './nfc_scanner';
 import { privilege_scanner } from './privilege_scanner';
+import { quarantine } from './quarantine';
 import { realtime } from './realtime';
 import { register } from './register';
 import { remediation } from './remediation';
@@ -15,6 +23,9 @@ import { third_party } from './third_party';
 import { tools } from './tools';
 import { url_checker } from './url_checker';
 import { vpn } from './vpn';
+import { whitelist } from './whitelist';
+import { wifi_scanner } from './wifi_scanner';
+import { wifi_speed_test } from './wifi_speed_test';
 import { wireless } from './wireless';
 
 /**
@@ -38,7 +49,18 @@ export const translation = {
   third_party,
   vpn,
   wireless,
+  junk_cleaner,
+  quarantine,
+  nfc_scanner,
+  whitelist,
   privilege_scanner,
+  hidden_scanner,
+  behavior_scanner,
+  battery_monitor,
+  bluetooth_scanner,
+  wifi_scanner,
+  hotspot_scanner,
+  wifi_speed_test,
   url_checker,
 } as const;
 

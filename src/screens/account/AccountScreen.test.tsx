@@ -7,7 +7,6 @@ import { fakeNavigation } from '@/test-utils/navigation';
 import AccountScreen from './AccountScreen';
 
 // Icon fonts count as loaded, so no glyph re-renders after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },

@@ -14,6 +14,7 @@ import {
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';
 
@@ -78,9 +79,18 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
+  const inFront = useScreenFocus();
 
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The logo breathes while the sign-in screen is in front; a screen above it pauses it.
+  useEffect(() => {
+    if (!inFront) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(logoGlow, {
@@ -98,11 +108,8 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       ]),
     );
     loop.start();
-    return () => {
-      mounted.current = false;
-      loop.stop();
-    };
-  }, [logoGlow]);
+    return () => loop.stop();
+  }, [logoGlow, inFront]);
 
   const handleLogin = async () => {
     setError('');

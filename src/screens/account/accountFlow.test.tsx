@@ -4,7 +4,6 @@ import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } f
 import type { SuiteRoute } from '@/navigation/routes';
 
 // Icon fonts count as loaded, so no glyph re-renders after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: { email: 'pilot@example.com' } },

@@ -7,7 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { useIsFocused } from 'expo-router';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { Alert, Animated, Modal, StyleSheet } from 'react-native';
 
 import { openInAppBrowser } from '@/platform/browser';
@@ -17,14 +17,14 @@ import { Colors } from '@/theme';
 
 import DashboardScreen from './DashboardScreen';
 
-jest.mock('expo-router', () => ({ useIsFocused: jest.fn(() => true) }));
+jest.mock('@/navigation/useScreenFocus', () => ({ useScreenFocus: jest.fn(() => true) }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('@/services/linkHeuristic', () => {
   const actual = jest.requireActual('@/services/linkHeuristic');
   return { scanURLWithCloudflare: jest.fn(actual.scanURLWithCloudflare) };
 });
 
-const focused = useIsFocused as jest.Mock;
+const focused = useScreenFocus as jest.Mock;
 const browser = openInAppBrowser as jest.Mock;
 const heuristic = scanURLWithCloudflare as jest.Mock;
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,6 +18,7 @@ import { config } from '@/config';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
@@ -49,7 +49,7 @@ function pingPong(
 
 export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocus();
   // The dashboard only makes the consent read happen; it shows nothing of it.
   useVPNConsent();
 

@@ -6,8 +6,6 @@ import { Colors } from '@/theme';
 
 import AppSettingsScreen from './AppSettingsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NOTIFY = 'Enable Notifications';
 const SHARE = 'Share Anonymous Data';
 const PERMISSIONS = 'View App Permissions';

@@ -8,7 +8,6 @@ import HelpSupportScreen from './HelpSupportScreen';
 
 // The pulse runs on the JS driver here, so its values can be read back.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let alert: jest.SpyInstance;
 let open: jest.SpyInstance;

@@ -10,6 +10,7 @@ import type { IconFamily } from '@/components/FamilyIcon';
 import { PageHeader } from '@/components/PageHeader';
 import { ToolCard, ToolGrid } from '@/components/ToolCard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
@@ -33,8 +34,12 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   const [pulses] = useState(() => Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)));
 
-  // Each card breathes at its own pace, so the grid drifts out of phase.
+  const inFront = useScreenFocus();
+
+  // Each card breathes at its own pace, so the grid drifts out of phase; the settings
+  // screen above it pauses them.
   useEffect(() => {
+    if (!inFront) return;
     const loops = pulses.map((value, i) => {
       const duration = 2000 + 200 * i;
       const loop = Animated.loop(
@@ -47,7 +52,7 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
       return loop;
     });
     return () => loops.forEach((loop) => loop.stop());
-  }, [pulses]);
+  }, [pulses, inFront]);
 
   const cards: HelpCard[] = [
     {

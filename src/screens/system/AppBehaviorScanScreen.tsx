@@ -1,3 +1,364 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default placeholderScreen('AppBehaviorScanScreen');
+import {
+  ActionRow,
+  Badge,
+  CardHeader,
+  DetailView,
+  EmptyState,
+  InnerBox,
+  OutlinedButton,
+  PillButton,
+  ResultCard,
+  SectionTitle,
+  StatsCard,
+  StatusCard,
+  statusDotColor,
+  TOOL_FRAME,
+  ToolBackButton,
+  ToolHeader,
+  ToolScreen,
+  useHeaderLoops,
+} from '@/components/toolFrame';
+import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+import {
+  behaviorStats,
+  cardChips,
+  createSession,
+  formatMetricValue,
+  getCategoryIcon,
+  getInsightColor,
+  getRiskColor,
+  initializeBehaviorData,
+  isUpdateTick,
+  metricFill,
+  sessionLine,
+  simulateNewBehaviorData,
+  TREND_MARKS,
+  type AppBehavior,
+  type BehaviorMetric,
+  type MonitoringSession,
+  type MonitoringStatus,
+} from './AppBehaviorScanScreen.logic';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const FRAME = TOOL_FRAME.AppBehaviorScanScreen;
+const [START_PILL, STOP_PILL, INSIGHTS_PILL] = FRAME.actions.pills;
+
+export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [status, setStatus] = useState<MonitoringStatus>('inactive');
+  const [apps, setAppsState] = useState<AppBehavior[]>([]);
+  const [session, setSession] = useState<MonitoringSession | null>(null);
+  const [selectedApp, setSelectedApp] = useState<AppBehavior | null>(null);
+  const [ticks, setTicksState] = useState(0);
+  // The moment the session line is worked out for: every tick and every action renews it.
+  const [now, setNow] = useState(() => Date.now());
+  // Mirrors of the list and the counter, so a tick builds on what the last one left.
+  const appsRef = useRef<AppBehavior[]>([]);
+  const ticksRef = useRef(0);
+  const active = status === 'active';
+  const loops = useHeaderLoops(FRAME.header, active ? 'active' : null);
+
+  const setApps = (next: AppBehavior[]) => {
+    appsRef.current = next;
+    setAppsState(next);
+  };
+  const setTicks = (next: number) => {
+    ticksRef.current = next;
+    setTicksState(next);
+  };
+
+  usePeriodicMonitor(active, () => {
+    const at = new Date();
+    const before = ticksRef.current;
+    setNow(at.getTime());
+    setTicks(before + 1);
+    if (isUpdateTick(before)) setApps(simulateNewBehaviorData(appsRef.current, at));
+  });
+
+  const startMonitoring = () => {
+    const at = new Date();
+    setNow(at.getTime());
+    setSession(createSession(at));
+    setStatus('active');
+    setTicks(0);
+    setApps(initializeBehaviorData(at));
+    showAlert(t('behavior_scanner.alerts.monitoring_started'));
+  };
+
+  const stopMonitoring = () => {
+    const at = new Date();
+    setNow(at.getTime());
+    setStatus('inactive');
+    setSession((current) => (current ? { ...current, endTime: at } : current));
+    showAlert(t('behavior_scanner.alerts.monitoring_stopped'));
+  };
+
+  const clearData = () => {
+    setApps([]);
+    setSession(null);
+    setTicks(0);
+    setStatus('inactive');
+  };
+
+  const select = (app: AppBehavior | null) => {
+    setNow(Date.now());
+    setSelectedApp(app);
+  };
+
+  const stats = behaviorStats(apps, ticks);
+
+  return (
+    <ToolScreen>
+      <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
+      <ToolHeader
+        values={FRAME.header}
+        title={t('behavior_scanner.header')}
+        subtitle={t('behavior_scanner.subtitle')}
+        loops={loops}
+      />
+
+      <StatusCard
+        dotColor={statusDotColor(FRAME, status)}
+        text={t(`behavior_scanner.monitoring_status.${status}`)}
+        info={session ? sessionLine(session, now) : undefined}
+      />
+
+      {active ? (
+        <StatsCard
+          items={[
+            {
+              value: String(stats.appsMonitored),
+              label: t('behavior_scanner.metrics.apps_monitored'),
+            },
+            {
+              value: String(stats.dataAnalyzed),
+              label: t('behavior_scanner.metrics.data_analyzed'),
+            },
+            {
+              value: String(stats.anomaliesFound),
+              label: t('behavior_scanner.metrics.anomalies_found'),
+            },
+          ]}
+        />
+      ) : null}
+
+      <ActionRow size="L" marginBottom={15}>
+        {active ? (
+          <PillButton
+            pill={STOP_PILL}
+            size="L"
+            spaced
+            label={t('behavior_scanner.stop_monitoring')}
+            onPress={stopMonitoring}
+          />
+        ) : (
+          <PillButton
+            pill={START_PILL}
+            size="L"
+            spaced
+            label={t('behavior_scanner.start_monitoring')}
+            onPress={startMonitoring}
+          />
+        )}
+        {apps.length > 0 ? (
+          <PillButton
+            pill={INSIGHTS_PILL}
+            size="L"
+            label={t('behavior_scanner.view_insights')}
+            onPress={() => select(null)}
+          />
+        ) : null}
+      </ActionRow>
+
+      {apps.length > 0 ? (
+        <OutlinedButton label={t('behavior_scanner.clear_data')} onPress={clearData} />
+      ) : null}
+
+      {selectedApp ? (
+        <AppDetail app={selectedApp} onBack={() => select(null)} />
+      ) : (
+        <View style={styles.list}>
+          <SectionTitle words="MONITORED APPLICATIONS" count={apps.length} />
+          {apps.map((app) => (
+            <AppBehaviorCard key={app.id} app={app} onPress={() => select(app)} />
+          ))}
+          {apps.length === 0 ? (
+            <EmptyState
+              glyph={FRAME.emptyGlyph}
+              padding={40}
+              title="No Behavior Data"
+              subtitle="Start monitoring to analyze app behavior patterns"
+            />
+          ) : null}
+        </View>
+      )}
+    </ToolScreen>
+  );
+}
+
+function AppBehaviorCard({ app, onPress }: { app: AppBehavior; onPress: () => void }) {
+  const { t } = useTranslation();
+  const riskColor = getRiskColor(app.overallRisk);
+  const { shown, more } = cardChips(app);
+  return (
+    <ResultCard
+      edgeColor={riskColor}
+      onPress={onPress}
+      label={app.name}
+      testID={`app-card-${app.id}`}
+    >
+      <CardHeader
+        icon={<MaterialCommunityIcons name="cellphone" size={24} color={riskColor} />}
+        end={
+          <>
+            <Text style={[styles.riskText, { color: riskColor }]}>
+              {t(`behavior_scanner.risk_levels.${app.overallRisk}`)}
+            </Text>
+            <Text style={styles.duration}>{`${app.monitoringDuration}m monitored`}</Text>
+          </>
+        }
+      >
+        <Text style={styles.appName}>{app.name}</Text>
+        <Text style={styles.bundleId}>{app.bundleId}</Text>
+        <View style={styles.insightBadge}>
+          <Badge
+            text={t(`behavior_scanner.insights.${app.insight}`)}
+            color={getInsightColor(app.insight)}
+          />
+        </View>
+      </CardHeader>
+      <View style={styles.chips}>
+        {shown.map((metric) => (
+          <InnerBox key={metric.category} tag style={styles.chip}>
+            <MaterialCommunityIcons
+              testID={`chip-icon-${metric.category}`}
+              name={getCategoryIcon(metric.category) as Glyph}
+              size={12}
+              color={getRiskColor(metric.risk)}
+            />
+            <Text style={styles.chipText}>{formatMetricValue(metric.value)}</Text>
+          </InnerBox>
+        ))}
+        {more > 0 ? <Text style={styles.more}>{`+${more} more`}</Text> : null}
+      </View>
+    </ResultCard>
+  );
+}
+
+function AppDetail({ app, onBack }: { app: AppBehavior; onBack: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <DetailView
+      name={app.name}
+      onBack={onBack}
+      badge={{
+        text: t(`behavior_scanner.risk_levels.${app.overallRisk}`),
+        color: getRiskColor(app.overallRisk),
+      }}
+      line={app.bundleId}
+      heading="BEHAVIOR METRICS:"
+      extra={
+        <View
+          testID="insight-box"
+          style={[styles.insightBox, { backgroundColor: getInsightColor(app.insight) }]}
+        >
+          <Text style={styles.insightText}>{t(`behavior_scanner.insights.${app.insight}`)}</Text>
+        </View>
+      }
+    >
+      {app.metrics.map((metric) => (
+        <MetricBar key={metric.category} metric={metric} />
+      ))}
+    </DetailView>
+  );
+}
+
+function MetricBar({ metric }: { metric: BehaviorMetric }) {
+  const { t } = useTranslation();
+  const riskColor = getRiskColor(metric.risk);
+  return (
+    <InnerBox style={styles.metricBlock}>
+      <View style={styles.metricTop}>
+        <MaterialCommunityIcons
+          testID={`metric-icon-${metric.category}`}
+          name={getCategoryIcon(metric.category) as Glyph}
+          size={16}
+          color={riskColor}
+        />
+        <Text style={styles.metricName}>
+          {t(`behavior_scanner.behavior_categories.${metric.category}`)}
+        </Text>
+        <Text style={[styles.metricValue, { color: riskColor }]}>
+          {formatMetricValue(metric.value)}
+        </Text>
+      </View>
+      <View style={styles.barTrack}>
+        <View
+          testID={`metric-fill-${metric.category}`}
+          style={[
+            styles.barFill,
+            { width: `${metricFill(metric.value)}%`, backgroundColor: riskColor },
+          ]}
+        />
+      </View>
+      <View style={styles.metricBottom}>
+        <Text style={styles.trend}>{TREND_MARKS[metric.trend]}</Text>
+        <Text style={[styles.metricRisk, { color: riskColor }]}>
+          {t(`behavior_scanner.risk_levels.${metric.risk}`)}
+        </Text>
+      </View>
+    </InnerBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: 20 },
+  appName: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold' },
+  bundleId: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, marginTop: 2 },
+  insightBadge: { flexDirection: 'row', marginTop: 6 },
+  riskText: { fontSize: 10, fontWeight: 'bold', textAlign: 'right', marginLeft: 10 },
+  duration: { color: Colors.NORVA_GREY_TEXT, fontSize: 10, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  chipText: { color: Colors.TEXT_PRIMARY, fontSize: 10, marginLeft: 4 },
+  more: { color: Colors.NORVA_GREY_TEXT, fontSize: 10, fontStyle: 'italic', marginBottom: 6 },
+  insightBox: { borderRadius: 8, padding: 10, marginBottom: 15 },
+  insightText: {
+    color: Colors.NORVA_DARK_BG,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  metricBlock: { padding: 12, marginBottom: 10 },
+  metricTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  metricName: { flex: 1, color: Colors.TEXT_PRIMARY, fontSize: 14, marginLeft: 8 },
+  metricValue: { fontSize: 14, fontWeight: 'bold' },
+  barTrack: {
+    height: 6,
+    backgroundColor: Colors.NORVA_DARK_BG,
+    borderRadius: 3,
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
+  barFill: { height: '100%', borderRadius: 3 },
+  metricBottom: { flexDirection: 'row', justifyContent: 'space-between' },
+  trend: { color: Colors.NORVA_GREY_TEXT, fontSize: 12 },
+  metricRisk: { fontSize: 10, fontWeight: 'bold' },
+});

@@ -10,7 +10,7 @@ import AppPrivilegeScannerScreen from './AppPrivilegeScannerScreen';
 
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 // The JS driver lets the test read the loops' values as they run.
-jest.mock('@/components/toolFrame/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const glyphOf = (name: string) =>
   String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);

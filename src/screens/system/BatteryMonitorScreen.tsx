@@ -1,3 +1,323 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('BatteryMonitorScreen');
+import {
+  ActionRow,
+  Badge,
+  EmptyState,
+  MetricGrid,
+  PillButton,
+  StatusCard,
+  statusDotColor,
+  TOOL_FRAME,
+  ToolBackButton,
+  ToolHeader,
+  ToolScreen,
+  useHeaderLoops,
+} from '@/components/toolFrame';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+import {
+  addToHistory,
+  formatCapacity,
+  formatDrain,
+  formatLevel,
+  formatTemperature,
+  formatTimeRemaining,
+  formatVoltage,
+  generateBatteryData,
+  getHealthColor,
+  getStatusColor,
+  getTemperatureColor,
+  optimizeReading,
+  type BatteryData,
+  type BatteryHistoryEntry,
+  type ChargeStatus,
+} from './BatteryMonitorScreen.logic';
+
+const FRAME = TOOL_FRAME.BatteryMonitorScreen;
+const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
+const SCAN_SWEEP_MS = 3000;
+/** The table holds no text for the count label, so its lookup shows the key path. */
+const DATA_POINTS_KEY = 'battery_monitor.metrics.data_points';
+
+export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [isMonitoring, setIsMonitoring] = useState(false);
+  const [reading, setReadingState] = useState<BatteryData | null>(null);
+  const [history, setHistory] = useState<BatteryHistoryEntry[]>([]);
+  // The reading as last set, so a tick or an Optimize press works on what is shown.
+  const readingRef = useRef<BatteryData | null>(null);
+  const loops = useHeaderLoops(FRAME.header, isMonitoring ? 'monitoring' : null);
+  const glowOpacity = loops.overlay.interpolate(FRAME.header.overlay.opacity);
+
+  const setReading = (next: BatteryData) => {
+    readingRef.current = next;
+    setReadingState(next);
+  };
+
+  const takeReading = () => {
+    const next = generateBatteryData(readingRef.current);
+    const now = new Date();
+    setReading(next);
+    setHistory((current) => addToHistory(current, next, now));
+  };
+
+  usePeriodicMonitor(isMonitoring, takeReading);
+
+  const startMonitoring = () => {
+    setIsMonitoring(true);
+    showAlert(t('battery_monitor.alerts.monitoring_started'));
+    // The first reading of a run does not wait for the timer.
+    takeReading();
+  };
+
+  const stopMonitoring = () => {
+    setIsMonitoring(false);
+    showAlert(t('battery_monitor.alerts.monitoring_stopped'));
+  };
+
+  const optimizePower = () => {
+    showAlert(t('battery_monitor.alerts.optimization_complete'));
+    if (readingRef.current) setReading(optimizeReading(readingRef.current));
+  };
+
+  const lookUp = t as unknown as (key: string) => string;
+
+  return (
+    <ToolScreen>
+      <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
+      <ToolHeader
+        values={FRAME.header}
+        title={t('battery_monitor.header')}
+        subtitle={t('battery_monitor.subtitle')}
+        loops={loops}
+      />
+
+      <StatusCard
+        dotColor={statusDotColor(FRAME, isMonitoring ? 'monitoring' : 'idle')}
+        text={
+          isMonitoring ? t('battery_monitor.status.monitoring') : t('battery_monitor.status.idle')
+        }
+        info={`${history.length} ${lookUp(DATA_POINTS_KEY)}`}
+      />
+
+      {reading ? (
+        <BatteryGauge
+          level={reading.level}
+          status={reading.status}
+          glowOpacity={glowOpacity}
+          sweeping={isMonitoring}
+        />
+      ) : null}
+
+      <ActionRow size="C">
+        {isMonitoring ? (
+          <PillButton
+            pill={STOP_PILL}
+            size="C"
+            label={t('battery_monitor.actions.stop_monitor')}
+            onPress={stopMonitoring}
+          />
+        ) : (
+          <PillButton
+            pill={START_PILL}
+            size="C"
+            label={t('battery_monitor.actions.start_monitor')}
+            onPress={startMonitoring}
+          />
+        )}
+        <PillButton
+          pill={OPTIMIZE_PILL}
+          size="C"
+          label={t('battery_monitor.actions.optimize')}
+          onPress={optimizePower}
+        />
+      </ActionRow>
+
+      {reading ? (
+        <>
+          <View style={styles.healthCard}>
+            <View style={styles.healthRow}>
+              <Text style={styles.healthTitle}>{t('battery_monitor.analysis.health_score')}</Text>
+              <Badge
+                text={t(`battery_monitor.health_levels.${reading.health}`)}
+                color={getHealthColor(reading.health)}
+              />
+            </View>
+            <Text style={styles.recommendation}>
+              {t(`battery_monitor.recommendations.${reading.health}`)}
+            </Text>
+          </View>
+          <MetricGrid
+            items={[
+              {
+                title: t('battery_monitor.metrics.health_status'),
+                value: t(`battery_monitor.health_levels.${reading.health}`),
+                color: getHealthColor(reading.health),
+              },
+              {
+                title: t('battery_monitor.metrics.cycle_count'),
+                value: String(reading.cycleCount),
+              },
+              {
+                title: t('battery_monitor.metrics.voltage'),
+                value: formatVoltage(reading.voltage),
+                unit: 'V',
+                color: Colors.NORVA_NEON_YELLOW,
+              },
+              {
+                title: t('battery_monitor.metrics.temperature'),
+                value: formatTemperature(reading.temperature),
+                unit: '°C',
+                color: getTemperatureColor(reading.temperature),
+              },
+              {
+                title: t('battery_monitor.metrics.capacity'),
+                value: formatCapacity(reading),
+                color: Colors.NORVA_NEON_PINK,
+              },
+              {
+                title: t('battery_monitor.metrics.power_consumption'),
+                value: formatDrain(reading.powerConsumption),
+                unit: 'mA',
+              },
+              {
+                title: t('battery_monitor.metrics.time_remaining'),
+                value: formatTimeRemaining(reading.timeRemaining),
+                color: Colors.NORVA_NEON_GREEN,
+              },
+              {
+                title: t('battery_monitor.metrics.power_mode'),
+                value: t(`battery_monitor.power_modes.${reading.powerMode}`),
+                color: Colors.NORVA_NEON_BLUE,
+              },
+            ]}
+          />
+        </>
+      ) : (
+        <EmptyState
+          glyph={FRAME.emptyGlyph}
+          title="No Battery Data"
+          subtitle="Start monitoring to analyze battery performance"
+        />
+      )}
+    </ToolScreen>
+  );
+}
+
+function BatteryGauge({
+  level,
+  status,
+  glowOpacity,
+  sweeping,
+}: {
+  level: number;
+  status: ChargeStatus;
+  glowOpacity: Animated.AnimatedInterpolation<number>;
+  sweeping: boolean;
+}) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [scan] = useState(() => new Animated.Value(0));
+
+  // The scan line sweeps only while monitoring runs; switching off puts it back at rest.
+  useEffect(() => {
+    if (!sweeping) {
+      scan.setValue(0);
+      return undefined;
+    }
+    const loop = Animated.loop(
+      Animated.timing(scan, {
+        toValue: 1,
+        duration: SCAN_SWEEP_MS,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweeping, scan]);
+
+  const translateX = scan.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+
+  return (
+    <View testID="battery-gauge" style={styles.gauge}>
+      <Animated.View
+        testID="gauge-glow"
+        pointerEvents="none"
+        style={[styles.gaugeGlow, { opacity: glowOpacity }]}
+      />
+      <View style={styles.track}>
+        <View
+          testID="gauge-fill"
+          style={[styles.fill, { width: `${level}%`, backgroundColor: getStatusColor(status) }]}
+        />
+        {sweeping ? (
+          <Animated.View
+            testID="gauge-scan-line"
+            pointerEvents="none"
+            style={[styles.scanLine, { transform: [{ translateX }] }]}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.level}>{formatLevel(level)}</Text>
+      <Text style={styles.chargeStatus}>{t(`battery_monitor.status_types.${status}`)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gauge: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 15,
+    padding: 20,
+    marginBottom: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  gaugeGlow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.NORVA_NEON_GREEN,
+  },
+  track: {
+    alignSelf: 'stretch',
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    overflow: 'hidden',
+    marginBottom: 15,
+  },
+  fill: { height: '100%', borderRadius: 15 },
+  scanLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  level: { color: Colors.TEXT_PRIMARY, fontSize: 36, fontWeight: 'bold' },
+  chargeStatus: { color: Colors.NORVA_GREY_TEXT, fontSize: 14, marginTop: 4 },
+  healthCard: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 15,
+    padding: 15,
+    marginBottom: 20,
+  },
+  healthRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  healthTitle: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold' },
+  recommendation: { color: Colors.NORVA_GREY_TEXT, fontSize: 14, fontStyle: 'italic' },
+});

@@ -1,3 +1,342 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default placeholderScreen('QuarantineFolderScreen');
+import {
+  Badge,
+  ButtonGrid,
+  CardHeader,
+  EmptyState,
+  ProgressBlock,
+  RectButton,
+  ResultCard,
+  StatsCard,
+  TOOL_FRAME,
+  ToolBackButton,
+  ToolHeader,
+  ToolScreen,
+  useProgressFill,
+} from '@/components/toolFrame';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { simulatedDelay } from '@/platform/delay';
+import { setAllSelected, toggleSelected } from '@/services/selection';
+import { Colors } from '@/theme';
+
+import {
+  formatSize,
+  getRiskLevelColor,
+  getThreatTypeIcon,
+  QUARANTINE_MS,
+  removeSelected,
+  RESTORE_MS,
+  SCAN_MS,
+  selectedCount,
+  suspiciousFiles,
+  totalSize,
+  type QuarantinedFile,
+} from './QuarantineFolderScreen.logic';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const FRAME = TOOL_FRAME.QuarantineFolderScreen;
+const [SCAN_PILL, QUARANTINE_PILL, RESTORE_PILL, DELETE_PILL] = FRAME.actions.pills;
+const FILL_MS = FRAME.progressFillMs[0];
+
+type Removal = {
+  title: string;
+  confirmKey: 'quarantine.alerts.restore_confirm' | 'quarantine.alerts.delete_confirm';
+  confirmButton: string;
+  successKey: 'quarantine.alerts.restore_success' | 'quarantine.alerts.delete_success';
+};
+
+const RESTORE: Removal = {
+  title: 'Confirm Restore',
+  confirmKey: 'quarantine.alerts.restore_confirm',
+  confirmButton: 'Restore',
+  successKey: 'quarantine.alerts.restore_success',
+};
+const DELETE: Removal = {
+  title: 'Permanent Deletion',
+  confirmKey: 'quarantine.alerts.delete_confirm',
+  confirmButton: 'Delete Forever',
+  successKey: 'quarantine.alerts.delete_success',
+};
+
+export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [files, setFiles] = useState<QuarantinedFile[]>([]);
+  const [isScanning, setIsScanning] = useState(false);
+  const [isProcessing, setIsProcessing] = useState(false);
+  const progress = useProgressFill();
+  // The list as it stands now, so a wait that ends reads the list of that moment.
+  const filesNow = useRef<QuarantinedFile[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const updateFiles = useCallback((change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
+    if (!mounted.current) return;
+    filesNow.current = change(filesNow.current);
+    setFiles(filesNow.current);
+  }, []);
+
+  const handleSuspiciousFileScan = async () => {
+    setIsScanning(true);
+    progress.start(FILL_MS);
+    await simulatedDelay(SCAN_MS);
+    if (!mounted.current) return;
+    updateFiles(() => suspiciousFiles());
+    setIsScanning(false);
+    progress.reset();
+  };
+
+  const toggleFileSelection = (id: string) => updateFiles((current) => toggleSelected(current, id));
+  const selectAllFiles = () => updateFiles((current) => setAllSelected(current, true));
+  const deselectAllFiles = () => updateFiles((current) => setAllSelected(current, false));
+
+  const handleQuarantineSelected = async () => {
+    const count = selectedCount(filesNow.current);
+    if (count === 0) {
+      showAlert(t('quarantine.alerts.no_files'));
+      return;
+    }
+    setIsProcessing(true);
+    await simulatedDelay(QUARANTINE_MS);
+    if (mounted.current) setIsProcessing(false);
+    showAlert(t('quarantine.alerts.quarantine_success', { count }));
+  };
+
+  const removeSelection = async (removal: Removal) => {
+    if (mounted.current) setIsProcessing(true);
+    await simulatedDelay(RESTORE_MS);
+    // A rescan that landed meanwhile brought unselected records; the alert tells what really went.
+    const { kept, removed } = removeSelected(filesNow.current);
+    updateFiles(() => kept);
+    if (mounted.current) setIsProcessing(false);
+    showAlert(t(removal.successKey, { count: removed }));
+  };
+
+  const confirmRemoval = (removal: Removal) => {
+    const count = selectedCount(filesNow.current);
+    if (count === 0) {
+      showAlert(t('quarantine.alerts.no_files'));
+      return;
+    }
+    showAlert(removal.title, t(removal.confirmKey, { count }), [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: removal.confirmButton,
+        style: 'destructive',
+        onPress: () => void removeSelection(removal),
+      },
+    ]);
+  };
+
+  const handleRestoreSelected = () => confirmRemoval(RESTORE);
+  const handleDeleteSelected = () => confirmRemoval(DELETE);
+
+  const actionsOff = isProcessing || files.length === 0;
+
+  return (
+    <ToolScreen>
+      <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
+      <ToolHeader
+        values={FRAME.header}
+        title={t('quarantine.header')}
+        subtitle={t('quarantine.subtitle')}
+      />
+
+      {files.length > 0 ? (
+        <StatsCard
+          spread="around"
+          items={[
+            {
+              value: String(files.length),
+              label: t('quarantine.files_count', { count: files.length }),
+            },
+            {
+              value: totalSize(files),
+              label: t('quarantine.total_size', { size: totalSize(files) }),
+            },
+          ]}
+        />
+      ) : null}
+
+      {isScanning ? (
+        <ProgressBlock
+          text={t('quarantine.status.scanning')}
+          fill={progress.value}
+          marginBottom={20}
+        />
+      ) : null}
+
+      <ButtonGrid>
+        <RectButton
+          form="grid"
+          pill={SCAN_PILL}
+          label={t('quarantine.scan_button')}
+          onPress={handleSuspiciousFileScan}
+          disabled={isScanning}
+          dimmed={false}
+        />
+        <RectButton
+          form="grid"
+          pill={QUARANTINE_PILL}
+          label={t('quarantine.quarantine_button')}
+          onPress={handleQuarantineSelected}
+          disabled={actionsOff}
+        />
+        <RectButton
+          form="grid"
+          pill={RESTORE_PILL}
+          label={t('quarantine.restore_button')}
+          onPress={handleRestoreSelected}
+          disabled={actionsOff}
+        />
+        <RectButton
+          form="grid"
+          pill={DELETE_PILL}
+          label={t('quarantine.delete_button')}
+          onPress={handleDeleteSelected}
+          disabled={actionsOff}
+        />
+      </ButtonGrid>
+
+      {files.length > 0 ? (
+        <View style={styles.selectionRow}>
+          <SelectionItem
+            icon="checkbox"
+            iconColor={Colors.NORVA_NEON_GREEN}
+            label={t('junk_cleaner.select_all')}
+            onPress={selectAllFiles}
+          />
+          <SelectionItem
+            icon="square-outline"
+            iconColor={Colors.NORVA_NEON_PINK}
+            label={t('junk_cleaner.deselect_all')}
+            onPress={deselectAllFiles}
+          />
+        </View>
+      ) : null}
+
+      {files.map((file) => (
+        <FileCard key={file.id} file={file} onPress={() => toggleFileSelection(file.id)} />
+      ))}
+
+      {files.length === 0 && !isScanning ? (
+        <EmptyState
+          glyph={FRAME.emptyGlyph}
+          title={t('quarantine.empty_title')}
+          subtitle={t('quarantine.empty_subtitle')}
+        />
+      ) : null}
+
+      {isProcessing ? (
+        <View testID="busy-layer" style={styles.busyLayer}>
+          <ActivityIndicator size="large" color={Colors.NORVA_NEON_BLUE} />
+          <Text style={styles.busyText}>{t('quarantine.status.analyzing')}</Text>
+        </View>
+      ) : null}
+    </ToolScreen>
+  );
+}
+
+function SelectionItem({
+  icon,
+  iconColor,
+  label,
+  onPress,
+}: {
+  icon: 'checkbox' | 'square-outline';
+  iconColor: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.selectionItem}>
+      <Ionicons name={icon} size={16} color={iconColor} />
+      <Text style={styles.selectionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FileCard({ file, onPress }: { file: QuarantinedFile; onPress: () => void }) {
+  const riskColor = getRiskLevelColor(file.riskLevel);
+  return (
+    <ResultCard
+      edgeColor={riskColor}
+      onPress={onPress}
+      label={file.name}
+      testID={`file-card-${file.id}`}
+    >
+      <CardHeader
+        icon={
+          <MaterialCommunityIcons
+            name={getThreatTypeIcon(file.type) as Glyph}
+            size={20}
+            color={riskColor}
+          />
+        }
+        end={
+          <Ionicons
+            testID={`tick-${file.id}`}
+            name={file.selected ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={file.selected ? Colors.NORVA_NEON_GREEN : Colors.NORVA_GREY_TEXT}
+            style={styles.tick}
+          />
+        }
+      >
+        <Text style={styles.fileName}>{file.name}</Text>
+        <Text style={styles.detected}>{file.detected}</Text>
+        <Text style={styles.path}>{file.originalPath}</Text>
+      </CardHeader>
+      <View style={styles.footer}>
+        <Badge text={file.riskLevel.toUpperCase()} color={riskColor} />
+        <Text style={styles.size}>{`${formatSize(file.size)} MB`}</Text>
+      </View>
+    </ResultCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectionRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
+  selectionItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    marginHorizontal: 10,
+  },
+  selectionText: { color: Colors.NORVA_NEON_PINK, fontSize: 14, marginLeft: 5 },
+  fileName: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold' },
+  detected: { color: Colors.NORVA_NEON_PINK, fontSize: 12, marginBottom: 2 },
+  path: { color: Colors.NORVA_GREY_TEXT, fontSize: 11 },
+  tick: { marginLeft: 10 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  size: { color: Colors.NORVA_GREY_TEXT, fontSize: 12 },
+  busyLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(11, 12, 16, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busyText: { color: Colors.NORVA_NEON_BLUE, fontSize: 16, marginTop: 15 },
+});

@@ -8,7 +8,6 @@ import { fakeNavigation } from '@/test-utils/navigation';
 
 import DeepfakeScanScreen from './DeepfakeScanScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/imageLibrary', () => ({
   requestPhotoLibraryPermission: jest.fn(),
   pickLibraryImage: jest.fn(),

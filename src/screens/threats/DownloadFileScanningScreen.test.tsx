@@ -6,8 +6,6 @@ import { Colors } from '@/theme';
 
 import DownloadFileScanningScreen from './DownloadFileScanningScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const toggle = () => screen.getByRole('switch', { name: 'Enable Downloaded Scans' });
 
 describe('DownloadFileScanningScreen', () => {

@@ -6,8 +6,6 @@ import { Colors } from '@/theme';
 
 import RealTimeShieldsScreen from './RealTimeShieldsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ROWS = [
   ['Enable Terminal Monitor', 'Terminal Monitor', false],
   ['Enable Deep AI Analysis', 'Deep AI Analysis', true],

@@ -7,8 +7,6 @@ import { fakeNavigation } from '@/test-utils/navigation';
 import { getSeverityBarWidth, getSeverityColor, getSeverityIcon } from './RemediationCenter.logic';
 import RemediationCenterScreen from './RemediationCenterScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();

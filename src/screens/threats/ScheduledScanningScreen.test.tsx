@@ -8,7 +8,6 @@ import ScheduledScanningScreen from './ScheduledScanningScreen';
 
 // The JS driver, so the pulse's value can be read as it moves.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const AUTO = 'Enable Automatic Scans';
 const NOTIFY = 'Scan Notifications';

@@ -7,8 +7,6 @@ import { fakeNavigation } from '@/test-utils/navigation';
 
 import ThirdPartyScannersScreen from './ThirdPartyScannersScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let alert: jest.SpyInstance;
 let open: jest.SpyInstance;
 let warn: jest.SpyInstance;

@@ -20,7 +20,6 @@ jest.mock('@/config', () => ({
     },
   },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // jest-expo's set-up swaps in the app runtime's fetch, which has no network under jest; the
 // environment's own (Node's) fetch stays under this name, and the tests talk to a real socket.

@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 import { useVPNConsent } from './useVPNConsent';
 import VpnStatusScreen from './VpnStatusScreen';
 
-jest.mock('@/components/toolFrame/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const KEY = 'vpn_data_disclosure_v1';
 const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';

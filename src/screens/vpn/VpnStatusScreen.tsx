@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
-import { USE_NATIVE_DRIVER } from '@/components/toolFrame/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
@@ -27,7 +27,7 @@ export const CONNECT_MS = 2500;
 export const DISCONNECT_MS = 1500;
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
+  return Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
 }
 
 export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {

@@ -1,3 +1,236 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ParseKeys } from 'i18next';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default placeholderScreen('BluetoothScannerScreen');
+import {
+  Badge,
+  CardHeader,
+  EmptyState,
+  ResultCard,
+  SectionTitle,
+  TOOL_FRAME,
+  ToolBackButton,
+  ToolHeader,
+  ToolScreen,
+  useHeaderLoops,
+} from '@/components/toolFrame';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+import {
+  ANALYSIS_MS,
+  bluetoothDiscoveryStep,
+  bluetoothStats,
+  builtInBluetoothDevices,
+  canPair,
+  completionMessage,
+  DISCOVERY_TICK_MS,
+  deviceTypeText,
+  getConnectionColor,
+  getDeviceIcon,
+  getSignalColor,
+  newBluetoothSession,
+  pairById,
+  type BluetoothDevice,
+} from './BluetoothScannerScreen.logic';
+import {
+  cardText,
+  DiscoveryPanel,
+  NewDeviceMarker,
+  SignalLevel,
+  type Glyph,
+} from './discoveryParts';
+import { useDiscoveryScan } from './useDiscoveryScan';
+
+const FRAME = TOOL_FRAME.BluetoothScannerScreen;
+
+export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [, setSelectedDevice] = useState<BluetoothDevice | null>(null);
+  const scan = useDiscoveryScan({
+    builtIn: builtInBluetoothDevices,
+    newSession: newBluetoothSession,
+    tickMs: DISCOVERY_TICK_MS,
+    analysisMs: ANALYSIS_MS,
+    step: bluetoothDiscoveryStep,
+    complete: (list) =>
+      showAlert(t('bluetooth_scanner.alerts.scan_complete'), completionMessage(list.length)),
+  });
+  const { phase, devices, session } = scan;
+  const loops = useHeaderLoops(FRAME.header, phase === 'scanning' ? 'scanning' : null);
+  const stats = bluetoothStats(devices);
+
+  const startBluetoothScan = () => {
+    scan.start();
+    showAlert(t('bluetooth_scanner.alerts.scan_started'));
+  };
+
+  const stopBluetoothScan = () => scan.stop();
+
+  const pairDevice = (device: BluetoothDevice) => {
+    showAlert('Pair Device', `Pair with ${device.name}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Pair',
+        style: 'default',
+        onPress: () => {
+          scan.updateDevices((list) => pairById(list, device.id));
+          showAlert(t('bluetooth_scanner.alerts.pairing_success'));
+        },
+      },
+    ]);
+  };
+
+  return (
+    <ToolScreen>
+      <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
+      <ToolHeader
+        values={FRAME.header}
+        title={t('bluetooth_scanner.header')}
+        subtitle={t('bluetooth_scanner.subtitle')}
+        loops={loops}
+      />
+
+      <DiscoveryPanel
+        frame={FRAME}
+        phase={phase}
+        // The table has no text for "complete"; that phase shows its key path.
+        statusText={t(`bluetooth_scanner.status.${phase}` as ParseKeys)}
+        info={session ? `${devices.length} devices` : undefined}
+        stats={[
+          { value: stats.found, label: t('bluetooth_scanner.metrics.devices_found') },
+          { value: stats.paired, label: t('bluetooth_scanner.metrics.paired_devices') },
+          { value: stats.unknown, label: t('bluetooth_scanner.metrics.unknown_devices') },
+        ]}
+        labels={{
+          start: t('bluetooth_scanner.actions.start_scan'),
+          stop: t('bluetooth_scanner.actions.stop_scan'),
+          again: t('bluetooth_scanner.actions.refresh'),
+        }}
+        onStart={startBluetoothScan}
+        onStop={stopBluetoothScan}
+      />
+
+      <View style={styles.list}>
+        <SectionTitle words="BLUETOOTH DEVICES" count={devices.length} />
+        {devices.map((device) => (
+          <BluetoothDeviceCard
+            key={device.id}
+            device={device}
+            onPress={() => setSelectedDevice(device)}
+            onPair={() => pairDevice(device)}
+          />
+        ))}
+        {phase === 'idle' && devices.length === 0 ? (
+          <EmptyState
+            glyph={FRAME.emptyGlyph}
+            title="No Bluetooth Data"
+            subtitle="Start scanning to discover nearby Bluetooth devices"
+          />
+        ) : null}
+      </View>
+    </ToolScreen>
+  );
+}
+
+function BluetoothDeviceCard({
+  device,
+  onPress,
+  onPair,
+}: {
+  device: BluetoothDevice;
+  onPress: () => void;
+  onPair: () => void;
+}) {
+  const { t } = useTranslation();
+  const connectionColor = getConnectionColor(device.connectionStatus);
+  const signalColor = getSignalColor(device.signalStrength);
+  return (
+    <ResultCard
+      edgeColor={connectionColor}
+      onPress={onPress}
+      label={device.name}
+      testID={`device-card-${device.id}`}
+    >
+      <CardHeader
+        icon={
+          <MaterialCommunityIcons
+            testID="device-icon"
+            name={getDeviceIcon(device.deviceType) as Glyph}
+            size={24}
+            color={connectionColor}
+          />
+        }
+        end={
+          <>
+            <Badge
+              text={t(`bluetooth_scanner.signal_strength.${device.signalStrength}`)}
+              color={signalColor}
+            />
+            <SignalLevel glyph="signal" color={signalColor} level={device.signalLevel} />
+          </>
+        }
+      >
+        <Text style={cardText.name}>{device.name}</Text>
+        <Text style={cardText.address}>{device.macAddress}</Text>
+        <View style={cardText.smallRow}>
+          <Text style={cardText.smallBold}>
+            {t(`bluetooth_scanner.device_types.${deviceTypeText(device.deviceType)}`)}
+          </Text>
+          <Text style={cardText.italic}>{device.manufacturer}</Text>
+        </View>
+      </CardHeader>
+      <View style={styles.bottomRow}>
+        {device.isNew ? <NewDeviceMarker text="NEW DEVICE" /> : <View />}
+        {canPair(device) ? (
+          <Pressable
+            role="button"
+            aria-label="PAIR"
+            testID="pair-button"
+            onPress={onPair}
+            style={styles.pairButton}
+          >
+            <MaterialCommunityIcons name="link" size={14} color={Colors.NORVA_DARK_BG} />
+            <Text style={styles.pairText}>PAIR</Text>
+          </Pressable>
+        ) : null}
+        {device.isPaired ? (
+          <View testID="paired-badge" style={styles.pairedBadge}>
+            <MaterialCommunityIcons name="check" size={14} color={Colors.NORVA_DARK_BG} />
+            <Text style={styles.pairText}>PAIRED</Text>
+          </View>
+        ) : null}
+      </View>
+    </ResultCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: 20 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  pairButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_NEON_BLUE,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 15,
+  },
+  pairedBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_NEON_GREEN,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 15,
+  },
+  pairText: { color: Colors.NORVA_DARK_BG, fontSize: 12, fontWeight: 'bold', marginLeft: 4 },
+});

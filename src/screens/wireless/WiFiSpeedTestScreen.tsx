@@ -1,3 +1,410 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-export default placeholderScreen('WiFiSpeedTestScreen');
+import {
+  ActionRow,
+  Badge,
+  EmptyState,
+  MetricGrid,
+  PillButton,
+  ProgressCard,
+  SectionTitle,
+  TOOL_FRAME,
+  ToolBackButton,
+  ToolHeader,
+  ToolScreen,
+  useHeaderLoops,
+  useProgressFill,
+  type HeaderLoops,
+} from '@/components/toolFrame';
+import { nativeDriver } from '@/platform/nativeDriver';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme';
+
+import {
+  completeSpeedTest as finishedResult,
+  completionMessageKey,
+  formatGaugeValue,
+  formatMetric,
+  getRatingColor,
+  isActivePhase,
+  newSpeedResult,
+  newSpeedRun,
+  speedTestTick,
+  TICK_MS,
+  type SpeedTestPhase,
+  type SpeedTestResult,
+  type SpeedTestRun,
+} from './WiFiSpeedTestScreen.logic';
+
+const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
+const [START_PILL, STOP_PILL, RETEST_PILL] = FRAME.actions.pills;
+const FILL_MS = FRAME.progressFillMs[0];
+const RING_OPACITY = FRAME.header.overlay.opacity;
+const NEEDLE_SWING_MS = 500;
+
+type ActivePhase = Exclude<SpeedTestPhase, 'idle' | 'complete'>;
+const PHASE_LABELS: [ActivePhase, string][] = [
+  ['ping', 'PING'],
+  ['download', 'DOWNLOAD'],
+  ['upload', 'UPLOAD'],
+];
+
+export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
+  const { t } = useTranslation();
+  const [phase, setPhaseState] = useState<SpeedTestPhase>('idle');
+  const [result, setResult] = useState<SpeedTestResult | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [currentValue, setCurrentValue] = useState(0);
+  const active = isActivePhase(phase);
+  const loops = useHeaderLoops(FRAME.header, active ? phase : null);
+  const { value: fillValue, resume: resumeFill, reset: resetFill } = useProgressFill();
+
+  // Ticks read the phase as it stands; the record START made is the one completion keeps.
+  const phaseRef = useRef<SpeedTestPhase>('idle');
+  const started = useRef<SpeedTestResult | null>(null);
+  const runRef = useRef<SpeedTestRun>(newSpeedRun());
+  const cancelTest = useRef<(() => void) | null>(null);
+
+  const setPhase = useCallback((next: SpeedTestPhase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  }, []);
+
+  // Leaving ends the test silently.
+  useEffect(
+    () => () => {
+      cancelTest.current?.();
+      cancelTest.current = null;
+    },
+    [],
+  );
+
+  // Each active phase runs the fill on from where it stands; the end of a test empties it.
+  useEffect(() => {
+    if (active) resumeFill(FILL_MS);
+    else resetFill();
+  }, [active, phase, resumeFill, resetFill]);
+
+  const completeSpeedTest = useCallback(
+    (download: number, upload: number, ping: number) => {
+      const record = started.current ?? newSpeedResult(new Date());
+      setResult(finishedResult(record, download, upload, ping, new Date()));
+      setPhase('complete');
+      showAlert(
+        t('wifi_speed_test.alerts.test_complete'),
+        t(`wifi_speed_test.alerts.${completionMessageKey(download)}`),
+      );
+    },
+    [setPhase, t],
+  );
+
+  const simulateSpeedTest = useCallback(() => {
+    const timer = setInterval(() => {
+      const out = speedTestTick(runRef.current, phaseRef.current);
+      runRef.current = out.run;
+      if (out.done) {
+        clearInterval(timer);
+        if (cancelTest.current === cancel) cancelTest.current = null;
+      }
+      if (out.progress !== undefined) setProgress(out.progress);
+      if (out.currentValue !== undefined) setCurrentValue(out.currentValue);
+      if (out.phase) setPhase(out.phase);
+      if (out.complete) completeSpeedTest(out.run.download, out.run.upload, out.run.ping);
+    }, TICK_MS);
+    const cancel = () => clearInterval(timer);
+    return cancel;
+  }, [completeSpeedTest, setPhase]);
+
+  const startSpeedTest = () => {
+    const record = newSpeedResult(new Date());
+    started.current = record;
+    setResult(record);
+    setPhase('ping');
+    setProgress(0);
+    setCurrentValue(0);
+    runRef.current = newSpeedRun();
+    cancelTest.current?.();
+    cancelTest.current = simulateSpeedTest();
+    showAlert(t('wifi_speed_test.alerts.test_started'));
+  };
+
+  const stopSpeedTest = () => {
+    setPhase('complete');
+    cancelTest.current?.();
+    cancelTest.current = null;
+    const now = new Date();
+    setResult((r) => (r ? { ...r, endTime: now } : r));
+  };
+
+  return (
+    <ToolScreen>
+      <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
+      <ToolHeader
+        values={FRAME.header}
+        title={t('wifi_speed_test.header')}
+        subtitle={t('wifi_speed_test.subtitle')}
+        loops={loops}
+      />
+
+      {active ? (
+        <SpeedGauge
+          loops={loops}
+          value={formatGaugeValue(currentValue)}
+          unit={phase === 'ping' ? 'ms' : 'Mbps'}
+          status={t(`wifi_speed_test.status.${phase as ActivePhase}`)}
+        />
+      ) : null}
+
+      {active ? (
+        <ProgressCard text={`TEST PROGRESS: ${progress}%`} fill={fillValue}>
+          <View style={styles.phaseLabels}>
+            {PHASE_LABELS.map(([key, label]) => (
+              <Text
+                key={key}
+                style={[
+                  styles.phaseLabel,
+                  { color: key === phase ? Colors.NORVA_NEON_GREEN : Colors.NORVA_GREY_TEXT },
+                ]}
+              >
+                {label}
+              </Text>
+            ))}
+          </View>
+        </ProgressCard>
+      ) : null}
+
+      <ActionRow size="C">
+        {active ? (
+          <PillButton
+            pill={STOP_PILL}
+            size="C"
+            label={t('wifi_speed_test.actions.stop_test')}
+            onPress={stopSpeedTest}
+          />
+        ) : (
+          <PillButton
+            pill={START_PILL}
+            size="C"
+            label={t('wifi_speed_test.actions.start_test')}
+            onPress={startSpeedTest}
+          />
+        )}
+        {phase === 'complete' ? (
+          <PillButton
+            pill={RETEST_PILL}
+            size="C"
+            label={t('wifi_speed_test.actions.retest')}
+            onPress={startSpeedTest}
+          />
+        ) : null}
+      </ActionRow>
+
+      {phase === 'complete' && result ? <ResultsPanel result={result} /> : null}
+
+      {phase === 'idle' ? (
+        <EmptyState
+          glyph={FRAME.emptyGlyph}
+          title="Ready for Speed Test"
+          subtitle="Test your WiFi download, upload speeds and ping latency"
+        />
+      ) : null}
+    </ToolScreen>
+  );
+}
+
+/** The live gauge: the header's ring, a scale, a swinging needle and the current value. */
+function SpeedGauge({
+  loops,
+  value,
+  unit,
+  status,
+}: {
+  loops: HeaderLoops;
+  value: string;
+  unit: string;
+  status: string;
+}) {
+  const [swing] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(swing, {
+        toValue,
+        duration: NEEDLE_SWING_MS,
+        useNativeDriver: nativeDriver,
+      });
+    const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [swing]);
+  const angle = swing.interpolate({ inputRange: [0, 1], outputRange: ['-30deg', '30deg'] });
+  return (
+    <View style={styles.gauge} testID="speed-gauge">
+      <View style={styles.scale}>
+        {['0', '150', '300'].map((mark) => (
+          <Text key={mark} style={styles.scaleLabel}>
+            {mark}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.meter}>
+        <Animated.View
+          testID="gauge-ring"
+          pointerEvents="none"
+          style={[styles.gaugeRing, { opacity: loops.overlay.interpolate(RING_OPACITY) }]}
+        />
+        <View style={styles.track} />
+        <Animated.View
+          testID="gauge-needle"
+          style={[styles.needle, { transform: [{ rotate: angle }] }]}
+        />
+      </View>
+      <View style={styles.valueRow}>
+        <Text testID="gauge-value" style={styles.gaugeValue}>
+          {value}
+        </Text>
+        <Text style={styles.gaugeUnit}>{unit}</Text>
+      </View>
+      <Text style={styles.gaugeStatus}>{status}</Text>
+    </View>
+  );
+}
+
+function ResultsPanel({ result }: { result: SpeedTestResult }) {
+  const { t } = useTranslation();
+  const overallColor = getRatingColor(result.overallRating);
+  const rating = (value: SpeedTestResult['downloadRating']) => ({
+    text: t(`wifi_speed_test.speed_ratings.${value}`),
+    color: getRatingColor(value),
+  });
+  return (
+    <View style={styles.results}>
+      <SectionTitle words="SPEED TEST RESULTS" />
+      <View style={styles.scoreCard} testID="score-card">
+        <Text style={styles.scoreLabel}>{t('wifi_speed_test.analysis.performance_score')}</Text>
+        <Text style={[styles.scoreValue, { color: overallColor }]}>
+          {`${result.performanceScore}%`}
+        </Text>
+        <Badge
+          text={t(`wifi_speed_test.speed_ratings.${result.overallRating}`)}
+          color={overallColor}
+          large
+        />
+        <Text style={styles.recommendation}>
+          {t(`wifi_speed_test.recommendations.${result.overallRating}`)}
+        </Text>
+      </View>
+      <MetricGrid
+        large
+        items={[
+          {
+            title: t('wifi_speed_test.metrics.download_speed'),
+            value: formatMetric(result.downloadSpeed),
+            unit: 'Mbps',
+            badge: rating(result.downloadRating),
+          },
+          {
+            title: t('wifi_speed_test.metrics.upload_speed'),
+            value: formatMetric(result.uploadSpeed),
+            unit: 'Mbps',
+            badge: rating(result.uploadRating),
+          },
+          {
+            title: t('wifi_speed_test.metrics.ping'),
+            value: formatMetric(result.ping),
+            unit: 'ms',
+          },
+          {
+            title: t('wifi_speed_test.metrics.jitter'),
+            value: formatMetric(result.jitter),
+            unit: 'ms',
+          },
+        ]}
+      />
+      <View style={styles.details}>
+        <Text style={styles.detailsTitle}>CONNECTION DETAILS</Text>
+        {[
+          ['Server:', result.server],
+          ['IP Address:', result.ipAddress],
+          ['Packet Loss:', `${formatMetric(result.packetLoss)}%`],
+        ].map(([label, value]) => (
+          <View key={label} style={styles.detailRow}>
+            <Text style={styles.detailLabel}>{label}</Text>
+            <Text style={styles.detailValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gauge: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 15,
+    padding: 20,
+    marginBottom: 20,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  // The header's ring (its 60 glyph plus 10 on each side), centred on the meter.
+  gaugeRing: {
+    position: 'absolute',
+    top: 10,
+    left: 60,
+    width: 80,
+    height: 80,
+    borderRadius: 50,
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_GREEN,
+  },
+  scale: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginBottom: 10,
+  },
+  scaleLabel: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'bold' },
+  meter: { width: 200, height: 100, alignItems: 'center', justifyContent: 'center' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_GREEN,
+    borderRadius: 10,
+  },
+  needle: { width: 4, height: 60, backgroundColor: Colors.NORVA_NEON_RED, borderRadius: 2 },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
+  gaugeValue: { color: Colors.TEXT_PRIMARY, fontSize: 36, fontWeight: 'bold', marginRight: 6 },
+  gaugeUnit: { color: Colors.NORVA_GREY_TEXT, fontSize: 16, fontWeight: 'bold' },
+  gaugeStatus: { color: Colors.NORVA_GREY_TEXT, fontSize: 14, fontWeight: 'bold', marginTop: 8 },
+  phaseLabels: { flexDirection: 'row', justifyContent: 'space-between' },
+  phaseLabel: { fontSize: 12, fontWeight: 'bold' },
+  results: { marginBottom: 20 },
+  scoreCard: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 15,
+    padding: 20,
+    marginBottom: 20,
+    alignItems: 'center',
+  },
+  scoreLabel: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  scoreValue: { fontSize: 42, fontWeight: 'bold', marginBottom: 10 },
+  recommendation: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontSize: 14,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  details: { backgroundColor: Colors.NORVA_MID_BG, borderRadius: 15, padding: 20 },
+  detailsTitle: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold', marginBottom: 15 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  detailLabel: { color: Colors.NORVA_GREY_TEXT, fontSize: 14 },
+  detailValue: { color: Colors.TEXT_PRIMARY, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+import { test } from 'node:test';
+
+import { openSystemTool } from './session.mjs';
+import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+
+const b = useBrowser();
+
+async function backToHub(page) {
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await pathIs(page, '/SystemTools');
+}
+
+test('Quarantine Folder: scan, refuse an empty selection, restore two files', async () => {
+  const { page } = b;
+  await openSystemTool(page, 'QUARANTINE FOLDER', 'QuarantineFolder');
+  await visibleText(page, 'Quarantine Vault').waitFor();
+  await visibleText(page, 'Quarantine Vault Empty').waitFor();
+
+  await visibleButton(page, 'Scan for Suspicious Files').click();
+  await visibleText(page, 'SCANNING...').waitFor();
+  await visibleButton(page, 'unknown_dll.dll').waitFor();
+  await visibleText(page, '4 files in quarantine').waitFor();
+  await visibleText(page, 'Total size: 22.1MB').waitFor();
+  await visibleText(page, 'Trojan:Win32/Stealer').waitFor();
+  await visibleText(page, 'CRITICAL').waitFor();
+
+  await visibleButton(page, 'Quarantine Selected').click();
+  await expectDialog(page, 'No files selected');
+
+  await visibleButton(page, 'trojan_stealer.exe').click();
+  await visibleButton(page, 'adware_bundle.pkg').click();
+  await visibleButton(page, 'Restore Selected').click();
+  await expectDialog(page, 'Confirm Restore', 'Restore 2 files to original locations?', 'Restore');
+  await visibleText(page, 'ANALYZING...').waitFor();
+  await expectDialog(page, '2 files restored');
+  await visibleText(page, '2 files in quarantine').waitFor();
+  await visibleText(page, 'Total size: 4.0MB').waitFor();
+  await visibleButton(page, 'suspicious_script.js').waitFor();
+  await visibleButton(page, 'trojan_stealer.exe').waitFor({ state: 'detached' });
+
+  await backToHub(page);
+});
+
+test('Junk File Cleaner: scan, then clean the preselected files', async () => {
+  const { page } = b;
+  await openSystemTool(page, 'JUNK FILE CLEANER', 'JunkFileCleaner');
+  await visibleText(page, 'Clean temporary files and free up storage space').waitFor();
+  await visibleText(page, 'No junk files found').waitFor();
+
+  await visibleButton(page, 'Scan for Junk Files').click();
+  await visibleText(page, '5 junk files found').waitFor();
+  await visibleText(page, '85.0 MB').waitFor();
+  await visibleButton(page, 'old_download.pdf').waitFor();
+
+  await visibleButton(page, 'Clean Selected Files').click();
+  await expectDialog(page, 'Successfully cleaned 4 files', '39.2 MB freed');
+  await visibleText(page, 'Space Freed').waitFor();
+  await visibleText(page, '+39.2 MB').waitFor();
+  await visibleButton(page, 'old_download.pdf').waitFor({ state: 'detached' });
+
+  await backToHub(page);
+});

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { registerAndOpenDashboard } from './session.mjs';
+import { pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+
+const b = useBrowser();
+
+const NAME = 'Tom & Jerry <Tools> "QA"';
+const PATH = '/opt/e2e-tool';
+
+function field(page, placeholder) {
+  return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
+}
+async function openWhitelist(page) {
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await pathIs(page, '/Tools');
+  await visibleButton(page, 'SYSTEM TOOLS').click();
+  await pathIs(page, '/SystemTools');
+  await visibleButton(page, 'WHITELIST MANAGER').click();
+  await pathIs(page, '/WhitelistManager');
+  await visibleText(page, 'Trusted Items Vault').waitFor();
+}
+/**
+ * Reads the open dialog and answers it. Unlike a lone dialog, one answer here can raise the
+ * next at once, so this waits for its own title to go rather than for every dialog to close.
+ */
+async function answerDialog(page, title, message, button = 'OK') {
+  const dialog = page.getByRole('alertdialog');
+  const heading = dialog.getByText(title, { exact: true });
+  await heading.waitFor();
+  if (message) await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await heading.waitFor({ state: 'detached' });
+}
+/** Names of the cards shown, read from their switches. */
+async function shownNames(page) {
+  return page
+    .getByRole('switch')
+    .locator('visible=true')
+    .evaluateAll((switches) => switches.map((s) => s.getAttribute('aria-label')));
+}
+
+test('Whitelist: add an item, find it by search, remove it; the scan button opens the hub', async () => {
+  const { page } = b;
+  await openWhitelist(page);
+  await visibleText(page, 'Added: 1/15/2024').waitFor();
+  assert.deepEqual(await shownNames(page), [
+    'Photoshop',
+    'Work Documents',
+    'Google Drive',
+    'System Backup',
+  ]);
+
+  await visibleButton(page, 'Add Trusted Item').click();
+  await visibleText(page, 'Add to Whitelist').waitFor();
+  await field(page, 'Enter item name...').fill(NAME);
+  // A path already listed, in capitals: refused over the open sheet.
+  await field(page, 'Enter path or URL...').fill('/USR/BIN/BACKUPD');
+  await visibleButton(page, 'Add to Whitelist').click();
+  await answerDialog(page, 'Item is already in trusted list');
+  await field(page, 'Enter path or URL...').fill(PATH);
+  await field(page, 'Why are you trusting this item?').fill('Built here');
+  await visibleButton(page, 'Process').click();
+  await visibleButton(page, 'System Processes').click();
+  await visibleButton(page, 'Add to Whitelist').click();
+  await answerDialog(page, 'Item added to trusted list');
+  await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
+  assert.equal((await shownNames(page))[0], NAME);
+
+  await field(page, 'Search trusted items...').fill('E2E-TOOL');
+  await visibleText(page, PATH).waitFor();
+  assert.deepEqual(await shownNames(page), [NAME]);
+  await visibleText(page, 'PROCESS').waitFor();
+
+  await visibleButton(page, `Remove ${NAME}`).click();
+  await answerDialog(page, 'Confirm Removal', `Remove ${NAME} from trusted items?`, 'Remove');
+  await answerDialog(page, 'Item removed from trusted list');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await visibleText(page, 'No Trusted Items').waitFor();
+  await visibleButton(page, 'Add Your First Trusted Item').waitFor();
+
+  await visibleButton(page, 'Clear search').click();
+  assert.equal((await shownNames(page)).length, 4);
+
+  await visibleButton(page, 'Scan & Add Items').click();
+  await pathIs(page, '/SystemTools');
+  await visibleText(page, 'SYSTEM OPTIMIZATION').waitFor();
+});
+
+test('Whitelist: Clear All empties the list after its question', async () => {
+  const { page } = b;
+  await openWhitelist(page);
+  await visibleButton(page, 'Clear All').click();
+  await answerDialog(page, 'Clear All Trusted Items', 'Remove all 4 trusted items?', 'Clear All');
+  await answerDialog(page, 'All trusted items have been removed');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await visibleText(page, 'No Trusted Items').waitFor();
+  assert.equal(await visibleButton(page, 'Clear All').count(), 0);
+  assert.deepEqual(await shownNames(page), []);
+});
+
+test('Whitelist: west of UTC the built-in days read one day earlier', async () => {
+  const context = await b.context.browser().newContext({
+    locale: 'en-US',
+    timezoneId: 'America/Los_Angeles',
+    viewport: { width: 412, height: 915 },
+  });
+  const errors = [];
+  try {
+    const page = await context.newPage();
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    page.on('pageerror', (err) => errors.push(err.message));
+    await openWhitelist(page);
+    await visibleText(page, 'Added: 1/14/2024').waitFor();
+    await visibleText(page, 'Added: 1/4/2024').waitFor();
+    assert.equal(await visibleText(page, 'Added: 1/15/2024').count(), 0);
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(errors, []);
+});

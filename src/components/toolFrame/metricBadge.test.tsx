@@ -1,0 +1,30 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { MetricGrid } from './blocks';
+
+describe('MetricGrid badges', () => {
+  it('draws a rating badge under a value only where the item has one', () => {
+    render(
+      <MetricGrid
+        large
+        items={[
+          {
+            title: 'DOWNLOAD',
+            value: '12.0',
+            unit: 'Mbps',
+            badge: { text: 'POOR', color: Colors.NORVA_NEON_PINK },
+          },
+          { title: 'PING', value: '20.0', unit: 'ms' },
+        ]}
+      />,
+    );
+    const badges = screen.getAllByTestId('badge');
+    expect(badges).toHaveLength(1);
+    expect(within(badges[0]).getByText('POOR')).toBeTruthy();
+    expect(StyleSheet.flatten(badges[0].props.style).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(screen.getByText('12.0 Mbps')).toBeTruthy();
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+/** The period of the monitor screens' repeating timer. */
+export const MONITOR_PERIOD_MS = 2000;
+
+/**
+ * Runs `tick` every `periodMs` while `running` is true. The timer ends when `running`
+ * turns false or the screen closes; each switch-on starts a fresh period. The latest
+ * `tick` is called, so it may read the screen's current state.
+ */
+export function usePeriodicMonitor(
+  running: boolean,
+  tick: () => void,
+  periodMs: number = MONITOR_PERIOD_MS,
+): void {
+  const latest = useRef(tick);
+  useEffect(() => {
+    latest.current = tick;
+  });
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const id = setInterval(() => latest.current(), periodMs);
+    return () => clearInterval(id);
+  }, [running, periodMs]);
+}

@@ -1,0 +1,55 @@
+export const hotspot_scanner = {
+  header: 'HOTSPOT SECURITY SCAN',
+  subtitle: 'Malware Detection & Threat Analysis',
+  status: {
+    scanning: 'SECURITY SCANNING',
+    idle: 'READY TO SCAN',
+    analyzing: 'ANALYZING THREATS',
+    quarantining: 'QUARANTINING MALWARE',
+  },
+  actions: {
+    start_scan: 'SCAN HOTSPOT',
+    stop_scan: 'STOP SCAN',
+    clean_threats: 'CLEAN THREATS',
+  },
+  alerts: {
+    scan_started: 'Hotspot security scan initiated',
+    scan_complete: 'Security scan complete',
+    malware_found: 'Malicious content detected!',
+    threats_cleaned: 'Threats successfully cleaned',
+    safe_network: 'Hotspot appears to be clean',
+  },
+  threat_levels: {
+    clean: 'CLEAN',
+    low: 'LOW RISK',
+    medium: 'MEDIUM RISK',
+    high: 'HIGH RISK',
+    critical: 'CRITICAL',
+  },
+  threat_types: {
+    malware: 'MALWARE',
+    adware: 'ADWARE',
+    spyware: 'SPYWARE',
+    ransomware: 'RANSOMWARE',
+    trojan: 'TROJAN',
+    worm: 'WORM',
+    rootkit: 'ROOTKIT',
+    phishing: 'PHISHING',
+    botnet: 'BOTNET',
+  },
+  metrics: {
+    threats_found: 'THREATS FOUND',
+    files_scanned: 'FILES SCANNED',
+    clean_files: 'CLEAN FILES',
+  },
+  analysis: {
+    security_score: 'SECURITY SCORE',
+  },
+  recommendations: {
+    clean: 'Hotspot security is optimal',
+    low: 'Monitor network activity',
+    medium: 'Consider changing hotspot password',
+    high: 'Immediate security action required',
+    critical: 'Disconnect from this hotspot immediately',
+  },
+} as const;

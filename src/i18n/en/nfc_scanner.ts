@@ -1,0 +1,40 @@
+export const nfc_scanner = {
+  header: 'NFC Threat Scanner',
+  subtitle: 'Scan NFC tags for malicious content & security threats',
+  status_ready: 'READY TO SCAN',
+  status_scanning: 'SCANNING NFC...',
+  toggle_title: 'NFC Scanner',
+  toggle_desc: 'Enable automatic NFC threat detection',
+  scan_button: 'Start NFC Scan',
+  stop_button: 'Stop Scanning',
+  threat_levels: {
+    clean: 'CLEAN',
+    suspicious: 'SUSPICIOUS',
+    malicious: 'MALICIOUS',
+    critical: 'CRITICAL THREAT',
+  },
+  threat_types: {
+    malware_url: 'Malware Distribution URL',
+    phishing: 'Phishing Attempt',
+    exploit: 'System Exploit',
+    data_stealer: 'Data Stealing Payload',
+    ransomware: 'Ransomware Link',
+    botnet: 'Botnet Command',
+  },
+  alerts: {
+    nfc_disabled: 'NFC is disabled in settings',
+    scan_complete: 'Scan Complete',
+    threat_detected: 'THREAT DETECTED!',
+    multiple_threats: '{{count}} threats detected!',
+    no_threats: 'No threats detected - Tag is clean',
+  },
+  analysis: {
+    pattern_matching: 'Running pattern matching...',
+  },
+  results: {
+    tag_type: 'Tag Type',
+    data_size: 'Data Size',
+    threat_score: 'Threat Score',
+    recommendation: 'Recommendation',
+  },
+} as const;

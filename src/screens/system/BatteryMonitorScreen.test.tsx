@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { sequence, setRandomSource } from '@/platform/random';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import BatteryMonitorScreen from './BatteryMonitorScreen';
+
+// The JS driver lets the test read the loops' values as they run.
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
+const headerScale = () =>
+  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<BatteryMonitorScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const count = (n: number) => `${n} battery_monitor.metrics.data_points`;
+/** The gauge's first text: its level figure. */
+const gaugeLevel = () =>
+  screen.getByTestId('battery-gauge').findAll((n) => (n.type as unknown) === 'Text')[0].props
+    .children;
+
+// First reading: level 80, charging, good, 4 V, 32.5 °C, 300 cycles, 3050 of 3000,
+// 200 mA, 300 minutes, low power. Later draws of 0.5 keep the level and discharge.
+const FIRST = [0.5, 0.71, 0.3, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5];
+
+describe('BatteryMonitorScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens idle and empty; Optimize then only alerts', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('BATTERY ANALYZER')).toBeTruthy();
+    expect(screen.getByText('Advanced Power Management System')).toBeTruthy();
+    expect(screen.getByText('SYSTEM IDLE')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('status-dot')).backgroundColor).toBe(Colors.NORVA_GREY_TEXT);
+    expect(screen.getByText(count(0))).toBeTruthy();
+    expect(screen.getByText('No Battery Data')).toBeTruthy();
+    expect(screen.getByText('Start monitoring to analyze battery performance')).toBeTruthy();
+    expect(screen.queryByTestId('battery-gauge')).toBeNull();
+    expect(screen.queryByText('HEALTH SCORE')).toBeNull();
+    expect(headerScale()).toBe(1);
+    expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
+
+    press('OPTIMIZE POWER');
+    expect(alert).toHaveBeenCalledWith('Power optimization complete', undefined, undefined);
+    expect(screen.getByText('No Battery Data')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('Start alerts and takes a reading at once, shown in gauge, health card and grid', async () => {
+    setRandomSource(sequence(...FIRST));
+    await renderScreen();
+    press('START MONITORING');
+    expect(alert).toHaveBeenCalledWith('Battery monitoring activated', undefined, undefined);
+    expect(screen.getByText('ACTIVE MONITORING')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('status-dot')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
+    expect(screen.getByText(count(1))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'STOP MONITORING' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'START MONITORING' })).toBeNull();
+
+    expect(gaugeLevel()).toBe('80%');
+    expect(screen.getByText('CHARGING')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('gauge-fill'))).toMatchObject({
+      width: '80%',
+      backgroundColor: Colors.NORVA_NEON_GREEN,
+    });
+    expect(screen.getByTestId('gauge-scan-line')).toBeTruthy();
+    expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
+
+    expect(screen.getByText('HEALTH SCORE')).toBeTruthy();
+    expect(screen.getAllByText('GOOD')).toHaveLength(2); // badge and health card
+    expect(screen.getByText('Normal battery wear')).toBeTruthy();
+    for (const [title, value, color] of [
+      ['CYCLE COUNT', '300', Colors.TEXT_PRIMARY],
+      ['VOLTAGE', '4.00 V', Colors.NORVA_NEON_YELLOW],
+      ['TEMPERATURE', '32.5 °C', Colors.NORVA_NEON_BLUE],
+      ['MAX CAPACITY', '102%', Colors.NORVA_NEON_PINK],
+      ['POWER DRAIN', '200 mA', Colors.TEXT_PRIMARY],
+      ['TIME REMAINING', '5h 0m', Colors.NORVA_NEON_GREEN],
+      ['POWER MODE', 'LOW POWER', Colors.NORVA_NEON_BLUE],
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(colorOf(value)).toBe(color);
+    }
+    expect(screen.getByText('HEALTH STATUS')).toBeTruthy();
+    const healthValues = screen.getAllByText('GOOD').map((n) => styleOf(n).color);
+    expect(healthValues).toContain(Colors.NORVA_NEON_BLUE);
+
+    advance(1000);
+    expect(headerScale()).toBeGreaterThan(1);
+    advance(1000);
+    expect(screen.getByText(count(2))).toBeTruthy();
+    expect(screen.getByText('DISCHARGING')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('gauge-fill')).backgroundColor).toBe(
+      Colors.NORVA_NEON_YELLOW,
+    );
+  });
+
+  it('walks the level from reading to reading and keeps it within 10..100', async () => {
+    setRandomSource(sequence(0.3));
+    await renderScreen();
+    press('START MONITORING');
+    expect(gaugeLevel()).toBe('78%');
+    advance(2000);
+    expect(gaugeLevel()).toBe('76%');
+    setRandomSource(sequence(0.0000001));
+    advance(2000 * 20);
+    expect(gaugeLevel()).toBe('10%');
+    setRandomSource(sequence(0.9));
+    advance(2000);
+    expect(gaugeLevel()).toBe('14%');
+  });
+
+  it('counts readings up to 50, and Stop and Start keep the count and the last reading', async () => {
+    setRandomSource(sequence(0.5));
+    await renderScreen();
+    press('START MONITORING');
+    advance(2000 * 51);
+    expect(screen.getByText(count(50))).toBeTruthy();
+
+    press('STOP MONITORING');
+    expect(alert).toHaveBeenLastCalledWith('Battery monitoring stopped', undefined, undefined);
+    expect(screen.getByText('SYSTEM IDLE')).toBeTruthy();
+    expect(headerScale()).toBe(1);
+    expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
+    expect(screen.queryByTestId('gauge-scan-line')).toBeNull();
+    expect(styleOf(screen.getByTestId('gauge-glow')).opacity).toBe(0.3);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(gaugeLevel()).toBe('80%');
+    expect(screen.getByText('HEALTH SCORE')).toBeTruthy();
+
+    setRandomSource(sequence(0.9));
+    press('START MONITORING');
+    expect(gaugeLevel()).toBe('84%');
+    expect(screen.getByText(count(50))).toBeTruthy();
+  });
+
+  it('Optimize lowers drain and temperature until the next reading replaces them', async () => {
+    setRandomSource(sequence(...FIRST));
+    await renderScreen();
+    press('START MONITORING');
+    press('STOP MONITORING');
+    press('OPTIMIZE POWER');
+    expect(alert).toHaveBeenLastCalledWith('Power optimization complete', undefined, undefined);
+    expect(screen.getByText('170 mA')).toBeTruthy();
+    expect(screen.getByText('27.5 °C')).toBeTruthy();
+    press('OPTIMIZE POWER');
+    expect(screen.getByText('140 mA')).toBeTruthy();
+    expect(screen.getByText('22.5 °C')).toBeTruthy();
+    press('OPTIMIZE POWER');
+    expect(screen.getByText('110 mA')).toBeTruthy();
+    expect(screen.getByText('20.0 °C')).toBeTruthy();
+    expect(gaugeLevel()).toBe('80%');
+    expect(screen.getByText(count(1))).toBeTruthy();
+    advance(10000);
+    expect(screen.getByText('110 mA')).toBeTruthy();
+
+    press('START MONITORING');
+    expect(screen.getByText('200 mA')).toBeTruthy();
+    expect(screen.getByText('32.5 °C')).toBeTruthy();
+  });
+
+  it('leaving mid-run ends the reading timer without alerts or state updates', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    press('START MONITORING');
+    advance(3000);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Alert } from 'react-native';
+
+import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advanceAsync as advance,
+  communityGlyph as community,
+  flatStyle as flat,
+  glyphOf,
+  ionGlyph as ion,
+  isDisabled as disabledNode,
+} from '@/test-utils/screenQueries';
+import { Colors } from '@/theme';
+
+import JunkFileCleanerScreen from './JunkFileCleanerScreen';
+
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<JunkFileCleanerScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+const SCAN = 'Scan for Junk Files';
+const CLEAN = 'Clean Selected Files';
+const button = (label: string) => screen.getByRole('button', { name: label });
+const press = (label: string) => fireEvent.press(button(label));
+const isDisabled = (label: string) => disabledNode(button(label));
+const rows = () => screen.queryAllByTestId(/^junk-row-/);
+const ticked = () =>
+  rows().map((row) => glyphOf(within(row).getByTestId(/^tick-/)) === ion('checkbox'));
+/** The value beside a summary label. */
+const summaryValue = (label: string) => {
+  const row = screen.getByText(label).parent!.parent!;
+  return within(row).getAllByText(/./)[1];
+};
+
+async function scanned() {
+  await renderScreen();
+  press(SCAN);
+  await advance(2000);
+}
+
+describe('JunkFileCleanerScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens with the plain header, no summary, the empty line and Clean disabled', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    const title = screen.getByText('Junk File Cleaner');
+    expect(flat(title)).toMatchObject({ fontSize: 26, color: Colors.NORVA_NEON_BLUE });
+    expect(flat(title).textShadowRadius).toBeUndefined();
+    expect(screen.getByText('Clean temporary files and free up storage space')).toBeTruthy();
+    expect(screen.queryByTestId('cleanup-summary')).toBeNull();
+    const empty = screen.getByTestId('empty-state');
+    expect(within(empty).getByText('No junk files found')).toBeTruthy();
+    expect(within(empty).getByText(community('broom'))).toBeTruthy();
+    expect(isDisabled(SCAN)).toBe(false);
+    expect(isDisabled(CLEAN)).toBe(true);
+    expect(flat(button(CLEAN)).opacity).toBe(0.6);
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('scans for 2000 ms behind a spinner, then lists five files, four ticked, with a summary', async () => {
+    await renderScreen();
+    press(SCAN);
+    expect(isDisabled(SCAN)).toBe(true);
+    expect(within(button(SCAN)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(within(button(SCAN)).queryByText(SCAN)).toBeNull();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+    await advance(1999);
+    expect(rows()).toHaveLength(0);
+    await advance(1);
+
+    expect(within(button(SCAN)).getByText(SCAN)).toBeTruthy();
+    expect(screen.getByText('5 junk files found')).toBeTruthy();
+    expect(rows().map((row) => within(row).getAllByText(/\./)[0].props.children)).toEqual([
+      'app_cache.db',
+      'temp_upload.tmp',
+      'system_logs.log',
+      'browser_cookies.dat',
+      'old_download.pdf',
+    ]);
+    expect(ticked()).toEqual([true, true, true, true, false]);
+    expect(summaryValue('Total Files').props.children).toBe('5');
+    expect(summaryValue('Total Size').props.children).toBe('85.0 MB');
+    expect(screen.queryByText('Space Freed')).toBeNull();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(isDisabled(CLEAN)).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1', 'memory', Colors.NORVA_NEON_BLUE, '15.2 MB'],
+    ['2', 'clock-outline', Colors.NORVA_NEON_YELLOW, '8.7 MB'],
+    ['3', 'text-box-outline', Colors.NORVA_NEON_GREEN, '12.1 MB'],
+    ['4', 'cookie', Colors.NORVA_NEON_PINK, '3.2 MB'],
+    ['5', 'download', Colors.NORVA_GREY_TEXT, '45.8 MB'],
+  ])('draws row %s with its type glyph and colour and its size', async (id, glyph, color, size) => {
+    await scanned();
+    const row = screen.getByTestId(`junk-row-${id}`);
+    expect(flat(within(row).getByText(community(glyph))).color).toBe(color);
+    expect(within(row).getByText(size)).toBeTruthy();
+  });
+
+  it('cleans the preselection after 3000 ms: list emptied, space freed shown, alert with 4 and 39.2', async () => {
+    await scanned();
+    press(CLEAN);
+    expect(within(button(CLEAN)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(isDisabled(CLEAN)).toBe(true);
+    expect(isDisabled(SCAN)).toBe(false);
+    await advance(2999);
+    expect(rows()).toHaveLength(5);
+    await advance(1);
+
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(/junk files found/)).toBeNull();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(summaryValue('Total Files').props.children).toBe('5');
+    expect(summaryValue('Total Size').props.children).toBe('85.0 MB');
+    const freed = summaryValue('Space Freed');
+    expect(freed.props.children).toBe('+39.2 MB');
+    expect(flat(freed).color).toBe(Colors.NORVA_NEON_GREEN);
+    expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
+    expect(isDisabled(CLEAN)).toBe(true);
+  });
+
+  it('says "No junk files found" for a clean with nothing ticked, and changes nothing', async () => {
+    await scanned();
+    press('Deselect All');
+    expect(ticked()).toEqual([false, false, false, false, false]);
+    press(CLEAN);
+    expect(alert).toHaveBeenCalledWith('No junk files found', undefined, undefined);
+    expect(isDisabled(CLEAN)).toBe(false);
+    await advance(3000);
+    expect(rows()).toHaveLength(5);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('cleans all five after Select All, and a row press flips only its own tick', async () => {
+    await scanned();
+    fireEvent.press(screen.getByTestId('junk-row-2'));
+    expect(ticked()).toEqual([true, false, true, true, false]);
+    press('Select All');
+    expect(ticked()).toEqual([true, true, true, true, true]);
+    press(CLEAN);
+    await advance(3000);
+    expect(alert).toHaveBeenCalledWith('Successfully cleaned 5 files', '85.0 MB freed', undefined);
+    expect(summaryValue('Space Freed').props.children).toBe('+85.0 MB');
+  });
+
+  it('rescans after a clean: five rows with the preselection and no space freed', async () => {
+    await scanned();
+    press(CLEAN);
+    await advance(3000);
+    press(SCAN);
+    await advance(2000);
+    expect(ticked()).toEqual([true, true, true, true, false]);
+    expect(screen.queryByText('Space Freed')).toBeNull();
+  });
+
+  it('counts the selection of its press, and empties a list that a scan filled meanwhile', async () => {
+    await scanned();
+    press(CLEAN);
+    press('Select All'); // after the press: not taken
+    await advance(500);
+    press(SCAN);
+    await advance(2000);
+    expect(rows()).toHaveLength(5);
+    expect(screen.queryByText('Space Freed')).toBeNull();
+    await advance(500);
+    expect(rows()).toHaveLength(0);
+    expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
+    expect(summaryValue('Space Freed').props.children).toBe('+39.2 MB');
+  });
+
+  it('still alerts after leaving during a clean, and leaves no timer behind', async () => {
+    const idle = jest.getTimerCount();
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    press(SCAN);
+    await advance(2000);
+    press(CLEAN);
+    press(SCAN);
+    view.unmount();
+    await advance(3000);
+    expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
+    expect(jest.getTimerCount()).toBe(idle);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

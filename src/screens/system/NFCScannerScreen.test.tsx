@@ -1,0 +1,313 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { sequence, setRandomSource } from '@/platform/random';
+import { vibrate } from '@/platform/vibrate';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import NFCScannerScreen from './NFCScannerScreen';
+
+jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
+// The JS driver lets the test read the loops' values as they run.
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const CLEAN = 0;
+const SUSPICIOUS = 0.3;
+const MALICIOUS = 0.6;
+const CRITICAL = 0.9;
+
+function headerScale() {
+  return (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0]
+    .scale;
+}
+const glowOpacity = () => styleOf(screen.getByTestId('tool-header-overlay')).opacity;
+const glowColor = () => styleOf(screen.getByTestId('tool-header-overlay')).backgroundColor;
+const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
+const glyphColor = () =>
+  styleOf(within(screen.getByTestId('tool-header-glyph')).getByText(/./)).color;
+
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<NFCScannerScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const scanButton = () =>
+  screen.getByRole('button', { name: /^(Start NFC Scan|SCANNING NFC\.\.\.)$/ });
+const isDisabled = (node: ReturnType<typeof scanButton>) =>
+  node.props.accessibilityState?.disabled ?? node.props['aria-disabled'];
+const toggle = () => fireEvent.press(screen.getByTestId('nfc-switch'));
+function scanWith(draw: number) {
+  setRandomSource(sequence(draw));
+  fireEvent.press(scanButton());
+  advance(2000);
+}
+
+describe('NFCScannerScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.mocked(vibrate).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens with the switch off: grey status, grey glow at 0.3, Scan disabled, no results', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('NFC Threat Scanner')).toBeTruthy();
+    expect(screen.getByText('Scan NFC tags for malicious content & security threats')).toBeTruthy();
+    expect(screen.getByText('NFC DISABLED')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(glyphColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(glowColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(glowOpacity()).toBe(0.3);
+    expect(headerScale()).toBe(1);
+    expect(screen.getByText('NFC Scanner')).toBeTruthy();
+    expect(screen.getByText('Enable automatic NFC threat detection')).toBeTruthy();
+    expect(screen.getByRole('switch').props.accessibilityState?.checked).toBe(false);
+    expect(isDisabled(scanButton())).toBe(true);
+    fireEvent.press(scanButton());
+    advance(3000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('SCAN RESULTS')).toBeNull();
+    expect(screen.queryByText('RECENT SCANS')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Stop Scanning' })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the switch turns status, glyph and knob green and enables Scan', async () => {
+    await renderScreen();
+    toggle();
+    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
+    expect(glyphColor()).toBe(Colors.NORVA_NEON_GREEN);
+    expect(glowColor()).toBe(Colors.NORVA_NEON_GREEN);
+    expect(styleOf(screen.getByTestId('nfc-switch')).borderColor).toBe(Colors.NORVA_NEON_GREEN);
+    expect(styleOf(screen.getByTestId('nfc-switch-knob'))).toMatchObject({
+      backgroundColor: Colors.NORVA_NEON_GREEN,
+      transform: [{ translateX: 30 }],
+    });
+    expect(isDisabled(scanButton())).toBe(false);
+    toggle();
+    expect(screen.getByText('NFC DISABLED')).toBeTruthy();
+    expect(isDisabled(scanButton())).toBe(true);
+  });
+
+  it('a scan runs 2 s with the header pulsing, then reports the clean tag', async () => {
+    await renderScreen();
+    toggle();
+    setRandomSource(sequence(CLEAN));
+    fireEvent.press(scanButton());
+    expect(screen.getAllByText('SCANNING NFC...')).toHaveLength(2); // status and button
+    expect(isDisabled(scanButton())).toBe(true);
+    expect(screen.getByText('Running pattern matching...')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
+    expect(glyphColor()).toBe(Colors.NORVA_NEON_BLUE);
+    advance(600);
+    expect(headerScale()).toBeGreaterThan(1);
+    expect(glowOpacity()).toBeGreaterThan(0.3);
+    expect(alert).not.toHaveBeenCalled();
+
+    advance(1400);
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Scan Complete',
+      'No threats detected - Tag is clean',
+      undefined,
+    );
+    expect(headerScale()).toBe(1);
+    expect(glowOpacity()).toBe(0.3);
+    expect(screen.queryByText('Running pattern matching...')).toBeNull();
+    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
+
+    const results = within(screen.getByTestId('nfc-results'));
+    expect(results.getByText('SCAN RESULTS')).toBeTruthy();
+    expect(styleOf(results.getByTestId('threat-badge')).backgroundColor).toBe(
+      Colors.NORVA_NEON_GREEN,
+    );
+    expect(within(results.getByTestId('threat-badge')).getByText('CLEAN')).toBeTruthy();
+    expect(results.getAllByText('0%')).toHaveLength(2);
+    expect(results.getByText('Tag Type:')).toBeTruthy();
+    expect(results.getByText('NTAG213')).toBeTruthy();
+    expect(results.getByText('144 bytes')).toBeTruthy();
+    expect(results.getByText('Threat Score:')).toBeTruthy();
+    expect(results.queryByText('DETECTED THREATS:')).toBeNull();
+    expect(results.getByText('Recommendation:')).toBeTruthy();
+    expect(results.getByText('CLEAN: No threats detected')).toBeTruthy();
+    const history = within(screen.getByTestId('nfc-history'));
+    expect(history.getByText('RECENT SCANS')).toBeTruthy();
+    expect(history.getByText('NTAG213 - 0% threat')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      SUSPICIOUS,
+      'SUSPICIOUS',
+      Colors.NORVA_NEON_YELLOW,
+      '38%',
+      'MIFARE Classic',
+      'Potential phishing attempt detected\n\nThreat Score: 38%',
+      'MEDIUM: Suspicious content found',
+      [['Phishing Attempt', 'Confidence: 75%', Colors.NORVA_NEON_YELLOW]],
+    ],
+    [
+      MALICIOUS,
+      'MALICIOUS',
+      Colors.NORVA_NEON_PINK,
+      '54%',
+      'Unknown',
+      '2 threats detected!\n\nThreat Score: 54%',
+      'MEDIUM: Suspicious content found',
+      [
+        ['Malware Distribution URL', 'Confidence: 92%', Colors.NORVA_NEON_PINK],
+        ['System Exploit', 'Confidence: 68%', Colors.NORVA_NEON_YELLOW],
+      ],
+    ],
+    [
+      CRITICAL,
+      'CRITICAL THREAT',
+      Colors.NORVA_NEON_RED,
+      '83%',
+      'Custom',
+      '2 threats detected!\n\nThreat Score: 83%',
+      'CRITICAL: Immediate action required',
+      [
+        ['Ransomware Link', 'Confidence: 98%', Colors.NORVA_NEON_RED],
+        ['Data Stealing Payload', 'Confidence: 85%', Colors.NORVA_NEON_PINK],
+      ],
+    ],
+  ])(
+    'draw %d: %s badge, %s, vibration and threat alert',
+    async (draw, level, color, score, type, message, analysis, threats) => {
+      await renderScreen();
+      toggle();
+      scanWith(draw);
+      expect(vibrate).toHaveBeenCalledWith([500, 200, 500]);
+      expect(alert).toHaveBeenCalledWith('THREAT DETECTED!', message, [
+        { text: 'View Details' },
+        { text: 'OK' },
+      ]);
+      const results = within(screen.getByTestId('nfc-results'));
+      const badge = within(results.getByTestId('threat-badge'));
+      expect(styleOf(results.getByTestId('threat-badge')).backgroundColor).toBe(color);
+      expect(badge.getByText(level)).toBeTruthy();
+      expect(badge.getByText(score)).toBeTruthy();
+      expect(results.getByText(type)).toBeTruthy();
+      expect(results.getByText('DETECTED THREATS:')).toBeTruthy();
+      expect(results.getByText(analysis)).toBeTruthy();
+      const dots = results.getAllByTestId('threat-dot');
+      threats.forEach(([name, confidence, dotColour], i) => {
+        expect(results.getByText(name)).toBeTruthy();
+        expect(results.getByText(confidence)).toBeTruthy();
+        expect(styleOf(dots[i]).backgroundColor).toBe(dotColour);
+      });
+      expect(
+        within(screen.getByTestId('nfc-history')).getByText(`${type} - ${score} threat`),
+      ).toBeTruthy();
+    },
+  );
+
+  it('keeps the newest three rows listed; the next scan hides the results but keeps the rows', async () => {
+    await renderScreen();
+    toggle();
+    for (const draw of [CLEAN, SUSPICIOUS, MALICIOUS, CRITICAL]) scanWith(draw);
+    const rows = () =>
+      screen
+        .getAllByTestId('history-row')
+        .map((r) => within(r).getByText(/threat$/).props.children);
+    expect(rows()).toEqual([
+      'Custom - 83% threat',
+      'Unknown - 54% threat',
+      'MIFARE Classic - 38% threat',
+    ]);
+    expect(styleOf(screen.getAllByTestId('history-dot')[0]).backgroundColor).toBe(
+      Colors.NORVA_NEON_RED,
+    );
+    setRandomSource(sequence(CLEAN));
+    fireEvent.press(scanButton());
+    expect(screen.queryByTestId('nfc-results')).toBeNull();
+    expect(rows()).toHaveLength(3);
+    advance(2000);
+    expect(rows()[0]).toBe('NTAG213 - 0% threat');
+  });
+
+  it('Stop rests the header at once, yet the report still lands 2 s after the start', async () => {
+    await renderScreen();
+    toggle();
+    setRandomSource(sequence(CRITICAL));
+    fireEvent.press(scanButton());
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop Scanning' }));
+    expect(headerScale()).toBe(1);
+    expect(glowOpacity()).toBe(0.3);
+    expect(screen.queryByText('Running pattern matching...')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Stop Scanning' })).toBeNull();
+    expect(isDisabled(scanButton())).toBe(false);
+    expect(screen.queryByTestId('nfc-results')).toBeNull();
+    advance(1499);
+    expect(alert).not.toHaveBeenCalled();
+    advance(1);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('nfc-results')).toBeTruthy();
+  });
+
+  it('start, stop, start: the first report ends the second scan; both land in the history', async () => {
+    await renderScreen();
+    toggle();
+    setRandomSource(sequence(SUSPICIOUS, CLEAN));
+    fireEvent.press(scanButton());
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop Scanning' }));
+    fireEvent.press(scanButton());
+    advance(1500);
+    expect(screen.queryByText('Running pattern matching...')).toBeNull();
+    expect(headerScale()).toBe(1);
+    advance(500);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+    expect(within(screen.getByTestId('nfc-results')).getByText('NTAG213')).toBeTruthy();
+  });
+
+  it('turning the switch off mid-scan greys the status but the report still comes', async () => {
+    await renderScreen();
+    toggle();
+    setRandomSource(sequence(CLEAN));
+    fireEvent.press(scanButton());
+    toggle();
+    expect(screen.getByText('NFC DISABLED')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(screen.getByRole('button', { name: 'Stop Scanning' })).toBeTruthy();
+    advance(2000);
+    expect(alert).toHaveBeenCalledWith(
+      'Scan Complete',
+      'No threats detected - Tag is clean',
+      undefined,
+    );
+    expect(isDisabled(scanButton())).toBe(true);
+  });
+
+  it('leaving mid-scan: the report alerts and vibrates, sets no state, leaves no timer', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    toggle();
+    setRandomSource(sequence(MALICIOUS));
+    fireEvent.press(scanButton());
+    advance(1000);
+    view.unmount();
+    advance(1000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('THREAT DETECTED!', expect.any(String), expect.any(Array));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advanceAsync as advance,
+  flatStyle as flat,
+  glyphOf,
+  ionGlyph as ion,
+  isDisabled as disabledNode,
+} from '@/test-utils/screenQueries';
+import { Colors } from '@/theme';
+
+import QuarantineFolderScreen from './QuarantineFolderScreen';
+
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<QuarantineFolderScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+const button = (label: string) => screen.getByRole('button', { name: label });
+const press = (label: string) => fireEvent.press(button(label));
+const isDisabled = (label: string) => disabledNode(button(label));
+const ticked = () =>
+  ['1', '2', '3', '4']
+    .filter((id) => screen.queryByTestId(`tick-${id}`))
+    .map((id) => glyphOf(screen.getByTestId(`tick-${id}`)) === ion('checkbox'));
+const cardNames = () =>
+  screen
+    .queryAllByTestId(/^file-card-/)
+    .map((card) => within(card).getAllByText(/\./)[0].props.children);
+
+async function scanned() {
+  await renderScreen();
+  press('Scan for Suspicious Files');
+  await advance(3000);
+}
+
+describe('QuarantineFolderScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The buttons of the last alert raised, by text. */
+  function alertButtons(): Record<string, AlertButton> {
+    const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
+    return Object.fromEntries(buttons.map((b) => [b.text, b]));
+  }
+
+  it('opens empty: vault-empty state, actions dimmed and inert, back only goes back', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('Quarantine Vault')).toBeTruthy();
+    expect(screen.getByText('Isolated files in secure containment')).toBeTruthy();
+    expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
+    expect(screen.getByText('No files in containment. Your system is clean.')).toBeTruthy();
+    expect(screen.queryByText('Select All')).toBeNull();
+    expect(screen.queryByText(/files in quarantine/)).toBeNull();
+
+    expect(isDisabled('Scan for Suspicious Files')).toBe(false);
+    for (const label of ['Quarantine Selected', 'Restore Selected', 'Permanently Delete']) {
+      expect(isDisabled(label)).toBe(true);
+      expect(flat(button(label)).opacity).toBe(0.5);
+      press(label);
+    }
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('scans for 3000 ms, then lists the four records with their figures and no alert', async () => {
+    await renderScreen();
+    press('Scan for Suspicious Files');
+    expect(screen.getByText('SCANNING...')).toBeTruthy();
+    expect(screen.getByTestId('progress-fill')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+    // Disabled, yet drawn as it was.
+    expect(isDisabled('Scan for Suspicious Files')).toBe(true);
+    expect(flat(button('Scan for Suspicious Files')).opacity).toBeUndefined();
+
+    await advance(2999);
+    expect(screen.queryAllByTestId(/^file-card-/)).toHaveLength(0);
+    await advance(1);
+    expect(screen.queryByText('SCANNING...')).toBeNull();
+    expect(cardNames()).toEqual([
+      'trojan_stealer.exe',
+      'suspicious_script.js',
+      'adware_bundle.pkg',
+      'unknown_dll.dll',
+    ]);
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4 files in quarantine')).toBeTruthy();
+    expect(screen.getByText('22.1')).toBeTruthy();
+    expect(screen.getByText('Total size: 22.1MB')).toBeTruthy();
+    expect(ticked()).toEqual([false, false, false, false]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(isDisabled('Quarantine Selected')).toBe(false);
+  });
+
+  it.each([
+    ['1', Colors.NORVA_NEON_RED, 'CRITICAL', 'Trojan:Win32/Stealer', '2.4 MB'],
+    ['2', Colors.NORVA_NEON_PINK, 'HIGH', 'Heuristic.Script.Unknown', '0.8 MB'],
+    ['3', Colors.NORVA_NEON_YELLOW, 'MEDIUM', 'PUA:MacOS/Adware', '15.7 MB'],
+    ['4', Colors.NORVA_NEON_BLUE, 'LOW', 'Heuristic.Behavior.DLL', '3.2 MB'],
+  ])(
+    'draws record %s edged and badged in its risk colour',
+    async (id, color, level, detected, size) => {
+      await scanned();
+      const card = screen.getByTestId(`file-card-${id}`);
+      expect(flat(card).borderLeftColor).toBe(color);
+      const badge = within(card).getByTestId('badge');
+      expect(flat(badge).backgroundColor).toBe(color);
+      expect(within(badge).getByText(level)).toBeTruthy();
+      expect(within(card).getByText(detected)).toBeTruthy();
+      expect(within(card).getByText(size)).toBeTruthy();
+    },
+  );
+
+  it('flips one tick per card press; Select All and Deselect All set every tick', async () => {
+    await scanned();
+    fireEvent.press(screen.getByTestId('file-card-2'));
+    expect(ticked()).toEqual([false, true, false, false]);
+    expect(flat(screen.getByTestId('tick-2')).color).toBe(Colors.NORVA_NEON_GREEN);
+    press('Select All');
+    expect(ticked()).toEqual([true, true, true, true]);
+    press('Deselect All');
+    expect(ticked()).toEqual([false, false, false, false]);
+    expect(flat(screen.getByTestId('tick-2')).color).toBe(Colors.NORVA_GREY_TEXT);
+  });
+
+  it.each(['Quarantine Selected', 'Restore Selected', 'Permanently Delete'])(
+    '%s with nothing selected says "No files selected" and changes nothing',
+    async (label) => {
+      await scanned();
+      press(label);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('No files selected', undefined, undefined);
+      expect(screen.queryByTestId('busy-layer')).toBeNull();
+      expect(cardNames()).toHaveLength(4);
+    },
+  );
+
+  it('quarantines behind the busy layer for 2000 ms and leaves the list as it was', async () => {
+    await scanned();
+    fireEvent.press(screen.getByTestId('file-card-1'));
+    fireEvent.press(screen.getByTestId('file-card-4'));
+    for (let round = 0; round < 2; round += 1) {
+      press('Quarantine Selected');
+      expect(within(screen.getByTestId('busy-layer')).getByText('ANALYZING...')).toBeTruthy();
+      expect(isDisabled('Restore Selected')).toBe(true);
+      await advance(1999);
+      expect(alert).toHaveBeenCalledTimes(round);
+      await advance(1);
+      expect(screen.queryByTestId('busy-layer')).toBeNull();
+      expect(alert).toHaveBeenLastCalledWith('2 files quarantined', undefined, undefined);
+      expect(ticked()).toEqual([true, false, false, true]);
+      expect(screen.getByText('4 files in quarantine')).toBeTruthy();
+    }
+  });
+
+  it('restores after confirmation: the selected go, the rest keep order and totals follow', async () => {
+    await scanned();
+    fireEvent.press(screen.getByTestId('file-card-1'));
+    fireEvent.press(screen.getByTestId('file-card-3'));
+    press('Restore Selected');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Confirm Restore',
+      'Restore 2 files to original locations?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Restore', style: 'destructive', onPress: expect.any(Function) },
+      ],
+    );
+    act(() => alertButtons().Restore.onPress?.());
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
+    await advance(1500);
+    expect(screen.queryByTestId('busy-layer')).toBeNull();
+    expect(cardNames()).toEqual(['suspicious_script.js', 'unknown_dll.dll']);
+    expect(screen.getByText('2 files in quarantine')).toBeTruthy();
+    expect(screen.getByText('Total size: 4.0MB')).toBeTruthy();
+    expect(alert).toHaveBeenLastCalledWith('2 files restored', undefined, undefined);
+  });
+
+  it('deletes all four after confirmation and returns to the empty vault', async () => {
+    await scanned();
+    press('Select All');
+    press('Permanently Delete');
+    expect(alert).toHaveBeenLastCalledWith('Permanent Deletion', 'Permanently delete 4 files?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete Forever', style: 'destructive', onPress: expect.any(Function) },
+    ]);
+    act(() => alertButtons()['Delete Forever'].onPress?.());
+    await advance(1500);
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
+    expect(screen.queryByText('Select All')).toBeNull();
+    expect(isDisabled('Permanently Delete')).toBe(true);
+    expect(alert).toHaveBeenLastCalledWith('4 files permanently deleted', undefined, undefined);
+  });
+
+  it('keeps everything when a confirmation is cancelled, and fills one count like any other', async () => {
+    await scanned();
+    fireEvent.press(screen.getByTestId('file-card-2'));
+    press('Permanently Delete');
+    expect(alert.mock.lastCall?.[1]).toBe('Permanently delete 1 files?');
+    alertButtons().Cancel.onPress?.();
+    await advance(1500);
+    expect(cardNames()).toHaveLength(4);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    press('Restore Selected');
+    act(() => alertButtons().Restore.onPress?.());
+    await advance(1500);
+    expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
+    expect(screen.getByText('3 files in quarantine')).toBeTruthy();
+  });
+
+  it('brings back the same four unselected records on a rescan', async () => {
+    await scanned();
+    press('Select All');
+    press('Restore Selected');
+    act(() => alertButtons().Restore.onPress?.());
+    await advance(1500);
+    fireEvent.press(button('Scan for Suspicious Files'));
+    await advance(3000);
+    expect(cardNames()).toHaveLength(4);
+    expect(ticked()).toEqual([false, false, false, false]);
+  });
+
+  it('reports what a restore really removed when a rescan replaced the list first', async () => {
+    await scanned();
+    press('Scan for Suspicious Files');
+    await advance(2000);
+    fireEvent.press(screen.getByTestId('file-card-1'));
+    press('Restore Selected');
+    act(() => alertButtons().Restore.onPress?.());
+    await advance(1000); // the rescan lands with four unselected records
+    expect(cardNames()).toHaveLength(4);
+    await advance(500);
+    expect(cardNames()).toHaveLength(4);
+    expect(alert).toHaveBeenLastCalledWith('0 files restored', undefined, undefined);
+  });
+
+  it('lets a rescan that lands after a delete replace the shortened list', async () => {
+    await scanned();
+    press('Scan for Suspicious Files');
+    press('Select All');
+    press('Permanently Delete');
+    act(() => alertButtons()['Delete Forever'].onPress?.());
+    await advance(1500);
+    expect(alert).toHaveBeenLastCalledWith('4 files permanently deleted', undefined, undefined);
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByText('Quarantine Vault Empty')).toBeNull(); // the scan still runs
+    await advance(1500);
+    expect(cardNames()).toHaveLength(4);
+  });
+
+  it('still alerts after leaving during a quarantine, and leaves no timer behind', async () => {
+    const idle = jest.getTimerCount();
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    press('Scan for Suspicious Files');
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('file-card-3'));
+    press('Scan for Suspicious Files');
+    press('Quarantine Selected');
+    view.unmount();
+    await advance(3000);
+    expect(alert).toHaveBeenLastCalledWith('1 files quarantined', undefined, undefined);
+    expect(jest.getTimerCount()).toBe(idle);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,459 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { formatSampleDate } from '@/services/format';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { AlertButton } from '@/platform/alert';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import WhitelistManagerScreen from './WhitelistManagerScreen';
+
+const NOW = Date.UTC(2025, 2, 10, 9, 30);
+const communityGlyph = (name: string) =>
+  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
+const ionGlyph = (name: string) =>
+  String.fromCodePoint((Ionicons.getRawGlyphMap() as Record<string, number>)[name]);
+
+async function renderScreen(nav = fakeNavigation()) {
+  render(<WhitelistManagerScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return nav;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
+
+function hostView(el: ReactTestInstance): ReactTestInstance {
+  let node = el.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return node!;
+}
+
+/** The four figures, read from their labels. */
+function stats() {
+  return ['Total Items', 'Active', 'Apps', 'URLs'].map((label) => {
+    const [value] = within(hostView(screen.getByText(label))).getAllByText(/^\d+$/);
+    return Number(value!.props.children);
+  });
+}
+
+/** Each filter chip's label, number and fill, in row order. */
+function chips() {
+  return ['ALL', 'APPLICATIONS', 'FILES & FOLDERS', 'WEBSITES & URLS', 'SYSTEM PROCESSES'].map(
+    (label) => {
+      const chip = hostView(screen.getByText(label));
+      const count = within(chip).getByText(/^\d+$/);
+      return [label, Number(count.props.children), styleOf(chip).backgroundColor];
+    },
+  );
+}
+
+const shownNames = () =>
+  screen.queryAllByTestId(/^whitelist-card-/).map((card) => {
+    // The type glyph is the card's first text, the name its second.
+    const [, name] = within(card).getAllByText(/./);
+    return name!.props.children;
+  });
+
+function alertCall(n = -1) {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  return calls.at(n) as [string, string | undefined, AlertButton[] | undefined];
+}
+/** The last dialog: its texts, then "Cancel" (cancel style) and the destructive button. */
+function expectQuestion(title: string, message: string, destructive: string) {
+  const [shownTitle, shownMessage, buttons] = alertCall();
+  expect([shownTitle, shownMessage]).toEqual([title, message]);
+  expect(buttons!.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'cancel'],
+    [destructive, 'destructive'],
+  ]);
+}
+function pressDialogButton(text: string, n = -1) {
+  const button = alertCall(n)[2]!.find((b) => b.text === text)!;
+  act(() => button.onPress?.());
+}
+
+function fillSheet(fields: { name?: string; path?: string; reason?: string }) {
+  const placeholders = {
+    name: 'Enter item name...',
+    path: 'Enter path or URL...',
+    reason: 'Why are you trusting this item?',
+  } as const;
+  for (const [field, value] of Object.entries(fields)) {
+    fireEvent.changeText(
+      screen.getByPlaceholderText(placeholders[field as keyof typeof placeholders]),
+      value,
+    );
+  }
+}
+const isSelected = (el: ReactTestInstance) =>
+  el.props.accessibilityState?.selected ?? el.props['aria-selected'];
+const sheetOpen = () => screen.queryByTestId('add-sheet') !== null;
+
+describe('WhitelistManagerScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    jest.setSystemTime(NOW);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens on the four built-in items with their figures, chips and cards', async () => {
+    const nav = await renderScreen();
+    expect(screen.getByText('Trusted Items Vault')).toBeTruthy();
+    expect(screen.getByText('Manage items excluded from security scans')).toBeTruthy();
+    expect(stats()).toEqual([4, 4, 1, 1]);
+    expect(chips()).toEqual([
+      ['ALL', 4, Colors.NORVA_GREY_TEXT],
+      ['APPLICATIONS', 1, Colors.NORVA_MID_BG],
+      ['FILES & FOLDERS', 1, Colors.NORVA_MID_BG],
+      ['WEBSITES & URLS', 1, Colors.NORVA_MID_BG],
+      ['SYSTEM PROCESSES', 1, Colors.NORVA_MID_BG],
+    ]);
+    expect(shownNames()).toEqual(['Photoshop', 'Work Documents', 'Google Drive', 'System Backup']);
+    expect(screen.getAllByText('EXCLUDED FROM SCANS')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Clear All' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(sheetOpen()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+
+    const photoshop = within(screen.getByTestId('whitelist-card-1'));
+    expect(photoshop.getByText('/Applications/Adobe Photoshop.app')).toBeTruthy();
+    expect(photoshop.getByText('Creative work application')).toBeTruthy();
+    expect(
+      photoshop.getByText(`Added: ${formatSampleDate(new Date('2024-01-15T00:00:00Z'))}`),
+    ).toBeTruthy();
+    expect(styleOf(hostView(photoshop.getByText('APPLICATION'))).backgroundColor).toBe(
+      Colors.NORVA_NEON_BLUE,
+    );
+    for (const [id, glyph, colour, badge] of [
+      ['1', 'application', Colors.NORVA_NEON_BLUE, 'APPLICATION'],
+      ['2', 'folder', Colors.NORVA_NEON_GREEN, 'FOLDER'],
+      ['3', 'web', Colors.NORVA_NEON_YELLOW, 'WEBSITE'],
+      ['4', 'cog', Colors.NORVA_NEON_PINK, 'PROCESS'],
+    ]) {
+      const icon = screen.getByTestId(`type-icon-${id}`);
+      expect(icon.props.children[0]).toBe(communityGlyph(glyph!));
+      expect(styleOf(icon).color).toBe(colour);
+      expect(within(screen.getByTestId(`whitelist-card-${id}`)).getByText(badge!)).toBeTruthy();
+    }
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Scan & Add Items" opens the system tools hub and leaves the list alone', async () => {
+    const nav = await renderScreen();
+    press('Scan & Add Items');
+    expect(nav.navigate).toHaveBeenCalledWith('SystemTools');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(stats()).toEqual([4, 4, 1, 1]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  describe('search and filter', () => {
+    it.each([
+      ['PHOTO', ['Photoshop']],
+      ['/usr', ['System Backup']],
+      ['work', ['Work Documents']],
+      ['creative', []],
+      ['Photoshop ', []],
+    ])('the search %j shows %j and leaves the figures alone', async (search, shown) => {
+      await renderScreen();
+      fireEvent.changeText(screen.getByPlaceholderText('Search trusted items...'), search);
+      expect(shownNames()).toEqual(shown);
+      expect(stats()).toEqual([4, 4, 1, 1]);
+      expect(chips().map(([, count]) => count)).toEqual([4, 1, 1, 1, 1]);
+      if (shown.length === 0) {
+        expect(screen.getByText('No Trusted Items')).toBeTruthy();
+        expect(screen.getByText('Add items to exclude them from security scans')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Add Your First Trusted Item' })).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('empty-state')).toBeNull();
+      }
+    });
+
+    it('the close-circle glyph empties the search', async () => {
+      await renderScreen();
+      const field = screen.getByPlaceholderText('Search trusted items...');
+      fireEvent.changeText(field, 'zzz');
+      expect(shownNames()).toEqual([]);
+      press('Clear search');
+      expect(field.props.value).toBe('');
+      expect(shownNames()).toHaveLength(4);
+      expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    });
+
+    it('a chip filters by category in its colour, and combines with the search', async () => {
+      await renderScreen();
+      for (const [label, colour, shown] of [
+        ['WEBSITES & URLS', Colors.NORVA_NEON_YELLOW, ['Google Drive']],
+        ['SYSTEM PROCESSES', Colors.NORVA_NEON_PINK, ['System Backup']],
+        ['FILES & FOLDERS', Colors.NORVA_NEON_GREEN, ['Work Documents']],
+        ['APPLICATIONS', Colors.NORVA_NEON_BLUE, ['Photoshop']],
+      ] as const) {
+        fireEvent.press(screen.getByText(label));
+        expect(shownNames()).toEqual(shown);
+        const selected = chips().find(([l]) => l === label)!;
+        expect(selected[2]).toBe(colour);
+        const chip = hostView(screen.getByText(label));
+        expect(styleOf(screen.getByText(label)).color).toBe(Colors.NORVA_DARK_BG);
+        expect(styleOf(within(chip).getByText('1')).color).toBe(Colors.NORVA_DARK_BG);
+      }
+      expect(styleOf(screen.getByText('ALL')).color).toBe(Colors.TEXT_PRIMARY);
+      expect(styleOf(within(hostView(screen.getByText('ALL'))).getByText('4')).color).toBe(
+        Colors.NORVA_NEON_BLUE,
+      );
+
+      fireEvent.press(screen.getByText('WEBSITES & URLS'));
+      fireEvent.changeText(screen.getByPlaceholderText('Search trusted items...'), 'photo');
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      fireEvent.press(screen.getByText('ALL'));
+      expect(shownNames()).toEqual(['Photoshop']);
+    });
+  });
+
+  describe('adding', () => {
+    it('refuses a blank name or path, keeping the sheet and what was typed', async () => {
+      await renderScreen();
+      press('Add Trusted Item');
+      expect(sheetOpen()).toBe(true);
+      fillSheet({ name: '  \t', path: '/opt/tool', reason: 'mine' });
+      press('Add to Whitelist');
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Please enter a valid path or URL',
+        undefined,
+        undefined,
+      );
+      expect(sheetOpen()).toBe(true);
+      expect(screen.getByPlaceholderText('Enter item name...').props.value).toBe('  \t');
+      expect(screen.getByPlaceholderText('Enter path or URL...').props.value).toBe('/opt/tool');
+
+      fillSheet({ name: 'Tool', path: ' \n' });
+      press('Add to Whitelist');
+      expect(alertCall()[0]).toBe('Please enter a valid path or URL');
+      expect(stats()).toEqual([4, 4, 1, 1]);
+    });
+
+    it('refuses a path already listed in another letter case, even one the filter hides', async () => {
+      await renderScreen();
+      fireEvent.press(screen.getByText('APPLICATIONS'));
+      press('Add Trusted Item');
+      fillSheet({ name: 'Backup again', path: '/USR/BIN/BACKUPD' });
+      press('Add to Whitelist');
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Item is already in trusted list',
+        undefined,
+        undefined,
+      );
+      expect(sheetOpen()).toBe(true);
+      expect(stats()).toEqual([4, 4, 1, 1]);
+    });
+
+    it('adds an entry first, exactly as typed, then closes, resets and confirms', async () => {
+      await renderScreen();
+      press('Add Trusted Item');
+      fillSheet({ name: 'Backup copy', path: ' /usr/bin/backupd', reason: '' });
+      fireEvent.press(screen.getByRole('button', { name: 'Process' }));
+      fireEvent.press(screen.getByRole('button', { name: 'System Processes' }));
+      press('Add to Whitelist');
+
+      expect(Alert.alert).toHaveBeenCalledWith('Item added to trusted list', undefined, undefined);
+      expect(sheetOpen()).toBe(false);
+      expect(shownNames()[0]).toBe('Backup copy');
+      const card = within(screen.getByTestId(`whitelist-card-${NOW}`));
+      expect(card.getByText(' /usr/bin/backupd')).toBeTruthy();
+      expect(card.getByText(`Added: ${formatSampleDate(new Date(NOW))}`)).toBeTruthy();
+      expect(card.getByText('PROCESS')).toBeTruthy();
+      expect(stats()).toEqual([5, 5, 1, 1]);
+      expect(chips().map(([, count]) => count)).toEqual([5, 1, 1, 1, 2]);
+
+      press('Add Trusted Item');
+      expect(screen.getByPlaceholderText('Enter item name...').props.value).toBe('');
+      expect(screen.getByPlaceholderText('Enter path or URL...').props.value).toBe('');
+      expect(isSelected(screen.getByRole('button', { name: 'Application' }))).toBe(true);
+      expect(isSelected(screen.getByRole('button', { name: 'Applications' }))).toBe(true);
+      expect(isSelected(screen.getByRole('button', { name: 'Process' }))).toBe(false);
+    });
+
+    it('counts at once an entry that the filter does not show', async () => {
+      await renderScreen();
+      fireEvent.press(screen.getByText('FILES & FOLDERS'));
+      press('Add Trusted Item');
+      fillSheet({ name: 'Editor', path: '/opt/editor' });
+      press('Add to Whitelist');
+      expect(shownNames()).toEqual(['Work Documents']);
+      expect(stats()[0]).toBe(5);
+      expect(chips()[1]).toEqual(['APPLICATIONS', 2, Colors.NORVA_MID_BG]);
+    });
+
+    it('keeps type and category apart: a website filed under applications', async () => {
+      await renderScreen();
+      press('Add Trusted Item');
+      fillSheet({ name: 'Portal', path: 'https://portal.example' });
+      const website = screen.getByRole('button', { name: 'Website' });
+      fireEvent.press(website);
+      expect(styleOf(website).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
+      const applications = screen.getByRole('button', { name: 'Applications' });
+      expect(isSelected(applications)).toBe(true);
+      expect(styleOf(applications).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
+      fireEvent.press(screen.getByRole('button', { name: 'Files & Folders' }));
+      expect(styleOf(screen.getByRole('button', { name: 'Files & Folders' })).backgroundColor).toBe(
+        Colors.NORVA_NEON_GREEN,
+      );
+      expect(isSelected(website)).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Applications' }));
+      press('Add to Whitelist');
+
+      expect(stats()).toEqual([5, 5, 2, 1]);
+      const icon = screen.getByTestId(`type-icon-${NOW}`);
+      expect(icon.props.children[0]).toBe(communityGlyph('web'));
+      expect(styleOf(icon).color).toBe(Colors.NORVA_NEON_BLUE);
+      expect(within(screen.getByTestId(`whitelist-card-${NOW}`)).getByText('WEBSITE')).toBeTruthy();
+    });
+
+    it.each([
+      ['Cancel', () => press('Cancel')],
+      ['the close glyph', () => press('Close')],
+      [
+        'the back press',
+        () => fireEvent(screen.getByTestId('add-sheet').parent!.parent!, 'requestClose'),
+      ],
+    ])('%s hides the sheet and keeps the form for the next opening', async (_how, close) => {
+      await renderScreen();
+      press('Add Trusted Item');
+      fillSheet({ name: 'Kept', path: '/kept', reason: 'because' });
+      fireEvent.press(screen.getByRole('button', { name: 'IP Address' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Websites & URLs' }));
+      close();
+      expect(sheetOpen()).toBe(false);
+      expect(stats()[0]).toBe(4);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Add Trusted Item' }));
+      expect(screen.getByPlaceholderText('Enter item name...').props.value).toBe('Kept');
+      expect(screen.getByPlaceholderText('Enter path or URL...').props.value).toBe('/kept');
+      expect(screen.getByPlaceholderText('Why are you trusting this item?').props.value).toBe(
+        'because',
+      );
+      expect(isSelected(screen.getByRole('button', { name: 'IP Address' }))).toBe(true);
+      expect(isSelected(screen.getByRole('button', { name: 'Websites & URLs' }))).toBe(true);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a switch turns one entry off and on without an alert', async () => {
+    await renderScreen();
+    const toggle = screen.getByRole('switch', { name: 'Google Drive' });
+    expect(toggle.props.value).toBe(true);
+    fireEvent(toggle, 'valueChange', false);
+    expect(stats()).toEqual([4, 3, 1, 1]);
+    expect(screen.getByRole('switch', { name: 'Google Drive' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Photoshop' }).props.value).toBe(true);
+    expect(
+      within(screen.getByTestId('whitelist-card-3')).getByText('EXCLUDED FROM SCANS'),
+    ).toBeTruthy();
+    fireEvent(screen.getByRole('switch', { name: 'Google Drive' }), 'valueChange', true);
+    expect(stats()).toEqual([4, 4, 1, 1]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  describe('removal', () => {
+    it('asks first; Cancel keeps the entry, Remove takes it out and confirms', async () => {
+      await renderScreen();
+      press('Remove Photoshop');
+      expectQuestion('Confirm Removal', 'Remove Photoshop from trusted items?', 'Remove');
+      pressDialogButton('Cancel');
+      expect(shownNames()).toHaveLength(4);
+
+      press('Remove Photoshop');
+      pressDialogButton('Remove');
+      expect(alertCall()).toEqual(['Item removed from trusted list', undefined, undefined]);
+      expect(shownNames()).toEqual(['Work Documents', 'Google Drive', 'System Backup']);
+      expect(stats()).toEqual([3, 3, 0, 1]);
+    });
+
+    it('shows a name with "&", "<" and quotes unchanged in the question', async () => {
+      await renderScreen();
+      const name = 'Tom & Jerry <b>"Best"</b> \'s {{count}}';
+      press('Add Trusted Item');
+      fillSheet({ name, path: '/toons' });
+      press('Add to Whitelist');
+      expect(screen.getByText(name)).toBeTruthy();
+      press(`Remove ${name}`);
+      expect(alertCall()[1]).toBe(`Remove ${name} from trusted items?`);
+    });
+
+    it('removes by id from the list of the moment the button is pressed', async () => {
+      await renderScreen();
+      press('Remove Work Documents');
+      const question = jest.mocked(Alert.alert).mock.calls.length - 1;
+      fireEvent(screen.getByRole('switch', { name: 'Photoshop' }), 'valueChange', false);
+      press('Add Trusted Item');
+      fillSheet({ name: 'Later', path: '/later' });
+      press('Add to Whitelist');
+      pressDialogButton('Remove', question);
+      expect(shownNames()).toEqual(['Later', 'Photoshop', 'Google Drive', 'System Backup']);
+      expect(stats()).toEqual([4, 3, 2, 1]);
+    });
+  });
+
+  describe('clearing', () => {
+    it('asks with the whole count, hidden entries included; Cancel keeps them', async () => {
+      await renderScreen();
+      fireEvent.changeText(screen.getByPlaceholderText('Search trusted items...'), 'photo');
+      press('Clear All');
+      expectQuestion('Clear All Trusted Items', 'Remove all 4 trusted items?', 'Clear All');
+      pressDialogButton('Cancel');
+      expect(stats()).toEqual([4, 4, 1, 1]);
+
+      press('Clear All');
+      pressDialogButton('Clear All');
+      expect(alertCall()).toEqual(['All trusted items have been removed', undefined, undefined]);
+      fireEvent.changeText(screen.getByPlaceholderText('Search trusted items...'), '');
+      expect(shownNames()).toEqual([]);
+      expect(stats()).toEqual([0, 0, 0, 0]);
+      expect(chips().map(([, count]) => count)).toEqual([0, 0, 0, 0, 0]);
+      expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
+      expect(screen.getByText('No Trusted Items')).toBeTruthy();
+    });
+
+    it('uses the same words for one entry', async () => {
+      await renderScreen();
+      for (const name of ['Photoshop', 'Work Documents', 'Google Drive']) {
+        press(`Remove ${name}`);
+        pressDialogButton('Remove');
+      }
+      press('Clear All');
+      expect(alertCall()[1]).toBe('Remove all 1 trusted items?');
+    });
+
+    it('leaves the list empty until the screen opens anew; the empty action opens the sheet', async () => {
+      await renderScreen();
+      press('Clear All');
+      pressDialogButton('Clear All');
+      press('Add Your First Trusted Item');
+      expect(sheetOpen()).toBe(true);
+      press('Cancel');
+      expect(shownNames()).toEqual([]);
+
+      screen.unmount();
+      await renderScreen();
+      expect(shownNames()).toHaveLength(4);
+    });
+  });
+
+  it('draws the protection pill and the trash glyph on every card', async () => {
+    await renderScreen();
+    const card = within(screen.getByTestId('whitelist-card-2'));
+    const trash = within(card.getByRole('button', { name: 'Remove Work Documents' }));
+    expect(trash.getByText(ionGlyph('trash-outline'))).toBeTruthy();
+    expect(styleOf(card.getByText('EXCLUDED FROM SCANS')).color).toBe(Colors.NORVA_NEON_GREEN);
+  });
+});

@@ -1,0 +1,316 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { setRandomSource } from '@/platform/random';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import BluetoothScannerScreen from './BluetoothScannerScreen';
+import {
+  advance,
+  card,
+  dotColor,
+  edgeOf,
+  expectStats,
+  glyphOf,
+  headerTransform,
+  press,
+  styleOf,
+} from './scannerTestKit';
+
+// The JS driver lets the test read the loops' values as they run.
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const expectCounts = (found: number, paired: number, unknown: number) =>
+  expectStats([
+    [found, 'DEVICES FOUND', Colors.NORVA_NEON_BLUE],
+    [paired, 'PAIRED', Colors.NORVA_NEON_GREEN],
+    [unknown, 'UNKNOWN', Colors.NORVA_NEON_YELLOW],
+  ]);
+
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<BluetoothScannerScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+
+describe('BluetoothScannerScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    setRandomSource(() => 0.5);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens idle and empty, and its back arrow only goes back', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('BLUETOOTH SCANNER')).toBeTruthy();
+    expect(screen.getByText('Discovering Nearby Bluetooth Devices')).toBeTruthy();
+    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(screen.queryByText(/^\d+ devices$/)).toBeNull();
+    expect(screen.queryByText('DEVICES FOUND')).toBeNull();
+    expect(screen.getByRole('button', { name: 'START BLUETOOTH SCAN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'REFRESH SCAN' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'STOP SCANNING' })).toBeNull();
+    expect(screen.getByText('BLUETOOTH DEVICES (0)')).toBeTruthy();
+    expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
+    expect(screen.getByText('Start scanning to discover nearby Bluetooth devices')).toBeTruthy();
+    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs the whole timeline: two paired devices, four found, analysis, completion', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    expect(alert).toHaveBeenCalledWith('Bluetooth scan initiated', undefined, undefined);
+    expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
+    expect(screen.getByText('2 devices')).toBeTruthy();
+    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.getByRole('button', { name: 'STOP SCANNING' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'START BLUETOOTH SCAN' })).toBeNull();
+    expectCounts(2, 2, 0);
+
+    advance(1000);
+    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1);
+    expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
+
+    for (const [ms, count] of [
+      [1000, 3],
+      [2000, 4],
+      [2000, 5],
+    ] as const) {
+      advance(ms);
+      expect(screen.getByText(`BLUETOOTH DEVICES (${count})`)).toBeTruthy();
+      expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
+    }
+    advance(2000);
+    expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
+    expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
+    expect(screen.getByRole('button', { name: 'STOP SCANNING' })).toBeTruthy();
+    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
+    expect(
+      ['5', '6', '7', '8'].map((id) => screen.queryByTestId(`device-card-${id}`)),
+    ).not.toContain(null);
+    expect(screen.queryByTestId('device-card-3')).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    advance(1999);
+    expect(alert).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Bluetooth scan complete',
+      'Found 6 Bluetooth devices',
+      undefined,
+    );
+    expect(screen.getByText('bluetooth_scanner.status.complete')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(screen.getByRole('button', { name: 'START BLUETOOTH SCAN' })).toBeTruthy();
+    expectCounts(6, 2, 4);
+
+    advance(10000);
+    expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws the paired devices and a found one with their glyphs, badges and marks', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(2000);
+
+    const pods = card('1');
+    expect(pods.getByText('AirPods Pro')).toBeTruthy();
+    expect(pods.getByText('AA:BB:CC:11:22:33')).toBeTruthy();
+    expect(pods.getByText('HEADPHONES')).toBeTruthy();
+    expect(pods.getByText('Apple')).toBeTruthy();
+    expect(pods.getByText('95%')).toBeTruthy();
+    expect(pods.getByTestId('device-icon').props.children[0]).toBe(glyphOf('headphones'));
+    expect(styleOf(pods.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
+    expect(within(pods.getByTestId('badge')).getByText('EXCELLENT')).toBeTruthy();
+    expect(pods.getByTestId('paired-badge')).toBeTruthy();
+    expect(pods.queryByTestId('new-device-marker')).toBeNull();
+    expect(pods.queryByTestId('pair-button')).toBeNull();
+    expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
+
+    const watch = card('2');
+    expect(watch.getByTestId('device-icon').props.children[0]).toBe(glyphOf('watch'));
+    expect(watch.getByText('SMART WATCH')).toBeTruthy();
+    expect(styleOf(watch.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
+    expect(watch.getByText('GOOD')).toBeTruthy();
+
+    // All draws 0.5: "BT-Device-500", a headphones type, "fair", 50%, connectable, "Bose".
+    const found = card('5');
+    expect(found.getByText('BT-Device-500')).toBeTruthy();
+    expect(found.getByText('80:80:80:80:80:80')).toBeTruthy();
+    expect(found.getByText('HEADPHONES')).toBeTruthy();
+    expect(found.getByText('Bose')).toBeTruthy();
+    expect(found.getByText('FAIR')).toBeTruthy();
+    expect(found.getByText('50%')).toBeTruthy();
+    expect(found.getByText('NEW DEVICE')).toBeTruthy();
+    expect(found.getByTestId('pair-button')).toBeTruthy();
+    expect(found.queryByTestId('paired-badge')).toBeNull();
+    expect(edgeOf('5')).toBe(Colors.NORVA_NEON_YELLOW);
+    expect(styleOf(found.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
+  });
+
+  it('pairs a found device after confirmation; Cancel changes nothing', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(2000);
+    fireEvent.press(card('5').getByTestId('pair-button'));
+    const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
+    expect(title).toBe('Pair Device');
+    expect(message).toBe('Pair with BT-Device-500?');
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Pair', 'default'],
+    ]);
+    expect(buttons[0].onPress).toBeUndefined();
+    expectCounts(3, 2, 1);
+
+    act(() => buttons[1].onPress!());
+    expect(alert).toHaveBeenLastCalledWith('Device paired successfully', undefined, undefined);
+    expect(edgeOf('5')).toBe(Colors.NORVA_NEON_GREEN);
+    expect(styleOf(card('5').getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_GREEN);
+    expect(card('5').getByTestId('paired-badge')).toBeTruthy();
+    expect(card('5').queryByTestId('pair-button')).toBeNull();
+    expect(card('5').getByText('NEW DEVICE')).toBeTruthy();
+    expectCounts(3, 3, 0);
+
+    // The pairing survives the next tick, which appends to the current list.
+    advance(2000);
+    expect(card('5').getByTestId('paired-badge')).toBeTruthy();
+    expectCounts(4, 3, 1);
+  });
+
+  it('offers no PAIR on a found device that is not connectable', async () => {
+    setRandomSource(() => 0.2);
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(2000);
+    const found = card('5');
+    expect(found.getByText('NEW DEVICE')).toBeTruthy();
+    expect(found.queryByTestId('pair-button')).toBeNull();
+    expect(found.queryByTestId('paired-badge')).toBeNull();
+    expect(found.getByText('PHONE')).toBeTruthy();
+    expect(found.getByText('Samsung')).toBeTruthy();
+  });
+
+  it('STOP 5 s in ends the run at once with four devices, without an alert', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(5000);
+    press('STOP SCANNING');
+    expect(screen.getByText('bluetooth_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
+    expect(screen.getByText('4 devices')).toBeTruthy();
+    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(10000);
+    expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('STOP during the analysis still lets the completion alert come', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(9000);
+    press('STOP SCANNING');
+    expect(screen.getByText('bluetooth_scanner.status.complete')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Bluetooth scan complete',
+      'Found 6 Bluetooth devices',
+      undefined,
+    );
+  });
+
+  it('START after a finished run drops the old list and its pairings', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(2000);
+    fireEvent.press(card('5').getByTestId('pair-button'));
+    act(() => (alert.mock.lastCall![2] as AlertButton[])[1].onPress!());
+    advance(8000);
+    expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
+
+    press('START BLUETOOTH SCAN');
+    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
+    expect(screen.getByText('2 devices')).toBeTruthy();
+    expect(screen.queryByTestId('device-card-5')).toBeNull();
+    advance(2000);
+    expect(card('5').getByTestId('pair-button')).toBeTruthy();
+  });
+
+  it('REFRESH mid-run begins afresh and ends the run it replaces', async () => {
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(2500);
+    press('REFRESH SCAN');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
+    advance(1500); // the replaced timer would tick here
+    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
+    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1); // still scanning: the loops keep going
+    advance(500);
+    expect(screen.getByText('BLUETOOTH DEVICES (3)')).toBeTruthy();
+
+    // REFRESH during the analysis: the replaced completion does not end the new run.
+    advance(6000);
+    expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
+    press('REFRESH SCAN');
+    advance(2000);
+    expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
+    expect(screen.getByText('BLUETOOTH DEVICES (3)')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalledWith('Bluetooth scan complete', expect.anything(), undefined);
+    advance(8000);
+    expect(alert).toHaveBeenCalledWith(
+      'Bluetooth scan complete',
+      'Found 6 Bluetooth devices',
+      undefined,
+    );
+    expect(alert).toHaveBeenCalledTimes(4);
+  });
+
+  it('leaving mid-run stops the timer; a pending completion still alerts, once', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(3000);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+
+    await renderScreen();
+    press('START BLUETOOTH SCAN');
+    advance(9000);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(1);
+    advance(1000);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Bluetooth scan complete',
+      'Found 6 Bluetooth devices',
+      undefined,
+    );
+    expect(alert).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+
+    await renderScreen();
+    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
+    expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
+  });
+});

@@ -1,0 +1,333 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { sequence, setRandomSource } from '@/platform/random';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import HotspotScannerScreen from './HotspotScannerScreen';
+
+// The JS driver lets the test read the loops' values as they run.
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const glyphOf = (name: string) =>
+  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
+const styleOf = (node: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const headerScale = () =>
+  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
+const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const badgeOf = (id: string) =>
+  within(screen.getByTestId(`threat-card-${id}`)).getByTestId('badge');
+const badgeText = (id: string) => within(badgeOf(id)).getByText(/.+/).props.children;
+
+/** Draws for the given ticks: files added (1 to 5) and, on a find, the signature row. */
+function useTicks(ticks: { step: number; find?: number }[]) {
+  const draws = ticks.flatMap(({ step, find }) =>
+    find === undefined
+      ? [(step - 1) / 5 + 0.01, 0.1]
+      : [(step - 1) / 5 + 0.01, 0.9, (find + 0.5) / 9, 0],
+  );
+  setRandomSource(sequence(...draws));
+}
+
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<HotspotScannerScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+
+describe('HotspotScannerScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens idle with the empty state, and its back arrow only goes back', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('HOTSPOT SECURITY SCAN')).toBeTruthy();
+    expect(screen.getByText('Malware Detection & Threat Analysis')).toBeTruthy();
+    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
+    expect(screen.queryByText(/ files$/)).toBeNull();
+    expect(screen.queryByTestId('score-card')).toBeNull();
+    expect(screen.queryByText('THREATS FOUND')).toBeNull();
+    expect(screen.getByText('SECURITY THREATS (0)')).toBeTruthy();
+    expect(screen.getByText('No Threats Detected')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CLEAN THREATS' })).toBeNull();
+    expect(headerScale()).toBe(1);
+    expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs a scan through its phases, finds, alerts, quarantines and completes', async () => {
+    useTicks([
+      { step: 5, find: 1 },
+      { step: 5 },
+      { step: 5, find: 3 },
+      { step: 5 },
+      { step: 5 },
+      { step: 5 },
+      { step: 5 },
+      { step: 1, find: 0 },
+      { step: 1 },
+      { step: 1, find: 4 },
+      { step: 5 },
+      { step: 5 },
+      { step: 5 },
+    ]);
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    expect(alert).toHaveBeenCalledWith('Hotspot security scan initiated', undefined, undefined);
+    expect(screen.getByText('SECURITY SCANNING')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
+    expect(screen.getByText('0 files')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('CLEAN')).toBeTruthy();
+    expect(screen.getByText('Hotspot security is optimal')).toBeTruthy();
+    expect(screen.getByText('Scanning hotspot for malware...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'STOP SCAN' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SCAN HOTSPOT' })).toBeNull();
+
+    advance(800); // 5 files, Generic Trojan
+    expect(headerScale()).toBeGreaterThan(1);
+    expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
+    expect(screen.queryByText('Scanning hotspot for malware...')).toBeNull();
+    expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
+    const trojan = within(screen.getByTestId('threat-card-threat-1'));
+    expect(trojan.getByText('Generic Trojan')).toBeTruthy();
+    expect(trojan.getByText('TROJAN -HIGH RISK')).toBeTruthy();
+    expect(trojan.getByText('Detected in hotspot network traffic')).toBeTruthy();
+    expect(trojan.getByText('/hotspot/cache/generic_trojan.tmp')).toBeTruthy();
+    expect(trojan.getByText('Size: 0.98 KB')).toBeTruthy();
+    expect(trojan.getByTestId('threat-icon-threat-1').props.children[0]).toBe(glyphOf('horse'));
+    expect(styleOf(screen.getByTestId('threat-card-threat-1')).borderLeftColor).toBe(
+      Colors.NORVA_NEON_PINK,
+    );
+    expect(badgeText('threat-1')).toBe('ACTIVE');
+    expect(styleOf(badgeOf('threat-1')).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(screen.getByText('80%')).toBeTruthy();
+    expect(screen.getByText('HIGH RISK')).toBeTruthy();
+    expect(screen.getByText('Immediate security action required')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('score-meter')).width).toBe('80%');
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    advance(1600); // 15 files, CryptoLocker
+    expect(alert).toHaveBeenLastCalledWith(
+      'CRITICAL THREAT DETECTED!',
+      'CryptoLocker found in hotspot',
+      undefined,
+    );
+    expect(screen.getByText('15 files')).toBeTruthy();
+    expect(screen.getByText('86.66666666666667%')).toBeTruthy();
+    expect(screen.getByText('Disconnect from this hotspot immediately')).toBeTruthy();
+    for (const [value, label] of [
+      ['2', 'THREATS FOUND'],
+      ['15', 'FILES SCANNED'],
+      ['13', 'CLEAN FILES'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+
+    advance(800); // 20 files
+    expect(screen.getByText('ANALYZING THREATS')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_YELLOW);
+    advance(2400); // 35 files: tick 7 at 5600 ms
+    expect(screen.getByText('QUARANTINING MALWARE')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_PINK);
+    expect(headerScale()).toBeGreaterThan(1);
+
+    advance(800); // EICAR-Test at 6400 ms, found while the quarantine step waits
+    expect(screen.getByText('SECURITY THREATS (3)')).toBeTruthy();
+    expect(badgeText('threat-3')).toBe('ACTIVE');
+    advance(1200); // the step comes due at 7600 ms
+    expect(['threat-1', 'threat-2', 'threat-3'].map(badgeText)).toEqual([
+      'QUARANTINED',
+      'QUARANTINED',
+      'QUARANTINED',
+    ]);
+    expect(styleOf(badgeOf('threat-2')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
+    advance(400); // Adware Pro at 8000 ms: every card active again
+    expect(['threat-1', 'threat-2', 'threat-3', 'threat-4'].map(badgeText)).toEqual([
+      'ACTIVE',
+      'ACTIVE',
+      'ACTIVE',
+      'ACTIVE',
+    ]);
+
+    advance(2400); // 53 files
+    expect(alert).toHaveBeenLastCalledWith(
+      'Security scan complete',
+      'Malicious content detected!',
+      undefined,
+    );
+    expect(alert).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('hotspot_scanner.status.complete')).toBeTruthy();
+    expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
+    expect(screen.getByText('53 files')).toBeTruthy();
+    expect(headerScale()).toBe(1);
+    expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SCAN HOTSPOT' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CLEAN THREATS' })).toBeTruthy();
+    advance(5000);
+    expect(alert).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('completes a run without finds with the clean message and the secure state', async () => {
+    useTicks(Array.from({ length: 10 }, () => ({ step: 5 })));
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(8000);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Security scan complete',
+      'Hotspot appears to be clean',
+      undefined,
+    );
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('CLEAN')).toBeTruthy();
+    expect(screen.getByText('Hotspot is Secure')).toBeTruthy();
+    expect(
+      screen.getByText('No malware or security threats detected in the hotspot network'),
+    ).toBeTruthy();
+  });
+
+  it('STOP ends the run at once, without an alert, and keeps what was shown', async () => {
+    useTicks([{ step: 1 }, { step: 1 }]);
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(1600);
+    press('STOP SCAN');
+    expect(headerScale()).toBe(1);
+    expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
+    expect(screen.getByText('Hotspot is Secure')).toBeTruthy();
+    expect(screen.getByText('2 files')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SCAN HOTSPOT' })).toBeTruthy();
+    advance(10000);
+    expect(screen.getByText('2 files')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('STOP while quarantining still marks the threats when the step comes due', async () => {
+    useTicks([{ step: 5, find: 2 }, ...Array.from({ length: 6 }, () => ({ step: 5 }))]);
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(5600);
+    expect(screen.getByText('QUARANTINING MALWARE')).toBeTruthy();
+    press('STOP SCAN');
+    expect(badgeText('threat-1')).toBe('ACTIVE');
+    advance(2000);
+    expect(badgeText('threat-1')).toBe('QUARANTINED');
+    expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
+  });
+
+  it("a stopped run's pending quarantine step leaves the next run's list alone", async () => {
+    useTicks([
+      { step: 5, find: 2 },
+      ...Array.from({ length: 6 }, () => ({ step: 5 })),
+      { step: 1, find: 0 },
+      { step: 1 },
+    ]);
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(5600);
+    press('STOP SCAN');
+    advance(500);
+    press('SCAN HOTSPOT');
+    expect(screen.getByText('SECURITY THREATS (0)')).toBeTruthy();
+    advance(800); // the new run finds EICAR-Test
+    expect(screen.getByText('EICAR-Test')).toBeTruthy();
+    advance(700); // the first run's step was due here
+    expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
+    expect(screen.queryByText('Blaster Worm')).toBeNull();
+    expect(badgeText('threat-1')).toBe('ACTIVE');
+  });
+
+  it('CLEAN THREATS empties the list for a while; the run brings its finds back', async () => {
+    useTicks([
+      { step: 5, find: 1 },
+      { step: 5, find: 7 },
+      { step: 5 },
+      { step: 5 },
+      { step: 1 },
+      { step: 1, find: 8 },
+    ]);
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(1600);
+    press('CLEAN THREATS');
+    expect(alert).toHaveBeenLastCalledWith('Threats successfully cleaned', undefined, undefined);
+    const pill = screen.getByRole('button', { name: 'CLEAN THREATS' });
+    expect(styleOf(pill).backgroundColor).toBe(Colors.NORVA_NEON_YELLOW);
+    fireEvent.press(pill);
+    expect(alert).toHaveBeenCalledTimes(2);
+
+    advance(1500); // cleaned at 3100 ms
+    expect(screen.getByText('SECURITY THREATS (0)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CLEAN THREATS' })).toBeNull();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('CLEAN')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getAllByText('15')).toHaveLength(2); // files scanned and clean files
+
+    advance(100); // 3200 ms: a tick without a find
+    expect(screen.getByText('90%')).toBeTruthy();
+    expect(screen.getByText('CLEAN')).toBeTruthy();
+
+    advance(1600); // a find brings the whole list back
+    expect(screen.getByText('SECURITY THREATS (3)')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(styleOf(screen.getByRole('button', { name: 'CLEAN THREATS' })).backgroundColor).toBe(
+      Colors.NORVA_NEON_BLUE,
+    );
+  });
+
+  it('after completion a clean leaves the secure state at 100% for the rest of the visit', async () => {
+    useTicks([{ step: 5, find: 5 }, ...Array.from({ length: 9 }, () => ({ step: 5 }))]);
+    await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(8000);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Security scan complete',
+      'Malicious content detected!',
+      undefined,
+    );
+    press('CLEAN THREATS');
+    advance(1500);
+    expect(screen.getByText('Hotspot is Secure')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    advance(10000);
+    expect(screen.getByText('Hotspot is Secure')).toBeTruthy();
+  });
+
+  it('leaving mid-run ends it silently and leaves no timer behind', async () => {
+    const errors = jest.spyOn(console, 'error');
+    useTicks([{ step: 5, find: 3 }, { step: 5 }, { step: 5, find: 6 }]);
+    const view = await renderScreen();
+    press('SCAN HOTSPOT');
+    advance(800);
+    expect(alert).toHaveBeenCalledTimes(2);
+    press('CLEAN THREATS');
+    view.unmount();
+    advance(20000);
+    expect(alert).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+
+    await renderScreen();
+    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
+    expect(screen.getByText('No Threats Detected')).toBeTruthy();
+  });
+});

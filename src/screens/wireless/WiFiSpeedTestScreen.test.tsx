@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { setRandomSource } from '@/platform/random';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
+
+import WiFiSpeedTestScreen from './WiFiSpeedTestScreen';
+
+// The JS driver lets the test read the loops' values as they run.
+jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const styleOf = (node: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const headerScale = () =>
+  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
+const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
+const fillWidth = () => parseFloat(String(styleOf(screen.getByTestId('progress-fill')).width));
+const gaugeValue = () => screen.getByTestId('gauge-value').props.children;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function renderScreen(nav = fakeNavigation()) {
+  const view = render(<WiFiSpeedTestScreen navigation={nav} />);
+  await act(async () => {}); // icon fonts
+  return view;
+}
+
+describe('WiFiSpeedTestScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens idle with the empty state, and its back arrow only goes back', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    expect(screen.getByText('WI-FI SPEED TEST')).toBeTruthy();
+    expect(screen.getByText('Network Performance Analysis')).toBeTruthy();
+    expect(screen.getByText('Ready for Speed Test')).toBeTruthy();
+    expect(
+      screen.getByText('Test your WiFi download, upload speeds and ping latency'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'START SPEED TEST' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TEST AGAIN' })).toBeNull();
+    expect(screen.queryByTestId('speed-gauge')).toBeNull();
+    expect(screen.queryByText(/^TEST PROGRESS/)).toBeNull();
+    expect(screen.queryByText('SPEED TEST RESULTS')).toBeNull();
+    expect(headerScale()).toBe(1);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs ping, download and upload, then shows the results and alerts', async () => {
+    setRandomSource(() => 0.5);
+    await renderScreen();
+    press('START SPEED TEST');
+    expect(alert).toHaveBeenCalledWith('WiFi speed test started', undefined, undefined);
+    const gauge = within(screen.getByTestId('speed-gauge'));
+    expect(gaugeValue()).toBe('0');
+    expect(gauge.getByText('ms')).toBeTruthy();
+    expect(gauge.getByText('TESTING PING')).toBeTruthy();
+    expect(screen.getByText('TEST PROGRESS: 0%')).toBeTruthy();
+    expect(colorOf('PING')).toBe(Colors.NORVA_NEON_GREEN);
+    expect(colorOf('DOWNLOAD')).toBe(Colors.NORVA_GREY_TEXT);
+    expect(screen.getByRole('button', { name: 'STOP TEST' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'START SPEED TEST' })).toBeNull();
+    expect(screen.queryByText('Ready for Speed Test')).toBeNull();
+
+    advance(100);
+    expect(screen.getByText('TEST PROGRESS: 2%')).toBeTruthy();
+    expect(gaugeValue()).toBe('35');
+    advance(400);
+    expect(headerScale()).toBeGreaterThan(1);
+
+    advance(500); // tick 10
+    expect(screen.getByText('TESTING DOWNLOAD')).toBeTruthy();
+    expect(screen.getByText('Mbps')).toBeTruthy();
+    expect(screen.getByText('TEST PROGRESS: 20%')).toBeTruthy();
+    expect(colorOf('DOWNLOAD')).toBe(Colors.NORVA_NEON_GREEN);
+    expect(colorOf('PING')).toBe(Colors.NORVA_GREY_TEXT);
+    advance(100);
+    expect(gaugeValue()).toBe('8'); // 7.5, halves up
+
+    advance(2400); // tick 35
+    expect(screen.getByText('TESTING UPLOAD')).toBeTruthy();
+    expect(gaugeValue()).toBe('188');
+    expect(colorOf('UPLOAD')).toBe(Colors.NORVA_NEON_GREEN);
+    advance(1400); // tick 49
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('TEST PROGRESS: 98%')).toBeTruthy();
+
+    advance(100); // tick 50, 5000 ms after START
+    expect(alert).toHaveBeenLastCalledWith(
+      'Speed test complete',
+      'Excellent connection speed!',
+      undefined,
+    );
+    expect(screen.queryByTestId('speed-gauge')).toBeNull();
+    expect(screen.queryByText(/^TEST PROGRESS/)).toBeNull();
+    expect(headerScale()).toBe(1);
+    expect(screen.getByRole('button', { name: 'START SPEED TEST' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TEST AGAIN' })).toBeTruthy();
+
+    // 0.5 × 62.5 + 0.3 × 60 + 0.2 × 65 = 62.25
+    expect(screen.getByText('SPEED TEST RESULTS')).toBeTruthy();
+    expect(screen.getByText('PERFORMANCE SCORE')).toBeTruthy();
+    expect(screen.getByText('62%')).toBeTruthy();
+    expect(colorOf('62%')).toBe(Colors.NORVA_NEON_GREEN);
+    expect(screen.getAllByText('EXCELLENT')).toHaveLength(3);
+    expect(screen.getByText('Your WiFi performance is optimal')).toBeTruthy();
+    for (const text of ['187.5 Mbps', '60.0 Mbps', '35.0 ms', '3.5 ms']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const [label, value] of [
+      ['Server:', 'Local Server #1'],
+      ['IP Address:', '192.168.1.1'],
+      ['Packet Loss:', '1.0%'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(screen.getByText('CONNECTION DETAILS')).toBeTruthy();
+    advance(5000);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [0.01, 'Poor connection detected', 'VERY POOR'],
+    [0.2, 'Speed test complete', 'GOOD'],
+  ])('with draws of %d the completion says "%s"', async (draw, message, overall) => {
+    setRandomSource(() => draw);
+    await renderScreen();
+    press('START SPEED TEST');
+    advance(5000);
+    expect(alert).toHaveBeenLastCalledWith('Speed test complete', message, undefined);
+    expect(within(screen.getByTestId('score-card')).getByText(overall)).toBeTruthy();
+  });
+
+  it('runs the fill on through the phases and empties it when the test ends', async () => {
+    setRandomSource(() => 0.5);
+    await renderScreen();
+    press('START SPEED TEST');
+    expect(fillWidth()).toBe(0);
+    advance(1000);
+    const atDownload = fillWidth();
+    expect(atDownload).toBeGreaterThan(0);
+    expect(atDownload).toBeLessThan(100);
+    advance(50);
+    expect(fillWidth()).toBeGreaterThanOrEqual(atDownload);
+    advance(3950);
+    press('START SPEED TEST');
+    expect(fillWidth()).toBe(0);
+  });
+
+  it('STOP shows the START values as results, without an alert', async () => {
+    setRandomSource(() => 0.5);
+    await renderScreen();
+    press('START SPEED TEST');
+    advance(1500);
+    press('STOP TEST');
+    expect(headerScale()).toBe(1);
+    expect(screen.queryByTestId('speed-gauge')).toBeNull();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(colorOf('0%')).toBe(Colors.NORVA_NEON_RED);
+    expect(screen.getAllByText('VERY POOR')).toHaveLength(3);
+    expect(screen.getByText('Troubleshoot WiFi connection issues')).toBeTruthy();
+    expect(screen.getAllByText('0.0 Mbps')).toHaveLength(2);
+    expect(screen.getAllByText('0.0 ms')).toHaveLength(2);
+    expect(screen.getByText('Local Server #1')).toBeTruthy();
+    expect(screen.getByText('192.168.1.1')).toBeTruthy();
+    expect(screen.getByText('0.0%')).toBeTruthy();
+    advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('TEST AGAIN starts a fresh test: the results go away and the gauge reads 0 ms', async () => {
+    setRandomSource(() => 0.5);
+    await renderScreen();
+    press('START SPEED TEST');
+    advance(5000);
+    press('TEST AGAIN');
+    expect(alert).toHaveBeenLastCalledWith('WiFi speed test started', undefined, undefined);
+    expect(screen.queryByText('SPEED TEST RESULTS')).toBeNull();
+    const gauge = within(screen.getByTestId('speed-gauge'));
+    expect(gaugeValue()).toBe('0');
+    expect(gauge.getByText('ms')).toBeTruthy();
+    expect(screen.getByText('TEST PROGRESS: 0%')).toBeTruthy();
+    advance(5000);
+    expect(alert).toHaveBeenCalledTimes(4);
+  });
+
+  it('swings the needle while the gauge shows', async () => {
+    await renderScreen();
+    press('START SPEED TEST');
+    const angle = () =>
+      (styleOf(screen.getByTestId('gauge-needle')).transform as { rotate: string }[])[0].rotate;
+    expect(angle()).toBe('-30deg');
+    advance(250);
+    const mid = angle();
+    expect(mid).not.toBe('-30deg');
+    advance(250);
+    expect(angle()).toBe('30deg');
+  });
+
+  it('leaving mid-test ends it silently and leaves no timer behind', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderScreen();
+    press('START SPEED TEST');
+    advance(2000);
+    view.unmount();
+    advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+
+    await renderScreen();
+    expect(screen.getByText('Ready for Speed Test')).toBeTruthy();
+  });
+});

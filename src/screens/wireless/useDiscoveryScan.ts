@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  endScanSession,
+  type DiscoveryStep,
+  type ScanPhase,
+  type ScanSession,
+} from './discoveryScan';
+
+export interface DiscoveryOptions<D, S extends ScanSession> {
+  /** The known devices every run opens with. */
+  builtIn(now: Date): D[];
+  newSession(now: Date): S;
+  tickMs: number;
+  /** From the tick that begins the analysis to the completion step. */
+  analysisMs: number;
+  step(list: readonly D[], now: Date): DiscoveryStep<D>;
+  /** The session as a tick leaves it, given the list with the new device. */
+  sessionAfterTick?(session: S, list: readonly D[]): S;
+  /** The completion step's report, with the list of the tick that began the analysis. */
+  complete(list: readonly D[]): void;
+}
+
+export interface DiscoveryScan<D, S> {
+  phase: ScanPhase;
+  devices: readonly D[];
+  session: S | null;
+  /** Begins a run; a run still under way is ended first (timer and pending completion). */
+  start(): void;
+  stop(): void;
+  /** Changes the current list (pairing); ticks append to whatever it holds then. */
+  updateDevices(change: (list: readonly D[]) => readonly D[]): void;
+}
+
+/**
+ * The run of a discovery scanner: a list that opens with the known devices, a repeating
+ * discovery timer that adds one device per tick until the analysis begins, and a one-shot
+ * completion step. The timer ends with the screen; the completion step does not (its report
+ * still comes), but it changes nothing of a closed screen.
+ */
+export function useDiscoveryScan<D, S extends ScanSession>(
+  options: DiscoveryOptions<D, S>,
+): DiscoveryScan<D, S> {
+  const [phase, setPhaseState] = useState<ScanPhase>('idle');
+  const [devices, setDevicesState] = useState<readonly D[]>([]);
+  const [session, setSessionState] = useState<S | null>(null);
+  // The timers read the current values, not those of the render that started them.
+  const current = useRef({
+    phase: 'idle' as ScanPhase,
+    devices: [] as readonly D[],
+    session: null as S | null,
+  });
+  const discovery = useRef<ReturnType<typeof setInterval> | null>(null);
+  const completion = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef(options);
+
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const setPhase = useCallback((next: ScanPhase) => {
+    current.current.phase = next;
+    if (mounted.current) setPhaseState(next);
+  }, []);
+  const setDevices = useCallback((next: readonly D[]) => {
+    current.current.devices = next;
+    if (mounted.current) setDevicesState(next);
+  }, []);
+  const setSession = useCallback((next: S | null) => {
+    current.current.session = next;
+    if (mounted.current) setSessionState(next);
+  }, []);
+
+  const stopDiscovery = useCallback(() => {
+    if (discovery.current !== null) clearInterval(discovery.current);
+    discovery.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopDiscovery();
+    };
+  }, [stopDiscovery]);
+
+  const tick = useCallback(() => {
+    if (current.current.phase !== 'scanning') {
+      stopDiscovery();
+      return;
+    }
+    const opts = latest.current;
+    const { device, analyze } = opts.step(current.current.devices, new Date());
+    const list = [...current.current.devices, device];
+    setDevices(list);
+    const { session: running } = current.current;
+    if (opts.sessionAfterTick && running) setSession(opts.sessionAfterTick(running, list));
+    if (!analyze) return;
+    setPhase('analyzing');
+    stopDiscovery();
+    completion.current = setTimeout(() => {
+      completion.current = null;
+      setPhase('complete');
+      latest.current.complete(list);
+    }, opts.analysisMs);
+  }, [setDevices, setPhase, setSession, stopDiscovery]);
+
+  const simulateDiscovery = useCallback(() => {
+    setDevices(latest.current.builtIn(new Date()));
+    discovery.current = setInterval(tick, latest.current.tickMs);
+    return stopDiscovery;
+  }, [setDevices, stopDiscovery, tick]);
+
+  const start = useCallback(() => {
+    // A new run replaces the one under way rather than running beside it.
+    stopDiscovery();
+    if (completion.current !== null) clearTimeout(completion.current);
+    completion.current = null;
+    setSession(latest.current.newSession(new Date()));
+    setPhase('scanning');
+    simulateDiscovery();
+  }, [setPhase, setSession, simulateDiscovery, stopDiscovery]);
+
+  const stop = useCallback(() => {
+    setPhase('complete');
+    stopDiscovery();
+    const { session: running } = current.current;
+    if (running) setSession(endScanSession(running, new Date()));
+  }, [setPhase, setSession, stopDiscovery]);
+
+  const updateDevices = useCallback(
+    (change: (list: readonly D[]) => readonly D[]) => setDevices(change(current.current.devices)),
+    [setDevices],
+  );
+
+  return { phase, devices, session, start, stop, updateDevices };
+}
