@@ -174,6 +174,35 @@ export function PillButton({
   );
 }
 
+/** A start pill that gives way to the stop pill while the screen works: both share one place. */
+export function StartStopPill({
+  working,
+  start,
+  stop,
+  startLabel,
+  stopLabel,
+  onStart,
+  onStop,
+  size,
+  spaced = false,
+}: {
+  working: boolean;
+  start: PillValues;
+  stop: PillValues;
+  startLabel: string;
+  stopLabel: string;
+  onStart: () => void;
+  onStop: () => void;
+  size: 'L' | 'C';
+  spaced?: boolean;
+}) {
+  return working ? (
+    <PillButton pill={stop} size={size} spaced={spaced} label={stopLabel} onPress={onStop} />
+  ) : (
+    <PillButton pill={start} size={size} spaced={spaced} label={startLabel} onPress={onStart} />
+  );
+}
+
 /** The row that holds a screen's pills. */
 export function ActionRow({
   children,

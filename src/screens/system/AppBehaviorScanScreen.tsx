@@ -12,6 +12,7 @@ import {
   InnerBox,
   OutlinedButton,
   PillButton,
+  StartStopPill,
   ResultCard,
   SectionTitle,
   StatsCard,
@@ -153,23 +154,17 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
       ) : null}
 
       <ActionRow size="L" marginBottom={15}>
-        {active ? (
-          <PillButton
-            pill={STOP_PILL}
-            size="L"
-            spaced
-            label={t('behavior_scanner.stop_monitoring')}
-            onPress={stopMonitoring}
-          />
-        ) : (
-          <PillButton
-            pill={START_PILL}
-            size="L"
-            spaced
-            label={t('behavior_scanner.start_monitoring')}
-            onPress={startMonitoring}
-          />
-        )}
+        <StartStopPill
+          working={active}
+          start={START_PILL}
+          stop={STOP_PILL}
+          size="L"
+          spaced
+          startLabel={t('behavior_scanner.start_monitoring')}
+          stopLabel={t('behavior_scanner.stop_monitoring')}
+          onStart={startMonitoring}
+          onStop={stopMonitoring}
+        />
         {apps.length > 0 ? (
           <PillButton
             pill={INSIGHTS_PILL}

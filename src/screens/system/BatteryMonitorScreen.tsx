@@ -8,6 +8,7 @@ import {
   EmptyState,
   MetricGrid,
   PillButton,
+  StartStopPill,
   StatusCard,
   statusDotColor,
   TOOL_FRAME,
@@ -117,21 +118,16 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
       ) : null}
 
       <ActionRow size="C">
-        {isMonitoring ? (
-          <PillButton
-            pill={STOP_PILL}
-            size="C"
-            label={t('battery_monitor.actions.stop_monitor')}
-            onPress={stopMonitoring}
-          />
-        ) : (
-          <PillButton
-            pill={START_PILL}
-            size="C"
-            label={t('battery_monitor.actions.start_monitor')}
-            onPress={startMonitoring}
-          />
-        )}
+        <StartStopPill
+          working={isMonitoring}
+          start={START_PILL}
+          stop={STOP_PILL}
+          size="C"
+          startLabel={t('battery_monitor.actions.start_monitor')}
+          stopLabel={t('battery_monitor.actions.stop_monitor')}
+          onStart={startMonitoring}
+          onStop={stopMonitoring}
+        />
         <PillButton
           pill={OPTIMIZE_PILL}
           size="C"

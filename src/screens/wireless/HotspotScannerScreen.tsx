@@ -9,6 +9,7 @@ import {
   CardHeader,
   EmptyState,
   PillButton,
+  StartStopPill,
   ResultCard,
   SectionTitle,
   StatsCard,
@@ -200,21 +201,16 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
       ) : null}
 
       <ActionRow size="C">
-        {active ? (
-          <PillButton
-            pill={STOP_PILL}
-            size="C"
-            label={t('hotspot_scanner.actions.stop_scan')}
-            onPress={stopHotspotScan}
-          />
-        ) : (
-          <PillButton
-            pill={START_PILL}
-            size="C"
-            label={t('hotspot_scanner.actions.start_scan')}
-            onPress={startHotspotScan}
-          />
-        )}
+        <StartStopPill
+          working={active}
+          start={START_PILL}
+          stop={STOP_PILL}
+          size="C"
+          startLabel={t('hotspot_scanner.actions.start_scan')}
+          stopLabel={t('hotspot_scanner.actions.stop_scan')}
+          onStart={startHotspotScan}
+          onStop={stopHotspotScan}
+        />
         {threats.length > 0 ? (
           <PillButton
             pill={CLEAN_PILL}

@@ -8,6 +8,7 @@ import {
   EmptyState,
   MetricGrid,
   PillButton,
+  StartStopPill,
   ProgressCard,
   SectionTitle,
   TOOL_FRAME,
@@ -177,21 +178,16 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
       ) : null}
 
       <ActionRow size="C">
-        {active ? (
-          <PillButton
-            pill={STOP_PILL}
-            size="C"
-            label={t('wifi_speed_test.actions.stop_test')}
-            onPress={stopSpeedTest}
-          />
-        ) : (
-          <PillButton
-            pill={START_PILL}
-            size="C"
-            label={t('wifi_speed_test.actions.start_test')}
-            onPress={startSpeedTest}
-          />
-        )}
+        <StartStopPill
+          working={active}
+          start={START_PILL}
+          stop={STOP_PILL}
+          size="C"
+          startLabel={t('wifi_speed_test.actions.start_test')}
+          stopLabel={t('wifi_speed_test.actions.stop_test')}
+          onStart={startSpeedTest}
+          onStop={stopSpeedTest}
+        />
         {phase === 'complete' ? (
           <PillButton
             pill={RETEST_PILL}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   ActionRow,
   PillButton,
+  StartStopPill,
   StatsCard,
   StatusCard,
   statusDotColor,
@@ -59,11 +60,16 @@ export function DiscoveryPanel({
         />
       ) : null}
       <ActionRow size="C">
-        {isRunning(phase) ? (
-          <PillButton pill={stopPill} size="C" label={labels.stop} onPress={onStop} />
-        ) : (
-          <PillButton pill={startPill} size="C" label={labels.start} onPress={onStart} />
-        )}
+        <StartStopPill
+          working={isRunning(phase)}
+          start={startPill}
+          stop={stopPill}
+          size="C"
+          startLabel={labels.start}
+          stopLabel={labels.stop}
+          onStart={onStart}
+          onStop={onStop}
+        />
         <PillButton pill={againPill} size="C" label={labels.again} onPress={onStart} />
       </ActionRow>
     </>
