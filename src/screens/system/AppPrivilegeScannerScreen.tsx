@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
@@ -58,14 +59,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
   const [selectedApp, setSelectedApp] = useState<ScannedApp | null>(null);
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The bar goes away with the scanning state; nothing more to fill behind it.
   useEffect(() => {
@@ -88,7 +82,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
       'Review critical app privileges in the detailed report.',
       [{ text: 'View Report' }],
     );
-  }, [t]);
+  }, [t, mounted]);
 
   const startPrivilegeScan = () => {
     setIsScanning(true);

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { formatSampleDate } from '@/services/format';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
@@ -66,14 +67,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!isScanning) progress.stop();
@@ -105,7 +99,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
         );
       }
     },
-    [t],
+    [t, mounted],
   );
 
   const startScan = (type: HiddenScanType) => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   ToolHeader,
   ToolScreen,
 } from '@/components/toolFrame';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
@@ -45,14 +46,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
   const [isCleaning, setIsCleaning] = useState(false);
   const [files, setFiles] = useState<JunkFile[]>([]);
   const [summary, setSummary] = useState<CleanupSummary | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleJunkScan = async () => {
     setIsScanning(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
@@ -44,14 +45,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
   const [history, setHistory] = useState<NfcScanResult[]>([]);
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!isScanning) progress.stop();
@@ -88,7 +82,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
       showAlert(t('nfc_scanner.alerts.scan_complete'), t('nfc_scanner.alerts.no_threats'));
     }
     if (mounted.current) setIsScanning(false);
-  }, [showThreatAlert, t]);
+  }, [showThreatAlert, t, mounted]);
 
   const startNFCScan = () => {
     setIsScanning(true);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { BackButton } from '@/components/BackButton';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -55,13 +56,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   const [panelGlow] = useState(() => new Animated.Value(0.3));
 
   // Listing and analysis may end after the screen is gone; their state then has no screen.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const texts = () => ({
     detected: t('deepfake.mock_detected'),

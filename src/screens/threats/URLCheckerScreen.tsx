@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { RowTexts, SettingsGroup, SettingsList, SettingsRow } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';
@@ -19,14 +20,7 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
   // A ref, not the state: two presses in one frame both see the state still "idle".
   const running = useRef(false);
   // The run outlives the screen; its result then goes only to the alert.
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleDatabaseUpdate = async () => {
     if (running.current) return;
