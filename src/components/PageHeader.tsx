@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
 export interface PageHeaderProps {
@@ -54,7 +55,7 @@ export function PageHeader({
       ) : null}
       <Text
         role="heading"
-        style={[styles.title, { color: titleColor, textShadowColor: titleColor }, titleStyle]}
+        style={[styles.title, { color: titleColor }, textGlow(titleColor, 4), titleStyle]}
       >
         {title.toUpperCase()}
       </Text>
@@ -75,8 +76,6 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     letterSpacing: 1.5,
     textAlign: 'center',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 4,
   },
   subtitle: {
     fontSize: 11,

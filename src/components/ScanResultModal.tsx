@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 
 export interface ScanResultModalProps {
@@ -49,19 +42,20 @@ export function SheetBusy({
 }: {
   title: string;
   caption: string;
-  pulse: Animated.Value;
+  pulse: LoopHandle;
   children?: ReactNode;
 }) {
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
     <>
       <Text style={styles.title}>{title}</Text>
-      <Animated.View testID="sheet-busy-dot" style={[styles.dot, { opacity }]} />
+      <LoopView testID="sheet-busy-dot" loop={pulse} bind={DOT} style={styles.dot} />
       <Text style={styles.caption}>{caption}</Text>
       {children}
     </>
   );
 }
+
+const DOT = { opacity: lin(0.3, 1) };
 
 export interface SheetRow {
   label: string;
@@ -137,11 +131,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.NORVA_NEON_BLUE,
     borderRadius: 20,
     padding: 24,
-    shadowColor: Colors.NORVA_NEON_BLUE,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.6,
-    shadowRadius: 16,
-    elevation: 10,
+    ...boxGlow(Colors.NORVA_NEON_BLUE, 16, { opacity: 0.6 }),
   },
   title: {
     color: Colors.NORVA_NEON_BLUE,

@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SuiteRoute } from '@/navigation/routes';
+import { boxGlow, LoopView, type Binding, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 
 import { FamilyIcon, type IconFamily } from './FamilyIcon';
@@ -34,8 +27,9 @@ export interface ToolCardProps extends ToolCardRecord {
   showArrow?: boolean;
   /** Marks a card whose action leaves the app ("open-outline" under the description). */
   external?: boolean;
-  /** Style of the tile's outer box; may be animated (a help card's pulse). */
-  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  style?: StyleProp<ViewStyle>;
+  /** A loop the tile's outer box follows (a help card's pulse). */
+  pulse?: { loop: LoopHandle; bind: Binding };
   testID?: string;
 }
 
@@ -50,35 +44,41 @@ export function ToolCard({
   showArrow = true,
   external = false,
   style,
+  pulse,
   testID,
 }: ToolCardProps) {
   const label = title.toUpperCase();
-  return (
-    <Animated.View style={[styles.card, style]}>
-      <Pressable
-        role="button"
-        aria-label={label}
-        testID={testID}
-        onPress={onPress}
-        style={({ pressed }) => [styles.face, pressed && styles.pressed]}
-      >
-        <View style={[styles.iconBox, { backgroundColor: bgColor }]}>
-          <FamilyIcon family={iconFamily} name={iconName} size={28} color={Colors.NORVA_DARK_BG} />
+  const face = (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: bgColor }]}>
+        <FamilyIcon family={iconFamily} name={iconName} size={28} color={Colors.NORVA_DARK_BG} />
+      </View>
+      <Text style={styles.title}>{label}</Text>
+      <Text style={styles.description}>{description}</Text>
+      {/* Tiles of one row share a height; the marks sit at the bottom. */}
+      <View style={styles.spacer} />
+      {external ? (
+        <Ionicons name="open-outline" size={12} color={bgColor} style={styles.externalMark} />
+      ) : null}
+      {showArrow ? (
+        <View style={styles.arrowBox}>
+          <Ionicons name="arrow-forward" size={16} color={bgColor} />
         </View>
-        <Text style={styles.title}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
-        {/* Tiles of one row share a height; the marks sit at the bottom. */}
-        <View style={styles.spacer} />
-        {external ? (
-          <Ionicons name="open-outline" size={12} color={bgColor} style={styles.externalMark} />
-        ) : null}
-        {showArrow ? (
-          <View style={styles.arrowBox}>
-            <Ionicons name="arrow-forward" size={16} color={bgColor} />
-          </View>
-        ) : null}
-      </Pressable>
-    </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+  return pulse ? (
+    <LoopView loop={pulse.loop} bind={pulse.bind} style={[styles.card, style]}>
+      {face}
+    </LoopView>
+  ) : (
+    <View style={[styles.card, style]}>{face}</View>
   );
 }
 
@@ -144,11 +144,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.NORVA_SEPARATOR,
     borderRadius: 14,
     padding: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 3,
+    ...boxGlow('#000000', 6, { opacity: 0.15, offsetY: 2 }),
   },
   pressed: { opacity: 0.85 },
   iconBox: {
@@ -158,11 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 2,
+    ...boxGlow('#000000', 4, { opacity: 0.2, offsetY: 2 }),
   },
   title: {
     color: Colors.TEXT_PRIMARY,

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
 import type { HeaderValues } from './frameValues';
@@ -61,10 +62,7 @@ export function ToolHeader({
       )}
       <Text
         role="heading"
-        style={[
-          styles.header,
-          { fontSize: values.titleSize, color: accent, textShadowColor: accent },
-        ]}
+        style={[styles.header, { fontSize: values.titleSize, color: accent }, textGlow(accent, 10)]}
       >
         {title}
       </Text>
@@ -92,48 +90,65 @@ function AnimatedIcon({
       color={glyphColor}
     />
   );
-  const turning = values.rotation && loops;
-  const spin = loops?.rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const overlay = values.overlay;
   const showOverlay = overlay && (overlay.always || (loops && loops.working !== null));
-  return (
-    <Animated.View
-      testID="tool-header-icon"
-      style={[
-        radar ? styles.radarContainer : styles.scannerIcon,
-        loops && { transform: [{ scale: loops.pulse }] },
-      ]}
-    >
-      {turning ? (
-        <Animated.View
+  const overlayStyle = overlay && [
+    overlay.size
+      ? [styles.radarWave, { width: overlay.size, height: overlay.size }]
+      : styles.overlay,
+    overlay.shape === 'ring'
+      ? { borderWidth: 2, borderColor: overlayColor }
+      : { backgroundColor: overlayColor },
+  ];
+  const box = radar ? styles.radarContainer : styles.scannerIcon;
+  const content = (
+    <>
+      {values.rotation && loops ? (
+        <LoopView
           testID="tool-header-glyph"
-          style={[radar && styles.radarDish, { transform: [{ rotate: spin! }] }]}
+          loop={loops.rotation}
+          bind={TURN}
+          style={radar && styles.radarDish}
         >
           {glyph}
-        </Animated.View>
+        </LoopView>
       ) : (
         <View testID="tool-header-glyph">{glyph}</View>
       )}
-      {showOverlay ? (
-        <Animated.View
-          testID="tool-header-overlay"
-          pointerEvents="none"
-          style={[
-            overlay.size
-              ? [styles.radarWave, { width: overlay.size, height: overlay.size }]
-              : styles.overlay,
-            overlay.shape === 'ring'
-              ? { borderWidth: 2, borderColor: overlayColor }
-              : { backgroundColor: overlayColor },
-            {
-              opacity: (loops?.overlay ?? new Animated.Value(0)).interpolate(overlay.opacity),
-            },
-          ]}
-        />
+      {showOverlay && overlay ? (
+        loops ? (
+          <LoopView
+            testID="tool-header-overlay"
+            pointerEvents="none"
+            loop={loops.overlay}
+            bind={{
+              opacity: { input: overlay.opacity.inputRange, output: overlay.opacity.outputRange },
+            }}
+            style={overlayStyle}
+          />
+        ) : (
+          <View
+            testID="tool-header-overlay"
+            pointerEvents="none"
+            style={[overlayStyle, { opacity: overlay.opacity.outputRange[0] }]}
+          />
+        )
       ) : null}
-    </Animated.View>
+    </>
+  );
+  return loops ? (
+    <LoopView testID="tool-header-icon" loop={loops.pulse} bind={PULSE} style={box}>
+      {content}
+    </LoopView>
+  ) : (
+    <View testID="tool-header-icon" style={box}>
+      {content}
+    </View>
   );
 }
+
+const PULSE = { scale: SAME };
+const TURN = { rotate: lin(0, 360) };
 
 const styles = StyleSheet.create({
   headerContainer: { alignItems: 'center' },
@@ -149,13 +164,7 @@ const styles = StyleSheet.create({
   radarDish: { position: 'absolute' },
   radarWave: { position: 'absolute', borderRadius: 50 },
   overlay: { position: 'absolute', top: -10, left: -10, right: -10, bottom: -10, borderRadius: 50 },
-  header: {
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 10,
-    marginBottom: 8,
-  },
+  header: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   subtitle: { fontSize: 14, color: Colors.NORVA_GREY_TEXT, textAlign: 'center' },
   plainTitle: {
     fontSize: 26,

@@ -1,66 +1,52 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { useMemo } from 'react';
+
+import { oneWay, stepsFrom, thereAndBack, useLoop, type LoopHandle, type LoopSpec } from '@/motion';
 
 import type { DriverRun, HeaderValues } from './frameValues';
-import { nativeDriver } from '@/platform/nativeDriver';
 
 export interface HeaderLoops {
-  pulse: Animated.Value;
-  rotation: Animated.Value;
-  overlay: Animated.Value;
+  pulse: LoopHandle;
+  rotation: LoopHandle;
+  overlay: LoopHandle;
   /** The working phase the loops run for, or null at rest. */
   working: string | null;
 }
 
-function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
-}
+const STILL: LoopSpec = oneWay(0, 0, 1000);
 
-function driverLoop(value: Animated.Value, run: DriverRun) {
-  if (run.kind === 'single') return Animated.loop(timing(value, 1, run.ms));
-  return Animated.loop(
-    Animated.sequence([timing(value, 1, run.upMs), timing(value, run.to, run.downMs)]),
-  );
+function driverSpec(run: DriverRun): LoopSpec {
+  return run.kind === 'single'
+    ? oneWay(0, 1, run.ms)
+    : stepsFrom(0, [
+        { to: 1, ms: run.upMs },
+        { to: run.to, ms: run.downMs },
+      ]);
 }
 
 /**
- * The header's pulse, rotation and overlay loops. `working` is the screen's working phase
- * (null when it is not working): each change to a working phase starts the loops again from
- * where the values stand, and any change to rest sets the values back, which ends the loops.
+ * The header's pulse, rotation and overlay loops. They run while the screen is in a working
+ * phase and go on without a jump from one working phase to the next; leaving work sets them
+ * back to rest, and the next start begins afresh.
  */
 export function useHeaderLoops(header: HeaderValues, working: string | null): HeaderLoops {
-  const [pulse] = useState(() => new Animated.Value(1));
-  const [rotation] = useState(() => new Animated.Value(0));
-  const [overlay] = useState(() => new Animated.Value(0));
-  const { pulse: pulseValues, rotation: rotationValues, overlay: overlayValues } = header;
-
-  useEffect(() => {
-    if (working === null) {
-      pulse.setValue(1);
-      rotation.setValue(0);
-      overlay.setValue(0);
-      return undefined;
-    }
-    const loops: Animated.CompositeAnimation[] = [];
-    if (pulseValues) {
-      const { peak, stepMs } = pulseValues;
-      loops.push(
-        Animated.loop(Animated.sequence([timing(pulse, peak, stepMs), timing(pulse, 1, stepMs)])),
-      );
-    }
-    if (rotationValues) {
-      const { periodMs, forthAndBack } = rotationValues;
-      loops.push(
-        forthAndBack
-          ? driverLoop(rotation, { kind: 'twoStep', upMs: periodMs, downMs: periodMs, to: 0 })
-          : driverLoop(rotation, { kind: 'single', ms: periodMs }),
-      );
-    }
-    if (overlayValues) loops.push(driverLoop(overlay, overlayValues.run));
-    loops.forEach((loop) => loop.start());
-    // Leaving the phase (or the screen) stops what it started; rest values follow above.
-    return () => loops.forEach((loop) => loop.stop());
-  }, [working, pulse, rotation, overlay, pulseValues, rotationValues, overlayValues]);
-
-  return { pulse, rotation, overlay, working };
+  const { pulse, rotation, overlay } = header;
+  const specs = useMemo(
+    () => ({
+      pulse: pulse ? thereAndBack(1, pulse.peak, pulse.stepMs) : STILL,
+      rotation: rotation
+        ? rotation.forthAndBack
+          ? thereAndBack(0, 1, rotation.periodMs)
+          : oneWay(0, 1, rotation.periodMs)
+        : STILL,
+      overlay: overlay ? driverSpec(overlay.run) : STILL,
+    }),
+    [pulse, rotation, overlay],
+  );
+  const options = { running: working !== null, whenStopped: 'rest' as const };
+  return {
+    pulse: useLoop(specs.pulse, options),
+    rotation: useLoop(specs.rotation, options),
+    overlay: useLoop(specs.overlay, options),
+    working,
+  };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useScreenTimers } from '@/motion';
+
 /** The period of the monitor screens' repeating timer. */
 export const MONITOR_PERIOD_MS = 2000;
 
@@ -18,9 +20,10 @@ export function usePeriodicMonitor(
     latest.current = tick;
   });
 
+  const timers = useScreenTimers();
   useEffect(() => {
     if (!running) return undefined;
-    const id = setInterval(() => latest.current(), periodMs);
-    return () => clearInterval(id);
-  }, [running, periodMs]);
+    const id = timers.every(periodMs, () => latest.current());
+    return () => timers.cancel(id);
+  }, [running, periodMs, timers]);
 }

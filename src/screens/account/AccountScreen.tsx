@@ -8,6 +8,7 @@ import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { boxGlow } from '@/motion';
 import { Colors } from '@/theme';
 
 const DETAILS = [
@@ -96,13 +97,7 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
   );
 }
 
-const blueGlow = {
-  shadowColor: Colors.NORVA_NEON_BLUE,
-  shadowOpacity: 0.5,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 6,
-} as const;
+const blueGlow = boxGlow(Colors.NORVA_NEON_BLUE, 10, { opacity: 0.5 });
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useMountedRef } from '@/motion';
 import { auth, createUserWithEmailAndPassword } from '@/cloud';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';

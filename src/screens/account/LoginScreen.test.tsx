@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import { fakeNavigation } from '@/test-utils/navigation';
+import { flatStyle } from '@/test-utils/screenQueries';
 
 import LoginScreen from './LoginScreen';
 
@@ -152,14 +153,23 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Email and password are required.')).toBeTruthy();
   });
 
-  it('stops the logo glow loop when it unmounts', () => {
-    const loop = jest.spyOn(Animated, 'loop');
-    const view = render(<LoginScreen navigation={fakeNavigation()} />);
-    expect(loop).toHaveBeenCalledTimes(1);
-    const started = loop.mock.results[0].value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(started, 'stop');
-    view.unmount();
-    expect(stop).toHaveBeenCalled();
-    loop.mockRestore();
+  it('breathes the logo glow from 0.2 to 0.6 over 3000 ms, and lights a focused field', () => {
+    render(<LoginScreen navigation={fakeNavigation()} />);
+    const opacity = (node: Parameters<typeof flatStyle>[0]) => flatStyle(node).opacity as number;
+    const logo = () => screen.getByTestId('logo-glow');
+    expect(opacity(logo())).toBeCloseTo(0.2, 2);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(opacity(logo())).toBeCloseTo(0.4, 1);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(opacity(logo())).toBeCloseTo(0.6, 1);
+
+    const [emailGlow, passwordGlow] = screen.getAllByTestId('field-glow');
+    expect(flatStyle(emailGlow).boxShadow).toEqual([
+      expect.objectContaining({ color: 'rgba(0, 255, 221, 1)', blurRadius: 12 }),
+    ]);
+    fireEvent(screen.getByPlaceholderText('ENTER EMAIL'), 'focus');
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity(screen.getAllByTestId('field-glow')[0])).toBeCloseTo(1, 2);
+    expect(opacity(passwordGlow)).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +16,7 @@ import {
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useMountedRef } from '@/motion';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';
 
@@ -24,7 +26,11 @@ const logo = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 
 const linear = Easing.linear;
 
-/** Moves a glow value (colours and shadows: JS driver) to its target. */
+const LOGO_GLOW = thereAndBack(0, 1, 3000, 'linear');
+/** The ring's shadow opacity follows the logo glow from 0.2 to 0.6. */
+const LOGO_SHADOW = { opacity: lin(0.2, 0.6) };
+
+/** Moves a field glow (a border colour: JS driver) to its target. */
 function glowTo(value: Animated.Value, toValue: number) {
   Animated.timing(value, {
     toValue,
@@ -43,19 +49,21 @@ interface FieldCardProps extends TextInputProps {
   shadowColor: string;
 }
 
+/** Card glows at full focus: the shadow's largest radius, faded in by the glow value. */
+const FIELD_GLOW_RADIUS = 12;
+
 function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) {
-  const cardGlow = {
-    borderColor: glow.interpolate({
-      inputRange: [0, 1],
-      outputRange: [`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0.8)`],
-    }),
-    shadowColor,
-    shadowOpacity: glow,
-    shadowRadius: glow.interpolate({ inputRange: [0, 1], outputRange: [4, 12] }),
-    elevation: glow.interpolate({ inputRange: [0, 1], outputRange: [2, 8] }),
-  };
+  const borderColor = glow.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0.8)`],
+  });
   return (
-    <Animated.View style={[styles.card, cardGlow]}>
+    <Animated.View style={[styles.card, { borderColor }]}>
+      <Animated.View
+        testID="field-glow"
+        pointerEvents="none"
+        style={[styles.fieldGlow, boxGlow(shadowColor, FIELD_GLOW_RADIUS), { opacity: glow }]}
+      />
       <Text style={styles.label}>{label}</Text>
       <TextInput
         style={styles.input}
@@ -75,41 +83,11 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [error, setError] = useState('');
 
   const [pressScale] = useState(() => new Animated.Value(1));
-  const [logoGlow] = useState(() => new Animated.Value(0));
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
-  const inFront = useScreenFocus();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMountedRef();
   // The logo breathes while the sign-in screen is in front; a screen above it pauses it.
-  useEffect(() => {
-    if (!inFront) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(logoGlow, {
-          toValue: 1,
-          duration: 3000,
-          easing: linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(logoGlow, {
-          toValue: 0,
-          duration: 3000,
-          easing: linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [logoGlow, inFront]);
+  const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
 
   const handleLogin = async () => {
     setError('');
@@ -143,10 +121,6 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const handlePasswordFocus = () => glowTo(passwordGlow, 1);
   const handlePasswordBlur = () => glowTo(passwordGlow, 0);
 
-  const logoShadow = {
-    shadowOpacity: logoGlow.interpolate({ inputRange: [0, 1], outputRange: [0.2, 0.6] }),
-  };
-
   return (
     <ScrollView
       style={styles.root}
@@ -154,9 +128,16 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Animated.View style={[styles.logoRing, logoShadow]}>
-        <Animated.Image source={logo} style={styles.logo} resizeMode="contain" />
-      </Animated.View>
+      <View style={styles.logoRing}>
+        <LoopView
+          testID="logo-glow"
+          pointerEvents="none"
+          loop={logoGlow}
+          bind={LOGO_SHADOW}
+          style={styles.logoGlow}
+        />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
 
       <Text style={styles.title}>OSTRILO</Text>
       <Text style={styles.subtitle}>SECURITY</Text>
@@ -245,11 +226,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.NORVA_DARK_BG,
-    shadowColor: Colors.NORVA_NEON_BLUE,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 20,
-    elevation: 10,
     marginBottom: 16,
+  },
+  logoGlow: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 100,
+    ...boxGlow(Colors.NORVA_NEON_BLUE, 20),
   },
   logo: { width: 200, height: 200, borderRadius: 100 },
   title: {
@@ -258,9 +240,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 6,
     textAlign: 'center',
-    textShadowColor: Colors.NORVA_NEON_PINK,
-    textShadowRadius: 12,
-    textShadowOffset: { width: 0, height: 0 },
+    ...textGlow(Colors.NORVA_NEON_PINK, 12),
   },
   subtitle: {
     color: Colors.NORVA_NEON_PINK,
@@ -268,9 +248,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 8,
     textAlign: 'center',
-    textShadowColor: Colors.NORVA_NEON_PINK,
-    textShadowRadius: 8,
-    textShadowOffset: { width: 0, height: 0 },
+    ...textGlow(Colors.NORVA_NEON_PINK, 8),
   },
   statusLine: {
     flexDirection: 'row',
@@ -284,10 +262,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     backgroundColor: Colors.NORVA_NEON_BLUE,
-    shadowColor: Colors.NORVA_NEON_BLUE,
-    shadowOpacity: 0.9,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
+    ...boxGlow(Colors.NORVA_NEON_BLUE, 4, { opacity: 0.9 }),
     marginHorizontal: 8,
   },
   statusText: { color: Colors.NORVA_NEON_BLUE, fontSize: 11, letterSpacing: 2 },
@@ -298,10 +273,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginBottom: 16,
-    shadowColor: Colors.NORVA_NEON_RED,
-    shadowOpacity: 0.6,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 0 },
+    ...boxGlow(Colors.NORVA_NEON_RED, 8, { opacity: 0.6 }),
   },
   errorText: { color: Colors.NORVA_NEON_RED, textAlign: 'center' },
   card: {
@@ -310,8 +282,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
     marginBottom: 16,
-    shadowOffset: { width: 0, height: 0 },
   },
+  fieldGlow: { ...StyleSheet.absoluteFill, borderRadius: 10 },
   label: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 12,
@@ -331,18 +303,11 @@ const styles = StyleSheet.create({
   buttonOuter: {
     marginTop: 8,
     borderRadius: 12,
-    shadowColor: Colors.NORVA_NEON_YELLOW,
-    shadowOpacity: 0.5,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 8,
+    ...boxGlow(Colors.NORVA_NEON_YELLOW, 14, { opacity: 0.5 }),
   },
   buttonInner: {
     borderRadius: 12,
-    shadowColor: Colors.NORVA_NEON_GREEN,
-    shadowOpacity: 0.6,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 0 },
+    ...boxGlow(Colors.NORVA_NEON_GREEN, 6, { opacity: 0.6 }),
   },
   buttonFace: {
     backgroundColor: '#1a1f2e',

@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { Alert, Animated, Modal, StyleSheet } from 'react-native';
+import { Alert, Modal, StyleSheet } from 'react-native';
 
 import { openInAppBrowser } from '@/platform/browser';
 import { scanURLWithCloudflare } from '@/services/linkHeuristic';
@@ -250,31 +250,39 @@ describe('DashboardScreen moves and file scan', () => {
   });
 });
 
-describe('DashboardScreen animation loops', () => {
-  it('run while the dashboard is in front and stop when covered or unmounted', async () => {
-    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-    jest.spyOn(Animated, 'loop').mockImplementation(() => {
-      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-      loops.push(loop);
-      return loop;
-    });
+describe('DashboardScreen glows', () => {
+  const opacity = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).opacity as number;
+
+  it('move while the dashboard is in front and hold while it is covered', async () => {
     const nav = fakeNavigation();
     render(<DashboardScreen navigation={nav} />);
     await act(async () => {});
-    expect(loops).toHaveLength(3);
-    expect(loops.every((l) => l.start.mock.calls.length === 1)).toBe(true);
+    expect(opacity('scan-outer-glow')).toBeCloseTo(0.2, 2);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(opacity('scan-outer-glow')).toBeCloseTo(0.6, 1);
+    expect(opacity('scan-inner-glow')).toBeCloseTo(0.7, 1);
+    expect(opacity('scan-outer-shadow')).toBeGreaterThan(0.3);
 
     focused.mockReturnValue(false);
     screen.rerender(<DashboardScreen navigation={nav} />);
-    expect(loops.every((l) => l.stop.mock.calls.length === 1)).toBe(true);
-    expect(loops).toHaveLength(3);
+    const held = opacity('scan-outer-glow');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(opacity('scan-outer-glow')).toBeCloseTo(held, 3);
 
     focused.mockReturnValue(true);
     screen.rerender(<DashboardScreen navigation={nav} />);
-    expect(loops).toHaveLength(6);
-    expect(loops.slice(3).every((l) => l.start.mock.calls.length === 1)).toBe(true);
+    act(() => jest.advanceTimersByTime(1500)); // back at the start of a cycle
+    expect(opacity('scan-outer-glow')).toBeCloseTo(0.2, 1);
+  });
 
-    screen.unmount();
-    expect(loops.slice(3).every((l) => l.stop.mock.calls.length === 1)).toBe(true);
+  it('cross-fade the scan border from cyan to magenta and back over 2500 ms each way', async () => {
+    render(<DashboardScreen navigation={fakeNavigation()} />);
+    await act(async () => {});
+    expect(opacity('scan-cycling-border')).toBeCloseTo(0, 2);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(opacity('scan-cycling-border')).toBeCloseTo(1, 1);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(opacity('scan-cycling-border')).toBeCloseTo(0, 1);
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -20,6 +20,16 @@ import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { nativeDriver } from '@/platform/nativeDriver';
+import {
+  boxGlow,
+  lin,
+  LoopView,
+  stepsFrom,
+  textGlow,
+  thereAndBack,
+  useLoop,
+  useScreenTimers,
+} from '@/motion';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
 import { Colors } from '@/theme';
@@ -31,21 +41,17 @@ const CHECK_DELAY_MS = 1500;
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-/** Two timed moves of one value, repeated until stopped. */
-function pingPong(
-  value: Animated.Value,
-  to: number,
-  back: number,
-  ms: number,
-  useNativeDriver: boolean,
-) {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: to, duration: ms, useNativeDriver }),
-      Animated.timing(value, { toValue: back, duration: ms, useNativeDriver }),
-    ]),
-  );
-}
+const GLOW = thereAndBack(0, 1, 1500);
+const BORDER = thereAndBack(0, 1, 2500);
+const SHADOW = stepsFrom(0, [
+  { to: 1, ms: 1200 },
+  { to: 0.3, ms: 1200 },
+]);
+const OUTER_GLOW = { opacity: lin(0.2, 0.6) };
+const INNER_GLOW = { opacity: lin(0.3, 0.7) };
+const OUTER_SHADOW = { opacity: lin(0.3, 0.9) };
+/** The magenta border over the cyan one: its opacity is the blend between the two. */
+const BORDER_BLEND = { opacity: lin(0, 1) };
 
 export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -58,33 +64,14 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const [lastResult, setLastResult] = useState<LinkScanResult | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const [glow] = useState(() => new Animated.Value(0));
-  const [border] = useState(() => new Animated.Value(0));
-  const [shadow] = useState(() => new Animated.Value(0));
   const [pressScale] = useState(() => new Animated.Value(1));
-
-  const mounted = useRef(true);
-  const checkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (checkTimer.current) clearTimeout(checkTimer.current);
-    };
-  }, []);
+  const timers = useScreenTimers();
 
   // The loops run only while the dashboard is the screen in front; they pick up where they
   // paused when it comes back.
-  useEffect(() => {
-    if (!isFocused) return;
-    const loops = [
-      pingPong(glow, 1, 0, 1500, nativeDriver),
-      pingPong(border, 1, 0, 2500, false),
-      pingPong(shadow, 1, 0.3, 1200, false),
-    ];
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [isFocused, glow, border, shadow]);
+  const glow = useLoop(GLOW, { running: isFocused });
+  const border = useLoop(BORDER, { running: isFocused });
+  const shadow = useLoop(SHADOW, { running: isFocused });
 
   const handleScanPress = useCallback(async () => {
     Animated.sequence([
@@ -110,36 +97,27 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
     const typed = linkText;
     setChecking(true);
     setSheetShown(true);
-    checkTimer.current = setTimeout(async () => {
-      checkTimer.current = null;
+    timers.later(CHECK_DELAY_MS, async () => {
       try {
         const result = await scanURLWithCloudflare(typed);
-        if (!mounted.current) return;
+        if (!timers.mounted.current) return;
         setLastResult(result);
         setChecking(false);
       } catch (error) {
         console.warn('URL scan error:', error);
         showAlert('Error scanning URL. Please try again.');
-        if (!mounted.current) return;
+        if (!timers.mounted.current) return;
         // An earlier verdict must not stand in for this link's: close the sheet.
         setSheetShown(false);
         setChecking(false);
       }
-    }, CHECK_DELAY_MS);
+    });
   };
 
   const handleClose = () => {
     setSheetShown(false);
     setLinkText('');
   };
-
-  const outerGlowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.2, 0.6] });
-  const innerGlowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.7] });
-  const outerShadowOpacity = shadow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.9] });
-  const cyclingBorder = border.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgb(0, 255, 255)', 'rgb(255, 0, 255)'],
-  });
 
   return (
     <SafeAreaView style={styles.safe}>
@@ -160,15 +138,27 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         </View>
 
         <View style={styles.scanSection}>
-          <Animated.View
+          <LoopView
+            testID="scan-outer-glow"
             pointerEvents="none"
-            style={[styles.outerGlow, { opacity: outerGlowOpacity }]}
+            loop={glow}
+            bind={OUTER_GLOW}
+            style={styles.outerGlow}
           >
-            <Animated.View style={[styles.outerGlowFill, { shadowOpacity: outerShadowOpacity }]} />
-          </Animated.View>
-          <Animated.View
+            <View style={styles.outerGlowFill} />
+            <LoopView
+              testID="scan-outer-shadow"
+              loop={shadow}
+              bind={OUTER_SHADOW}
+              style={styles.outerGlowShadow}
+            />
+          </LoopView>
+          <LoopView
+            testID="scan-inner-glow"
             pointerEvents="none"
-            style={[styles.innerGlow, { opacity: innerGlowOpacity }]}
+            loop={glow}
+            bind={INNER_GLOW}
+            style={styles.innerGlow}
           />
           <Pressable
             role="button"
@@ -176,9 +166,13 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
             onPress={handleScanPress}
             style={({ pressed }) => [styles.scanButton, pressed && styles.scanButtonPressed]}
           >
-            <Animated.View
+            <View pointerEvents="none" style={[styles.cyclingBorder, styles.borderFrom]} />
+            <LoopView
+              testID="scan-cycling-border"
               pointerEvents="none"
-              style={[styles.cyclingBorder, { borderColor: cyclingBorder }]}
+              loop={border}
+              bind={BORDER_BLEND}
+              style={[styles.cyclingBorder, styles.borderTo]}
             />
             <Animated.View style={[styles.scanContent, { transform: [{ scale: pressScale }] }]}>
               <View style={styles.rocketDisc}>
@@ -355,9 +349,7 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     letterSpacing: 1.5,
     textAlign: 'center',
-    textShadowColor: Colors.NORVA_NEON_BLUE,
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 6,
+    ...textGlow(Colors.NORVA_NEON_BLUE, 6),
   },
   subtitle: {
     color: Colors.NORVA_NEON_PINK,
@@ -391,13 +383,11 @@ const styles = StyleSheet.create({
   },
   scanSection: { marginBottom: 32 },
   outerGlow: { position: 'absolute', top: -6, left: -6, right: -6, bottom: -6 },
-  outerGlowFill: {
-    flex: 1,
+  outerGlowFill: { flex: 1, borderRadius: 20, backgroundColor: Colors.NORVA_NEON_BLUE },
+  outerGlowShadow: {
+    ...StyleSheet.absoluteFill,
     borderRadius: 20,
-    backgroundColor: Colors.NORVA_NEON_BLUE,
-    shadowColor: Colors.NORVA_NEON_BLUE,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 20,
+    ...boxGlow(Colors.NORVA_NEON_BLUE, 20),
   },
   innerGlow: {
     position: 'absolute',
@@ -426,6 +416,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 16,
   },
+  borderFrom: { borderColor: 'rgb(0, 255, 255)' },
+  borderTo: { borderColor: 'rgb(255, 0, 255)' },
   scanContent: { alignItems: 'center' },
   rocketDisc: {
     width: 56,

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import type { IconFamily } from '@/components/FamilyIcon';
 import { PageHeader } from '@/components/PageHeader';
-import { ToolCard, ToolGrid } from '@/components/ToolCard';
+import { ToolCard, ToolGrid, type ToolCardProps } from '@/components/ToolCard';
+import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
@@ -28,31 +27,14 @@ interface HelpCard {
   isExternal: boolean;
 }
 
-const CARD_COUNT = 7;
+/** Card i breathes over 2000 + 200 × i ms each way, so the grid drifts out of phase. */
+const PULSES: LoopSpec[] = Array.from({ length: 7 }, (_, i) => thereAndBack(0, 1, 2000 + 200 * i));
+const PULSE_OPACITY = { opacity: lin(0.7, 1) };
 
 export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const [pulses] = useState(() => Array.from({ length: CARD_COUNT }, () => new Animated.Value(0)));
-
+  // The settings screen above it pauses the pulses; they go on from there on the way back.
   const inFront = useScreenFocus();
-
-  // Each card breathes at its own pace, so the grid drifts out of phase; the settings
-  // screen above it pauses them.
-  useEffect(() => {
-    if (!inFront) return;
-    const loops = pulses.map((value, i) => {
-      const duration = 2000 + 200 * i;
-      const loop = Animated.loop(
-        Animated.sequence([
-          Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver }),
-          Animated.timing(value, { toValue: 0, duration, useNativeDriver: nativeDriver }),
-        ]),
-      );
-      loop.start();
-      return loop;
-    });
-    return () => loops.forEach((loop) => loop.stop());
-  }, [pulses, inFront]);
 
   const cards: HelpCard[] = [
     {
@@ -142,8 +124,10 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
         />
         <ToolGrid>
           {cards.map((card, i) => (
-            <ToolCard
+            <PulsingCard
               key={card.iconName}
+              spec={PULSES[i]}
+              running={inFront}
               title={card.title}
               description={card.description}
               iconName={card.iconName}
@@ -153,9 +137,6 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
               onPress={card.action}
               showArrow={false}
               external={card.isExternal}
-              style={{
-                opacity: pulses[i].interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }),
-              }}
             />
           ))}
         </ToolGrid>
@@ -171,6 +152,15 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+function PulsingCard({
+  spec,
+  running,
+  ...card
+}: ToolCardProps & { spec: LoopSpec; running: boolean }) {
+  const loop = useLoop(spec, { running });
+  return <ToolCard {...card} pulse={{ loop, bind: PULSE_OPACITY }} />;
 }
 
 const styles = StyleSheet.create({

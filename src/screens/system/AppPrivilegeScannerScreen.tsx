@@ -22,7 +22,7 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
@@ -59,7 +59,8 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
   const [selectedApp, setSelectedApp] = useState<ScannedApp | null>(null);
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
-  const mounted = useMountedRef();
+  const timers = useScreenTimers();
+  const { mounted } = timers;
 
   // The bar goes away with the scanning state; nothing more to fill behind it.
   useEffect(() => {
@@ -90,7 +91,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
     setSummary(null);
     setSelectedApp(null);
     progress.start(FILL_MS);
-    setTimeout(scanSystemApps, RESULT_DELAY_MS);
+    timers.outliving(RESULT_DELAY_MS, scanSystemApps);
   };
 
   const stopPrivilegeScan = () => {

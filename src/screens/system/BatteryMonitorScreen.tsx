@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   ActionRow,
@@ -17,9 +17,9 @@ import {
   ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@/motion';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
 
@@ -43,7 +43,10 @@ import {
 
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
-const SCAN_SWEEP_MS = 3000;
+const SCAN_SWEEP = oneWay(0, 1, 3000);
+const { inputRange, outputRange } = FRAME.header.overlay.opacity;
+/** The gauge's green layer takes the header ring's glow. */
+const GLOW: Binding = { opacity: { input: inputRange, output: outputRange } };
 /** The table holds no text for the count label, so its lookup shows the key path. */
 const DATA_POINTS_KEY = 'battery_monitor.metrics.data_points';
 
@@ -55,7 +58,6 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   // The reading as last set, so a tick or an Optimize press works on what is shown.
   const readingRef = useRef<BatteryData | null>(null);
   const loops = useHeaderLoops(FRAME.header, isMonitoring ? 'monitoring' : null);
-  const glowOpacity = loops.overlay.interpolate(FRAME.header.overlay.opacity);
 
   const setReading = (next: BatteryData) => {
     readingRef.current = next;
@@ -112,7 +114,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
         <BatteryGauge
           level={reading.level}
           status={reading.status}
-          glowOpacity={glowOpacity}
+          glow={loops.overlay}
           sweeping={isMonitoring}
         />
       ) : null}
@@ -210,43 +212,28 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
 function BatteryGauge({
   level,
   status,
-  glowOpacity,
+  glow,
   sweeping,
 }: {
   level: number;
   status: ChargeStatus;
-  glowOpacity: Animated.AnimatedInterpolation<number>;
+  glow: LoopHandle;
   sweeping: boolean;
 }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [scan] = useState(() => new Animated.Value(0));
-
   // The scan line sweeps only while monitoring runs; switching off puts it back at rest.
-  useEffect(() => {
-    if (!sweeping) {
-      scan.setValue(0);
-      return undefined;
-    }
-    const loop = Animated.loop(
-      Animated.timing(scan, {
-        toValue: 1,
-        duration: SCAN_SWEEP_MS,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweeping, scan]);
-
-  const translateX = scan.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const scan = useLoop(SCAN_SWEEP, { running: sweeping, whenStopped: 'rest' });
+  const sweep = { translateX: lin(-width, width) };
 
   return (
     <View testID="battery-gauge" style={styles.gauge}>
-      <Animated.View
+      <LoopView
         testID="gauge-glow"
         pointerEvents="none"
-        style={[styles.gaugeGlow, { opacity: glowOpacity }]}
+        loop={glow}
+        bind={GLOW}
+        style={styles.gaugeGlow}
       />
       <View style={styles.track}>
         <View
@@ -254,10 +241,12 @@ function BatteryGauge({
           style={[styles.fill, { width: `${level}%`, backgroundColor: getStatusColor(status) }]}
         />
         {sweeping ? (
-          <Animated.View
+          <LoopView
             testID="gauge-scan-line"
             pointerEvents="none"
-            style={[styles.scanLine, { transform: [{ translateX }] }]}
+            loop={scan}
+            bind={sweep}
+            style={styles.scanLine}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useScreenTimers, type TimerId } from '@/motion';
 import { formatSampleDate } from '@/services/format';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
@@ -66,8 +66,9 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
   const [selectedCategory, setSelectedCategory] = useState<CategoryFilterKey>('all');
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useMountedRef();
+  const timers = useScreenTimers();
+  const { mounted } = timers;
+  const pending = useRef<TimerId | null>(null);
 
   useEffect(() => {
     if (!isScanning) progress.stop();
@@ -106,11 +107,11 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
     setIsScanning(true);
     setScanType(type);
     progress.start(progressFillMs(type, FRAME.progressFillMs));
-    pending.current = setTimeout(() => simulateScanResults(type), RESULT_DELAY_MS);
+    pending.current = timers.outliving(RESULT_DELAY_MS, () => simulateScanResults(type));
   };
 
   const stopScan = () => {
-    if (pending.current) clearTimeout(pending.current);
+    timers.cancel(pending.current);
     pending.current = null;
     setIsScanning(false);
     setScanType(null);

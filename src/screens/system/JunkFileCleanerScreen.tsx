@@ -13,7 +13,7 @@ import {
   ToolHeader,
   ToolScreen,
 } from '@/components/toolFrame';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';

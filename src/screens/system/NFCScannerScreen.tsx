@@ -14,7 +14,7 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
@@ -45,7 +45,8 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
   const [history, setHistory] = useState<NfcScanResult[]>([]);
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
-  const mounted = useMountedRef();
+  const timers = useScreenTimers();
+  const { mounted } = timers;
 
   useEffect(() => {
     if (!isScanning) progress.stop();
@@ -88,7 +89,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
     setIsScanning(true);
     setCurrentResult(null);
     progress.start(FILL_MS);
-    setTimeout(simulateNFCTagDetection, RESULT_DELAY_MS);
+    timers.outliving(RESULT_DELAY_MS, simulateNFCTagDetection);
   };
 
   const stopNFCScan = () => {

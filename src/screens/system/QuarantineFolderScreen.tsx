@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { useMountedRef } from '@/motion';
 import { simulatedDelay } from '@/platform/delay';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
@@ -73,26 +74,22 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
   const progress = useProgressFill();
   // The list as it stands now, so a wait that ends reads the list of that moment.
   const filesNow = useRef<QuarantinedFile[]>([]);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const updateFiles = useCallback((change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
-    if (!mounted.current) return;
-    filesNow.current = change(filesNow.current);
-    setFiles(filesNow.current);
-  }, []);
+  const updateFiles = useCallback(
+    (change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
+      if (!mountedRef.current) return;
+      filesNow.current = change(filesNow.current);
+      setFiles(filesNow.current);
+    },
+    [mountedRef],
+  );
 
   const handleSuspiciousFileScan = async () => {
     setIsScanning(true);
     progress.start(FILL_MS);
     await simulatedDelay(SCAN_MS);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     updateFiles(() => suspiciousFiles());
     setIsScanning(false);
     progress.reset();
@@ -110,17 +107,17 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
     }
     setIsProcessing(true);
     await simulatedDelay(QUARANTINE_MS);
-    if (mounted.current) setIsProcessing(false);
+    if (mountedRef.current) setIsProcessing(false);
     showAlert(t('quarantine.alerts.quarantine_success', { count }));
   };
 
   const removeSelection = async (removal: Removal) => {
-    if (mounted.current) setIsProcessing(true);
+    if (mountedRef.current) setIsProcessing(true);
     await simulatedDelay(RESTORE_MS);
     // A rescan that landed meanwhile brought unselected records; the alert tells what really went.
     const { kept, removed } = removeSelected(filesNow.current);
     updateFiles(() => kept);
-    if (mounted.current) setIsProcessing(false);
+    if (mountedRef.current) setIsProcessing(false);
     showAlert(t(removal.successKey, { count: removed }));
   };
 

@@ -80,6 +80,23 @@ describe('DeepfakeScanScreen', () => {
     expect(picker).toHaveBeenCalledTimes(1);
   });
 
+  it('glows the verdict panel from 0.3 to 0.8 and back over 800 ms, anew for each verdict', async () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    const glow = () =>
+      StyleSheet.flatten(screen.getByTestId('result-panel-glow').props.style).opacity as number;
+    await pickAndAnalyze([0.9, 0.48]);
+    expect(glow()).toBeCloseTo(0.3, 2);
+    act(() => jest.advanceTimersByTime(800));
+    expect(glow()).toBeCloseTo(0.8, 2);
+    act(() => jest.advanceTimersByTime(400));
+    expect(glow()).toBeCloseTo(0.55, 1);
+    await press('DEEP SCAN');
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(glow()).toBeCloseTo(0.3, 2);
+  });
+
   it('offers no clear button while an analysis runs, and clears the image and result after', async () => {
     render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
     await press('PICK IMAGE');

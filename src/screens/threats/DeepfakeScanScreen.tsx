@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { boxGlow, LoopView, SAME, thereAndBack, useLoop, useMountedRef } from '@/motion';
 import { BackButton } from '@/components/BackButton';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -36,6 +36,8 @@ import {
 } from './DeepfakeScan.logic';
 
 const logo = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
+const PANEL_GLOW = thereAndBack(0.3, 0.8, 800, 'sineInOut');
+const SAME_OPACITY = { opacity: SAME };
 
 interface AnalysisResult {
   outcome: DeepfakeOutcome;
@@ -53,7 +55,6 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   const [deviceImages, setDeviceImages] = useState<DeviceImage[]>([]);
 
   const [panelScale] = useState(() => new Animated.Value(1));
-  const [panelGlow] = useState(() => new Animated.Value(0.3));
 
   // Listing and analysis may end after the screen is gone; their state then has no screen.
   const mounted = useMountedRef();
@@ -138,9 +139,16 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
     }
   };
 
-  // Each finished analysis pops the panel once and restarts its endless glow.
-  const playVerdict = useCallback(() => {
-    Animated.sequence([
+  const showPanel = result !== null && !analyzing;
+  // Each finished analysis pops the panel once and starts its endless glow anew.
+  const panelGlow = useLoop(PANEL_GLOW, {
+    running: showPanel,
+    whenStopped: 'rest',
+    restartKey: result,
+  });
+  useEffect(() => {
+    if (!showPanel) return;
+    const pop = Animated.sequence([
       Animated.timing(panelScale, {
         toValue: 1.08,
         duration: 200,
@@ -153,34 +161,10 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
         easing: Easing.out(Easing.cubic),
         useNativeDriver: nativeDriver,
       }),
-    ]).start();
-    // Shadow opacity has no native driver.
-    const glow = Animated.loop(
-      Animated.sequence([
-        Animated.timing(panelGlow, {
-          toValue: 0.8,
-          duration: 800,
-          easing: Easing.inOut(Easing.sin),
-          useNativeDriver: false,
-        }),
-        Animated.timing(panelGlow, {
-          toValue: 0.3,
-          duration: 800,
-          easing: Easing.inOut(Easing.sin),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    glow.start();
-    return glow;
-  }, [panelScale, panelGlow]);
-
-  const showPanel = result !== null && !analyzing;
-  useEffect(() => {
-    if (!showPanel) return;
-    const glow = playVerdict();
-    return () => glow.stop();
-  }, [showPanel, result, playVerdict]);
+    ]);
+    pop.start();
+    return () => pop.stop();
+  }, [showPanel, result, panelScale]);
 
   if (showDeviceImages) {
     return (
@@ -323,9 +307,18 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
         </Pressable>
 
         {showPanel && result && look ? (
-          // Scale runs on the native driver and the glow on the JS one, so each has its own view.
-          <Animated.View testID="result-panel" style={{ transform: [{ scale: panelScale }] }}>
-            <Animated.View style={[styles.resultPanel, { shadowOpacity: panelGlow }]}>
+          <Animated.View
+            testID="result-panel"
+            style={[styles.panelPlace, { transform: [{ scale: panelScale }] }]}
+          >
+            <LoopView
+              testID="result-panel-glow"
+              pointerEvents="none"
+              loop={panelGlow}
+              bind={SAME_OPACITY}
+              style={styles.panelGlow}
+            />
+            <View style={styles.resultPanel}>
               <View style={[styles.resultFrame, { borderColor: `${look.color}33` }]}>
                 <View style={styles.resultHeader}>
                   <Ionicons name={look.icon} size={32} color={look.color} />
@@ -346,7 +339,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
                   </>
                 ) : null}
               </View>
-            </Animated.View>
+            </View>
           </Animated.View>
         ) : null}
       </ScrollView>
@@ -424,16 +417,19 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.NORVA_NEON_GREEN,
   },
+  panelPlace: { marginTop: 20 },
+  /** The panel's yellow glow; its layer's opacity is the panel glow. */
+  panelGlow: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 14,
+    ...boxGlow(Colors.NORVA_NEON_YELLOW, 12),
+  },
   resultPanel: {
-    marginTop: 20,
     backgroundColor: Colors.NORVA_MID_BG,
     borderWidth: 1,
     borderColor: Colors.NORVA_NEON_YELLOW,
     borderRadius: 14,
     padding: 12,
-    shadowColor: Colors.NORVA_NEON_YELLOW,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 12,
   },
   resultFrame: { borderWidth: 1, borderRadius: 10, padding: 14 },
   resultHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,16 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { scanFileWithVirusTotal, type FileScanResult } from '@/services/engineScan';
 import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
-import { nativeDriver } from '@/platform/nativeDriver';
+import {
+  boxGlow,
+  lin,
+  LoopView,
+  textGlow,
+  thereAndBack,
+  useLoop,
+  useScreenTimers,
+  type TimerId,
+} from '@/motion';
 import { Colors } from '@/theme';
 
 import {
@@ -20,6 +29,9 @@ import {
   getStatusIcon,
   scanErrorText,
 } from './FileScanScreen.logic';
+
+const DOT_PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
+const DOT_OPACITY = { opacity: lin(0.3, 1) };
 
 const SCANNED_ITEMS = [
   'File content analysis',
@@ -35,42 +47,20 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   const [scanning, setScanning] = useState(false);
   const [result, setResult] = useState<FileScanResult | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const pendingStart = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A start still pending belongs to this screen (it goes with it); a scan under way runs to
+  // its end.
+  const timers = useScreenTimers();
+  const { mounted } = timers;
+  const pendingStart = useRef<TimerId | null>(null);
   // Each scan press gets a number; an outcome whose number is no longer current was stopped.
   const currentRun = useRef(0);
-  const mounted = useRef(true);
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    mounted.current = true;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      mounted.current = false;
-      loop.stop();
-      // A start still pending belongs to this screen; a scan under way runs to its end.
-      if (pendingStart.current) clearTimeout(pendingStart.current);
-      pendingStart.current = null;
-    };
-  }, [pulse]);
+  // The dot pulse runs for as long as the screen is open; each busy sheet's dot joins it.
+  const pulse = useLoop(DOT_PULSE, { running: true });
 
   const handlePickFile = useCallback(async () => {
     const picked = await pickFileForScanning();
     if (picked && mounted.current) setSelectedFile(picked);
-  }, []);
+  }, [mounted]);
 
   const handleFileScan = useCallback(() => {
     const file = selectedFile;
@@ -81,7 +71,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
     const run = ++currentRun.current;
     setScanning(true);
     setSheetShown(true);
-    pendingStart.current = setTimeout(async () => {
+    pendingStart.current = timers.later(START_DELAY_MS, async () => {
       pendingStart.current = null;
       console.log('Starting VirusTotal scan for:', file.name);
       try {
@@ -97,19 +87,17 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
         setSheetShown(false);
         setScanning(false);
       }
-    }, START_DELAY_MS);
-  }, [selectedFile]);
+    });
+  }, [selectedFile, mounted, timers]);
 
   const handleStopScan = useCallback(() => {
-    if (pendingStart.current) {
-      clearTimeout(pendingStart.current);
-      pendingStart.current = null;
-    }
+    timers.cancel(pendingStart.current);
+    pendingStart.current = null;
     currentRun.current += 1;
     setScanning(false);
     setSheetShown(false);
     setResult(null);
-  }, []);
+  }, [timers]);
 
   const closeSheet = useCallback(() => setSheetShown(false), []);
   const handleBackPress = useCallback(() => {
@@ -117,10 +105,6 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   }, [scanning]);
 
   const scanDisabled = scanning || !selectedFile;
-  const dotOpacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
-    [pulse],
-  );
 
   return (
     <SafeAreaView style={styles.root}>
@@ -187,7 +171,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
             {scanning ? (
               <>
                 <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
-                <Animated.View testID="scan-pulse" style={[styles.dot, { opacity: dotOpacity }]} />
+                <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
                 <Text style={styles.sheetHint}>Analyzing security threats...</Text>
                 <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
                   <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
@@ -355,11 +339,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
-    shadowColor: Colors.NORVA_NEON_BLUE,
-    shadowOpacity: 0.8,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 12,
+    ...boxGlow(Colors.NORVA_NEON_BLUE, 16, { opacity: 0.8 }),
   },
   sheetBusyTitle: {
     color: Colors.NORVA_NEON_PINK,
@@ -367,9 +347,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 2,
     marginBottom: 16,
-    textShadowColor: Colors.NORVA_NEON_PINK,
-    textShadowRadius: 10,
-    textShadowOffset: { width: 0, height: 0 },
+    ...textGlow(Colors.NORVA_NEON_PINK, 10),
   },
   dot: {
     width: 40,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
 import { fakeNavigation } from '@/test-utils/navigation';
@@ -53,6 +53,21 @@ describe('RemediationCenterScreen', () => {
     expect(counterValue('HIGH RISK')).toBe('0');
     expect(screen.getByText('CURRENT THREATS (2)')).toBeTruthy();
     expect(counterValue('RESOLVED')).toBe('0');
+  });
+
+  it('keeps the cards left after a removal pulsing, at the pace of their new places', () => {
+    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    const opacity = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`threat-card-${id}`).props.style).opacity as number;
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE Trojan.Agent.404' }));
+    wait(500);
+    // Card 2 now takes position 0 (1500 ms each way), card 3 position 1 (1700 ms each way).
+    wait(2500); // 3000 ms in: position 0 is back at its faintest, position 1 not yet
+    expect(opacity(2)).toBeCloseTo(0.85, 2);
+    expect(opacity(3)).toBeGreaterThan(0.855);
+    wait(400); // 3400 ms in: position 1 at its faintest, position 0 rising again
+    expect(opacity(3)).toBeCloseTo(0.85, 2);
+    expect(opacity(2)).toBeGreaterThan(0.855);
   });
 
   it('acts on a card body too; two presses before the removal take only that threat', () => {

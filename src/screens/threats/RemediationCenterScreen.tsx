@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 
 import {
@@ -27,66 +27,73 @@ import {
 
 type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const PULSE_COUNT = 3;
+/** The pulse of each list position: 1500 + 200 × position ms each way. */
+const PULSES = [0, 1, 2].map((position) => thereAndBack(0, 1, 1500 + 200 * position));
+const CARD_PULSE = { opacity: lin(0.85, 1) };
 
 interface ThreatCardProps {
   threat: RemediationThreat;
-  pulse: Animated.Value | undefined;
+  pulse: LoopHandle | undefined;
   onAction: (id: number, action: string) => void;
 }
 
 function ThreatCard({ threat, pulse, onAction }: ThreatCardProps) {
   const color = getSeverityColor(threat.severity);
-  const opacity = pulse ? pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) : 1;
   const act = () => onAction(threat.id, threat.action);
-  return (
-    <Animated.View style={[styles.card, { borderColor: color, opacity }]}>
-      <Pressable
-        testID={`threat-${threat.id}`}
-        onPress={act}
-        style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
-      >
-        <View style={[styles.severityBox, { backgroundColor: color }]}>
-          <MaterialCommunityIcons
-            name={getSeverityIcon(threat.severity)}
-            size={24}
-            color={Colors.NORVA_DARK_BG}
+  const style = [styles.card, { borderColor: color }];
+  const body = (
+    <Pressable
+      testID={`threat-${threat.id}`}
+      onPress={act}
+      style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
+    >
+      <View style={[styles.severityBox, { backgroundColor: color }]}>
+        <MaterialCommunityIcons
+          name={getSeverityIcon(threat.severity)}
+          size={24}
+          color={Colors.NORVA_DARK_BG}
+        />
+      </View>
+      <View style={styles.cardMiddle}>
+        <Text style={styles.threatName} numberOfLines={1}>
+          {threat.name.toUpperCase()}
+        </Text>
+        <Text style={styles.threatType}>{threat.type}</Text>
+        <View style={styles.barTrack}>
+          <View
+            style={[
+              styles.barFill,
+              { width: getSeverityBarWidth(threat.severity), backgroundColor: color },
+            ]}
           />
         </View>
-        <View style={styles.cardMiddle}>
-          <Text style={styles.threatName} numberOfLines={1}>
-            {threat.name.toUpperCase()}
-          </Text>
-          <Text style={styles.threatType}>{threat.type}</Text>
-          <View style={styles.barTrack}>
-            <View
-              style={[
-                styles.barFill,
-                { width: getSeverityBarWidth(threat.severity), backgroundColor: color },
-              ]}
-            />
-          </View>
+      </View>
+      <View style={styles.cardRight}>
+        <View style={[styles.badge, { backgroundColor: color }]}>
+          <Text style={styles.badgeText}>{threat.severity.toUpperCase()}</Text>
         </View>
-        <View style={styles.cardRight}>
-          <View style={[styles.badge, { backgroundColor: color }]}>
-            <Text style={styles.badgeText}>{threat.severity.toUpperCase()}</Text>
-          </View>
-          <Pressable
-            role="button"
-            aria-label={`${threat.action.toUpperCase()} ${threat.name}`}
-            onPress={(event) => {
-              // The card body answers presses too; one press is one action.
-              event?.stopPropagation?.();
-              act();
-            }}
-            style={[styles.actionButton, { borderColor: color }]}
-          >
-            <MaterialCommunityIcons name="lightning-bolt" size={14} color={color} />
-            <Text style={[styles.actionText, { color }]}>{threat.action.toUpperCase()}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          role="button"
+          aria-label={`${threat.action.toUpperCase()} ${threat.name}`}
+          onPress={(event) => {
+            // The card body answers presses too; one press is one action.
+            event?.stopPropagation?.();
+            act();
+          }}
+          style={[styles.actionButton, { borderColor: color }]}
+        >
+          <MaterialCommunityIcons name="lightning-bolt" size={14} color={color} />
+          <Text style={[styles.actionText, { color }]}>{threat.action.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+  return pulse ? (
+    <LoopView testID={`threat-card-${threat.id}`} loop={pulse} bind={CARD_PULSE} style={style}>
+      {body}
+    </LoopView>
+  ) : (
+    <View style={style}>{body}</View>
   );
 }
 
@@ -113,40 +120,22 @@ function CounterTile({
 export default function RemediationCenterScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   const [threats, setThreats] = useState<RemediationThreat[]>(() => initialThreats(t));
-  const [pulses] = useState(() => Array.from({ length: PULSE_COUNT }, () => new Animated.Value(0)));
-  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const loops = pulses.map((value, position) => {
-      const duration = 1500 + 200 * position;
-      const loop = Animated.loop(
-        Animated.sequence([
-          Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver }),
-          Animated.timing(value, { toValue: 0, duration, useNativeDriver: nativeDriver }),
-        ]),
-      );
-      loop.start();
-      return loop;
-    });
-    const pending = removals.current;
-    return () => {
-      loops.forEach((loop) => loop.stop());
-      // A removal still pending has no list left to change.
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [pulses]);
+  // A card takes the pulse of its position, so after a removal the cards below move up and
+  // pulse at the pace of their new places.
+  const pulses = [
+    useLoop(PULSES[0], { running: true }),
+    useLoop(PULSES[1], { running: true }),
+    useLoop(PULSES[2], { running: true }),
+  ];
+  // A removal still pending when the screen closes has no list left to change.
+  const timers = useScreenTimers();
 
   const handleAction = (id: number, action: string) => {
     showAlert(
       actionAlertTitle(action, t('remediation.action_confirm_title')),
       actionAlertMessage(id, action),
     );
-    const timer = setTimeout(() => {
-      removals.current.delete(timer);
-      setThreats((current) => withoutThreat(current, id));
-    }, REMOVAL_DELAY_MS);
-    removals.current.add(timer);
+    timers.later(REMOVAL_DELAY_MS, () => setThreats((current) => withoutThreat(current, id)));
   };
 
   const counts = countThreats(threats);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Animated } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
@@ -123,22 +123,19 @@ describe('ScheduledScanningScreen', () => {
     expect(opacityAt(2000)).toBeCloseTo(1);
   });
 
-  it('keeps the pulse loop running while the card is hidden and stops it when left', () => {
-    const stops: jest.Mock[] = [];
-    const realLoop = Animated.loop;
-    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-      const loop = realLoop(animation, config);
-      const stop = jest.fn(() => loop.stop());
-      stops.push(stop);
-      return { ...loop, stop };
-    });
-    const { unmount } = render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
-    expect(stops).toHaveLength(1);
-    expect(nextScanCard()).toHaveStyle({ opacity: 0.85 });
+  it('comes back still pulsing, in step, after automatic scans go off and on', () => {
+    render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('next-scan-card').props.style).opacity as number;
+    act(() => jest.advanceTimersByTime(500));
     fireEvent(toggle(AUTO), 'valueChange', false);
-    expect(stops[0]).not.toHaveBeenCalled();
-    unmount();
-    expect(stops[0]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('next-scan-card')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent(toggle(AUTO), 'valueChange', true);
+    act(() => jest.advanceTimersByTime(1000)); // 2000 ms since the screen opened: the peak
+    expect(opacity()).toBeCloseTo(1, 2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity()).toBeCloseTo(0.925, 2);
   });
 
   it('goes back, and a new visit shows the opening values', () => {

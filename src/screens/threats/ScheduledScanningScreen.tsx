@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { switchColors } from '@/components/ToggleRow';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import { Colors } from '@/theme';
 
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -126,6 +126,9 @@ function SectionHeader({
   );
 }
 
+const PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
+const CARD_PULSE = { opacity: lin(0.85, 1) };
+
 export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   const [automaticEnabled, setAutomaticEnabled] = useState(true);
@@ -134,30 +137,8 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
     t('scheduled.freq_current', { frequency: OPENING_FREQUENCY }),
   );
   const [timeText] = useState(() => t('scheduled.time_current', { time: SCAN_TIME }));
-  const [pulse] = useState(() => new Animated.Value(0));
-  const [pulseOpacity] = useState(() =>
-    pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
-  );
-
-  // Runs whether or not the next-scan card is shown; stops with the screen.
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  // Runs whether or not the next-scan card is shown; the card joins it whenever it shows.
+  const pulse = useLoop(PULSE, { running: true });
 
   const handleAutomaticScanToggle = (value: boolean) => {
     setAutomaticEnabled(value);
@@ -195,9 +176,11 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
         />
 
         {automaticEnabled ? (
-          <Animated.View
+          <LoopView
             testID="next-scan-card"
-            style={[styles.card, styles.nextScan, { opacity: pulseOpacity }]}
+            loop={pulse}
+            bind={CARD_PULSE}
+            style={[styles.card, styles.nextScan]}
           >
             <View style={[styles.iconBox, { backgroundColor: Colors.NORVA_DARK_BG }]}>
               {/* The icon font has no "clock-play"; this is its nearest glyph. */}
@@ -214,7 +197,7 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
             <View style={styles.badge}>
               <Text style={styles.badgeText}>ACTIVE</Text>
             </View>
-          </Animated.View>
+          </LoopView>
         ) : null}
 
         <ToggleCard

@@ -11,6 +11,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { openUrl } from '@/platform/openUrl';
+import { boxGlow } from '@/motion';
 import { Colors } from '@/theme';
 
 import { apiKeyBadge, scannerPages } from './ThirdPartyScanners.logic';
@@ -240,11 +241,7 @@ const styles = StyleSheet.create({
   featured: {
     borderWidth: 2,
     borderColor: Colors.NORVA_NEON_PINK,
-    shadowColor: Colors.NORVA_NEON_PINK,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.5,
-    shadowRadius: 10,
-    elevation: 6,
+    ...boxGlow(Colors.NORVA_NEON_PINK, 10, { opacity: 0.5 }),
   },
   plain: { borderWidth: 1, borderColor: Colors.NORVA_SEPARATOR },
   cardFace: { alignItems: 'center', padding: 18 },

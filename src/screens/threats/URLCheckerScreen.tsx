@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useMountedRef } from '@/motion';
 import { RowTexts, SettingsGroup, SettingsList, SettingsRow } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';

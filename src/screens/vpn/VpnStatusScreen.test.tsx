@@ -54,7 +54,7 @@ function colorOf(testID: string) {
 }
 function ringScale() {
   const style = StyleSheet.flatten(screen.getByTestId('vpn-ring').props.style);
-  return style.transform ? (style.transform as { scale: number }[])[0].scale : null;
+  return style.transform ? (style.transform as { scale: number }[])[0].scale : 1;
 }
 
 describe('VpnStatusScreen consent', () => {
@@ -238,7 +238,7 @@ describe('VpnStatusScreen connection', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('vpn-connect-button').props.style).backgroundColor,
     ).toBe(Colors.NORVA_NEON_BLUE);
-    expect(ringScale()).toBeNull();
+    expect(ringScale()).toBe(1);
   }
   function expectActive(status = 'NORVANE VPN ACTIVE') {
     expect(screen.getByText(status)).toBeTruthy();
@@ -280,7 +280,7 @@ describe('VpnStatusScreen connection', () => {
     advance(1);
     expectOffline();
     advance(3000);
-    expect(ringScale()).toBeNull();
+    expect(ringScale()).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 

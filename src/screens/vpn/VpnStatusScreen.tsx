@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -18,6 +18,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { nativeDriver } from '@/platform/nativeDriver';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
 import { Colors } from '@/theme';
 
 import { useVPNConsent } from './useVPNConsent';
@@ -25,6 +26,9 @@ import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';
 
 export const CONNECT_MS = 2500;
 export const DISCONNECT_MS = 1500;
+
+const RING_PULSE = thereAndBack(1, 1.2, 1000);
+const RING_SCALE = { scale: SAME };
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
@@ -36,38 +40,13 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   const [connected, setConnected] = useState(false);
   const [statusText, setStatusText] = useState<string>(() => t('vpn.status_offline'));
   const [pressScale] = useState(() => new Animated.Value(1));
-  const [pulseScale] = useState(() => new Animated.Value(1));
-  const pulseLoop = useRef<Animated.CompositeAnimation | null>(null);
   const pressRun = useRef<Animated.CompositeAnimation | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
   // The connection lives only on this screen: leaving ends its timers and loops, which
   // changes nothing anyone can see.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      pulseLoop.current?.stop();
-      pressRun.current?.stop();
-    };
-  }, []);
-
-  const later = (fn: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
-  };
-
-  const startPulseAnimation = useCallback(() => {
-    pulseLoop.current?.stop();
-    pulseLoop.current = Animated.loop(
-      Animated.sequence([timing(pulseScale, 1.2, 1000), timing(pulseScale, 1, 1000)]),
-    );
-    pulseLoop.current.start();
-  }, [pulseScale]);
+  const timers = useScreenTimers();
+  useEffect(() => () => pressRun.current?.stop(), []);
+  // The ring pulses while connected; a second connect finds it running and leaves it so.
+  const pulse = useLoop(RING_PULSE, { running: connected, whenStopped: 'rest' });
 
   const handleConnectionToggle = () => {
     pressRun.current = Animated.sequence([
@@ -77,20 +56,16 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
     pressRun.current.start();
     if (connected) {
       setStatusText(t('vpn.status_disconnecting'));
-      later(() => {
+      timers.later(DISCONNECT_MS, () => {
         setConnected(false);
         setStatusText(t('vpn.status_offline'));
-        pulseLoop.current?.stop();
-        pulseLoop.current = null;
-        pulseScale.setValue(1);
-      }, DISCONNECT_MS);
+      });
     } else {
       setStatusText(t('vpn.status_connecting'));
-      later(() => {
+      timers.later(CONNECT_MS, () => {
         setConnected(true);
         setStatusText(t('vpn.status_active'));
-        startPulseAnimation();
-      }, CONNECT_MS);
+      });
     }
   };
 
@@ -184,10 +159,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
 
         <View style={styles.connectBlock}>
           <View style={styles.connectStage}>
-            <Animated.View
-              testID="vpn-ring"
-              style={[styles.ring, connected && { transform: [{ scale: pulseScale }] }]}
-            />
+            <LoopView testID="vpn-ring" loop={pulse} bind={RING_SCALE} style={styles.ring} />
             <Animated.View style={{ transform: [{ scale: pressScale }] }}>
               <Pressable
                 role="button"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '@/motion';
 import { keyValueStore } from '@/platform/storage';
 
 export const VPN_CONSENT_KEY = 'vpn_data_disclosure_v1';
@@ -27,14 +28,17 @@ interface Copy {
  */
 export function useVPNConsent(): VPNConsentState {
   const [copy, setCopy] = useState<Copy>({ hasAccepted: false, isLoading: true, error: null });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   // Bumped by every read start and every successful write: an answer that comes back after a
   // newer read or write began is stale, so it must not overwrite what that one settled.
   const epoch = useRef(0);
 
-  const update = useCallback((next: (prev: Copy) => Copy) => {
-    if (mounted.current) setCopy(next);
-  }, []);
+  const update = useCallback(
+    (next: (prev: Copy) => Copy) => {
+      if (mountedRef.current) setCopy(next);
+    },
+    [mountedRef],
+  );
 
   const checkConsent = useCallback(async () => {
     const started = ++epoch.current;
@@ -78,11 +82,7 @@ export function useVPNConsent(): VPNConsentState {
   }, [update]);
 
   useEffect(() => {
-    mounted.current = true;
     void checkConsent();
-    return () => {
-      mounted.current = false;
-    };
   }, [checkConsent]);
 
   return {

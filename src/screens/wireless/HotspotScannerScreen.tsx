@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   WorkingPlaceholder,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { useScreenTimers } from '@/motion';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
 
@@ -69,41 +70,35 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   const runRef = useRef<HotspotRun | null>(null);
   const cancelRun = useRef<(() => void) | null>(null);
   const runCount = useRef(0);
-  const mounted = useRef(true);
+  // Leaving ends the run and its pending steps silently.
+  const timers = useScreenTimers();
 
   const setPhase = useCallback((next: HotspotPhase) => {
     phaseRef.current = next;
     setPhaseState(next);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Leaving ends the run silently; pending one-shots find the screen gone.
-      cancelRun.current?.();
-      cancelRun.current = null;
-    };
-  }, []);
-
   // Marks the run's finds as they stand when it comes due. A step of a run that a new
   // START has replaced would show that old run's threats in the new one, so it lapses.
-  const quarantineThreats = useCallback((run: HotspotRun) => {
-    setTimeout(() => {
-      const current = runRef.current;
-      if (!mounted.current || !current || current.id !== run.id) return;
-      setThreats(quarantinedCopy(current.found));
-    }, QUARANTINE_MS);
-  }, []);
+  const quarantineThreats = useCallback(
+    (run: HotspotRun) => {
+      timers.later(QUARANTINE_MS, () => {
+        const current = runRef.current;
+        if (!current || current.id !== run.id) return;
+        setThreats(quarantinedCopy(current.found));
+      });
+    },
+    [timers],
+  );
 
   const simulateHotspotScan = useCallback(() => {
-    const timer = setInterval(() => {
+    const timer = timers.every(TICK_MS, () => {
       const run = runRef.current;
       if (!run) return;
       const out = hotspotTick(run, phaseRef.current, new Date());
       runRef.current = out.run;
       if (out.done) {
-        clearInterval(timer);
+        timers.cancel(timer);
         if (cancelRun.current === cancel) cancelRun.current = null;
       }
       if (out.threats) setThreats(out.threats);
@@ -121,10 +116,10 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
             : t('hotspot_scanner.alerts.safe_network'),
         );
       }
-    }, TICK_MS);
-    const cancel = () => clearInterval(timer);
+    });
+    const cancel = () => timers.cancel(timer);
     return cancel;
-  }, [quarantineThreats, setPhase, t]);
+  }, [quarantineThreats, setPhase, t, timers]);
 
   const startHotspotScan = () => {
     setSession(newSession(new Date()));
@@ -148,12 +143,11 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   const cleanThreats = () => {
     setCleaning(true);
     showAlert(t('hotspot_scanner.alerts.threats_cleaned'));
-    setTimeout(() => {
-      if (!mounted.current) return;
+    timers.later(CLEAN_MS, () => {
       setThreats([]);
       setSession((s) => (s ? cleanedSession(s) : s));
       setCleaning(false);
-    }, CLEAN_MS);
+    });
   };
 
   const active = isActivePhase(phase);

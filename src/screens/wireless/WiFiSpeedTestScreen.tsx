@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ActionRow,
@@ -19,8 +19,8 @@ import {
   useProgressFill,
   type HeaderLoops,
 } from '@/components/toolFrame';
-import { nativeDriver } from '@/platform/nativeDriver';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type Binding } from '@/motion';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
 
@@ -43,8 +43,11 @@ import {
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
 const [START_PILL, STOP_PILL, RETEST_PILL] = FRAME.actions.pills;
 const FILL_MS = FRAME.progressFillMs[0];
-const RING_OPACITY = FRAME.header.overlay.opacity;
-const NEEDLE_SWING_MS = 500;
+const { inputRange, outputRange } = FRAME.header.overlay.opacity;
+/** The gauge's ring takes the header ring's opacity. */
+const RING: Binding = { opacity: { input: inputRange, output: outputRange } };
+const NEEDLE_SWING = thereAndBack(0, 1, 500);
+const SWING: Binding = { rotate: lin(-30, 30) };
 
 type ActivePhase = Exclude<SpeedTestPhase, 'idle' | 'complete'>;
 const PHASE_LABELS: [ActivePhase, string][] = [
@@ -75,13 +78,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
   }, []);
 
   // Leaving ends the test silently.
-  useEffect(
-    () => () => {
-      cancelTest.current?.();
-      cancelTest.current = null;
-    },
-    [],
-  );
+  const timers = useScreenTimers();
 
   // Each active phase runs the fill on from where it stands; the end of a test empties it.
   useEffect(() => {
@@ -103,21 +100,21 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
   );
 
   const simulateSpeedTest = useCallback(() => {
-    const timer = setInterval(() => {
+    const timer = timers.every(TICK_MS, () => {
       const out = speedTestTick(runRef.current, phaseRef.current);
       runRef.current = out.run;
       if (out.done) {
-        clearInterval(timer);
+        timers.cancel(timer);
         if (cancelTest.current === cancel) cancelTest.current = null;
       }
       if (out.progress !== undefined) setProgress(out.progress);
       if (out.currentValue !== undefined) setCurrentValue(out.currentValue);
       if (out.phase) setPhase(out.phase);
       if (out.complete) completeSpeedTest(out.run.download, out.run.upload, out.run.ping);
-    }, TICK_MS);
-    const cancel = () => clearInterval(timer);
+    });
+    const cancel = () => timers.cancel(timer);
     return cancel;
-  }, [completeSpeedTest, setPhase]);
+  }, [completeSpeedTest, setPhase, timers]);
 
   const startSpeedTest = () => {
     const record = newSpeedResult(new Date());
@@ -223,19 +220,8 @@ function SpeedGauge({
   unit: string;
   status: string;
 }) {
-  const [swing] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(swing, {
-        toValue,
-        duration: NEEDLE_SWING_MS,
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [swing]);
-  const angle = swing.interpolate({ inputRange: [0, 1], outputRange: ['-30deg', '30deg'] });
+  // The needle swings whatever the value, for as long as the gauge shows.
+  const swing = useLoop(NEEDLE_SWING, { running: true });
   return (
     <View style={styles.gauge} testID="speed-gauge">
       <View style={styles.scale}>
@@ -246,16 +232,15 @@ function SpeedGauge({
         ))}
       </View>
       <View style={styles.meter}>
-        <Animated.View
+        <LoopView
           testID="gauge-ring"
           pointerEvents="none"
-          style={[styles.gaugeRing, { opacity: loops.overlay.interpolate(RING_OPACITY) }]}
+          loop={loops.overlay}
+          bind={RING}
+          style={styles.gaugeRing}
         />
         <View style={styles.track} />
-        <Animated.View
-          testID="gauge-needle"
-          style={[styles.needle, { transform: [{ rotate: angle }] }]}
-        />
+        <LoopView testID="gauge-needle" loop={swing} bind={SWING} style={styles.needle} />
       </View>
       <View style={styles.valueRow}>
         <Text testID="gauge-value" style={styles.gaugeValue}>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenTimers, type TimerId } from '@/motion';
+
 import {
   endScanSession,
   type DiscoveryStep,
@@ -50,40 +52,43 @@ export function useDiscoveryScan<D, S extends ScanSession>(
     devices: [] as readonly D[],
     session: null as S | null,
   });
-  const discovery = useRef<ReturnType<typeof setInterval> | null>(null);
-  const completion = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  // Leaving stops discovery; a pending completion still comes (its alert), setting nothing.
+  const timers = useScreenTimers();
+  const { mounted } = timers;
+  const discovery = useRef<TimerId | null>(null);
+  const completion = useRef<TimerId | null>(null);
   const latest = useRef(options);
 
   useEffect(() => {
     latest.current = options;
   });
 
-  const setPhase = useCallback((next: ScanPhase) => {
-    current.current.phase = next;
-    if (mounted.current) setPhaseState(next);
-  }, []);
-  const setDevices = useCallback((next: readonly D[]) => {
-    current.current.devices = next;
-    if (mounted.current) setDevicesState(next);
-  }, []);
-  const setSession = useCallback((next: S | null) => {
-    current.current.session = next;
-    if (mounted.current) setSessionState(next);
-  }, []);
+  const setPhase = useCallback(
+    (next: ScanPhase) => {
+      current.current.phase = next;
+      if (mounted.current) setPhaseState(next);
+    },
+    [mounted],
+  );
+  const setDevices = useCallback(
+    (next: readonly D[]) => {
+      current.current.devices = next;
+      if (mounted.current) setDevicesState(next);
+    },
+    [mounted],
+  );
+  const setSession = useCallback(
+    (next: S | null) => {
+      current.current.session = next;
+      if (mounted.current) setSessionState(next);
+    },
+    [mounted],
+  );
 
   const stopDiscovery = useCallback(() => {
-    if (discovery.current !== null) clearInterval(discovery.current);
+    timers.cancel(discovery.current);
     discovery.current = null;
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopDiscovery();
-    };
-  }, [stopDiscovery]);
+  }, [timers]);
 
   const tick = useCallback(() => {
     if (current.current.phase !== 'scanning') {
@@ -99,28 +104,28 @@ export function useDiscoveryScan<D, S extends ScanSession>(
     if (!analyze) return;
     setPhase('analyzing');
     stopDiscovery();
-    completion.current = setTimeout(() => {
+    completion.current = timers.outliving(opts.analysisMs, () => {
       completion.current = null;
       setPhase('complete');
       latest.current.complete(list);
-    }, opts.analysisMs);
-  }, [setDevices, setPhase, setSession, stopDiscovery]);
+    });
+  }, [setDevices, setPhase, setSession, stopDiscovery, timers]);
 
   const simulateDiscovery = useCallback(() => {
     setDevices(latest.current.builtIn(new Date()));
-    discovery.current = setInterval(tick, latest.current.tickMs);
+    discovery.current = timers.every(latest.current.tickMs, tick);
     return stopDiscovery;
-  }, [setDevices, stopDiscovery, tick]);
+  }, [setDevices, stopDiscovery, tick, timers]);
 
   const start = useCallback(() => {
     // A new run replaces the one under way rather than running beside it.
     stopDiscovery();
-    if (completion.current !== null) clearTimeout(completion.current);
+    timers.cancel(completion.current);
     completion.current = null;
     setSession(latest.current.newSession(new Date()));
     setPhase('scanning');
     simulateDiscovery();
-  }, [setPhase, setSession, simulateDiscovery, stopDiscovery]);
+  }, [setPhase, setSession, simulateDiscovery, stopDiscovery, timers]);
 
   const stop = useCallback(() => {
     setPhase('complete');

@@ -1,0 +1,40 @@
+import { useEffect, useMemo } from 'react';
+import { Animated } from 'react-native';
+
+import { bindingKey, type Binding } from './loopSpec';
+import type { LoopViewProps } from './types';
+
+function drivenStyle(value: Animated.Value, bind: Binding) {
+  const along = (m: { input: readonly number[]; output: readonly number[] }) =>
+    value.interpolate({ inputRange: [...m.input], outputRange: [...m.output] });
+  const transform: (
+    | { translateX: Animated.AnimatedInterpolation<number> }
+    | { scale: Animated.AnimatedInterpolation<number> }
+    | { rotate: Animated.AnimatedInterpolation<string> }
+  )[] = [];
+  if (bind.translateX) transform.push({ translateX: along(bind.translateX) });
+  if (bind.scale) transform.push({ scale: along(bind.scale) });
+  if (bind.rotate) {
+    const m = bind.rotate;
+    transform.push({
+      rotate: value.interpolate({
+        inputRange: [...m.input],
+        outputRange: m.output.map((deg) => `${deg}deg`),
+      }),
+    });
+  }
+  return {
+    ...(bind.opacity ? { opacity: along(bind.opacity) } : null),
+    ...(transform.length ? { transform } : null),
+  };
+}
+
+/** A view whose opacity or transform follows a loop, on the native driver. */
+export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
+  const native = loop.native!;
+  const key = bindingKey(bind);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
+  const driven = useMemo(() => drivenStyle(native.value, bind), [native.value, key]);
+  useEffect(() => native.attach(), [native]);
+  return <Animated.View {...rest} style={[style, driven]} />;
+}

@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import {
+  bindingKey,
+  cssKeyframes,
+  periodOf,
+  restValues,
+  type Binding,
+  type LoopSpec,
+} from './loopSpec';
+import type { LoopViewProps } from './types';
+
+const made = new Map<string, ViewStyle>();
+
+/** The CSS animation of one binding, made once (react-native-web writes keyframes only from sheets). */
+function animationStyle(spec: LoopSpec, bind: Binding): ViewStyle {
+  const key = `${JSON.stringify(spec)}|${bindingKey(bind)}`;
+  let style = made.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      loop: {
+        animationKeyframes: [cssKeyframes(spec, bind)],
+        animationDuration: `${periodOf(spec)}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'linear',
+      } as ViewStyle,
+    }).loop;
+    made.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * A view whose opacity or transform follows a loop as a CSS animation: the browser's compositor
+ * draws the frames. Mounted mid-run it joins at the loop's current phase; a fresh start
+ * remounts it so the animation begins again.
+ */
+export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
+  const key = bindingKey(bind);
+  const { spec, running, whenStopped, epoch, clock } = loop;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
+  const animation = useMemo(() => animationStyle(spec, bind), [spec, key]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
+  const atRest = useMemo(() => restValues(spec, bind), [spec, key]);
+  const moving = running || whenStopped === 'pause';
+  return (
+    <Joined
+      key={epoch}
+      {...rest}
+      style={style}
+      atRest={atRest}
+      animation={moving ? animation : null}
+      playing={running}
+      elapsed={clock.elapsed()}
+    />
+  );
+}
+
+interface JoinedProps extends Omit<LoopViewProps, 'loop' | 'bind'> {
+  atRest: ViewStyle;
+  animation: ViewStyle | null;
+  playing: boolean;
+  elapsed: number;
+}
+
+function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedProps) {
+  // The phase is read once, when the animation is put on the element; later renders keep it.
+  const delay = useMemo(() => (animation ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View
+      {...rest}
+      style={[
+        style,
+        atRest,
+        animation,
+        animation &&
+          ({
+            animationDelay: `${delay}ms`,
+            animationPlayState: playing ? 'running' : 'paused',
+          } as ViewStyle),
+      ]}
+    />
+  );
+}

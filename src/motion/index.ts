@@ -1,0 +1,8 @@
+export { boxGlow, textGlow, withAlpha } from './glow';
+export type { LoopOptions } from './loopClock';
+export { lin, oneWay, SAME, stepsFrom, thereAndBack } from './loopSpec';
+export type { Binding, LoopSpec, Mapping } from './loopSpec';
+export { LoopView } from './LoopView';
+export type { LoopHandle } from './types';
+export { useLoop } from './useLoop';
+export { useMountedRef, useScreenTimers, type ScreenTimers, type TimerId } from './useScreenTimers';

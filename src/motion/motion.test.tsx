@@ -1,0 +1,156 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lin, SAME, thereAndBack } from './loopSpec';
+import { LoopView } from './LoopView';
+import { useLoop } from './useLoop';
+import type { LoopOptions } from './loopClock';
+import type { LoopHandle } from './types';
+
+// A pulse 1 → 1.5 → 1 over 1000 + 1000 ms, straight lines so levels are easy to read.
+const PULSE = thereAndBack(1, 1.5, 1000, 'linear');
+const BIND = { scale: SAME };
+const FADE = { opacity: lin(0, 1, [1, 1.5]) };
+
+function Harness({
+  shown = true,
+  options,
+  onLoop,
+}: {
+  shown?: boolean;
+  options: LoopOptions;
+  onLoop?: (loop: LoopHandle) => void;
+}) {
+  const loop = useLoop(PULSE, options);
+  useEffect(() => {
+    onLoop?.(loop);
+  }, [loop, onLoop]);
+  return (
+    <View>
+      {shown && <LoopView testID="bound" loop={loop} bind={BIND} />}
+      <LoopView testID="twin" loop={loop} bind={FADE} />
+    </View>
+  );
+}
+
+/** Renders the harness; `update` changes what it shows or how the loop runs. */
+function mount(initial: LoopOptions) {
+  let state = { shown: true, options: initial };
+  const view = render(<Harness {...state} />);
+  const update = (next: Partial<typeof state>) => {
+    state = { ...state, ...next };
+    act(() => view.rerender(<Harness {...state} />));
+  };
+  return { ...view, update };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const scaleOf = (id = 'bound') =>
+  (StyleSheet.flatten(screen.getByTestId(id).props.style).transform as { scale: number }[])[0]
+    .scale;
+const opacityOf = () =>
+  StyleSheet.flatten(screen.getByTestId('twin').props.style).opacity as number;
+
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => jest.useRealTimers());
+
+describe('a loop on the native driver', () => {
+  it.each([
+    {
+      name: 'keeps running when its only view unmounts and mounts again',
+      options: { running: true },
+      run(update: ReturnType<typeof mount>['update']) {
+        advance(500);
+        update({ shown: false });
+        advance(300);
+        update({ shown: true });
+        advance(200); // 1000 ms in: at the peak
+        expect(scaleOf()).toBeCloseTo(1.5, 1);
+        advance(500);
+        expect(scaleOf()).toBeCloseTo(1.25, 1);
+        advance(3000); // and on, cycle after cycle
+        expect(scaleOf()).toBeCloseTo(1.25, 1);
+      },
+    },
+    {
+      name: 'goes on from its level when the screen changes phase but keeps running',
+      options: { running: true },
+      run(update: ReturnType<typeof mount>['update']) {
+        advance(800);
+        const before = scaleOf();
+        update({ options: { running: true } });
+        advance(16);
+        expect(Math.abs(scaleOf() - before)).toBeLessThan(0.05);
+        expect(scaleOf()).toBeGreaterThan(1.3);
+      },
+    },
+    {
+      name: 'holds while covered and goes on from there',
+      options: { running: true },
+      run(update: ReturnType<typeof mount>['update']) {
+        advance(600);
+        update({ options: { running: false } });
+        const held = scaleOf();
+        advance(5000);
+        expect(scaleOf()).toBeCloseTo(held, 2);
+        update({ options: { running: true } });
+        advance(400); // 1000 ms of running: the peak
+        expect(scaleOf()).toBeCloseTo(1.5, 1);
+      },
+    },
+    {
+      name: 'snaps to rest when stopped with "rest", and starts afresh',
+      options: { running: true, whenStopped: 'rest' as const },
+      run(update: ReturnType<typeof mount>['update']) {
+        advance(700);
+        update({ options: { running: false, whenStopped: 'rest' } });
+        expect(scaleOf()).toBe(1);
+        advance(2000);
+        expect(scaleOf()).toBe(1);
+        update({ options: { running: true, whenStopped: 'rest' } });
+        advance(500);
+        expect(scaleOf()).toBeCloseTo(1.25, 1);
+      },
+    },
+    {
+      name: 'drives every bound view from one phase',
+      options: { running: true },
+      run(update: ReturnType<typeof mount>['update']) {
+        advance(1500);
+        expect(scaleOf()).toBeCloseTo(1.25, 1);
+        expect(opacityOf()).toBeCloseTo(0.5, 1);
+      },
+    },
+  ])('$name', ({ options, run }) => {
+    const { update } = mount(options);
+    run(update);
+  });
+
+  it('stops with its screen: the value never moves again', () => {
+    let loop: LoopHandle | undefined;
+    const { unmount } = render(
+      <Harness
+        options={{ running: true }}
+        onLoop={(l) => {
+          loop = l;
+        }}
+      />,
+    );
+    advance(500);
+    const moved = jest.fn();
+    loop!.native!.value.addListener(moved);
+    advance(100);
+    expect(moved).toHaveBeenCalled();
+    unmount();
+    moved.mockClear();
+    advance(5000);
+    expect(moved).not.toHaveBeenCalled();
+  });
+
+  it('rests at its start before it ever runs', () => {
+    mount({ running: false, whenStopped: 'rest' });
+    advance(1000);
+    expect(scaleOf()).toBe(1);
+  });
+});

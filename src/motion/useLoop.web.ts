@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+
+import { useLoopClock, type LoopOptions } from './loopClock';
+import type { LoopSpec } from './loopSpec';
+import type { LoopHandle } from './types';
+
+/** A loop in the browser: its views run it as CSS animations, so the page's thread does no frame. */
+export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
+  const { clock, running, whenStopped, epoch } = useLoopClock(options);
+  return useMemo(
+    () => ({ clock, running, whenStopped, epoch, spec }),
+    [clock, running, whenStopped, epoch, spec],
+  );
+}
