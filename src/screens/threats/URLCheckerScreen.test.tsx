@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getText, HttpTimeoutError } from '@/platform/http';
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -139,6 +140,7 @@ describe('getText and downloadThreatCount against a loopback server', () => {
 });
 
 describe('URLCheckerScreen', () => {
+  const CHECKER = 'Enable Website Checker';
   const button = () => screen.getByRole('button', { name: /^(UPDATE|WAIT)$/ });
   const statusLine = () => screen.queryByTestId('update-status');
 
@@ -162,7 +164,7 @@ describe('URLCheckerScreen', () => {
     expect(screen.getByText('Web-shield Checker')).toBeOnTheScreen();
     expect(screen.getByText('Protection Status')).toBeOnTheScreen();
     expect(screen.getByText('Threat Database')).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(true);
+    expect(isOn(CHECKER)).toBe(true);
     expect(statusLine()).toBeNull();
     expect(screen.getByText('UPDATE')).toBeOnTheScreen();
     expect(button()).toHaveStyle({ backgroundColor: Colors.NORVA_NEON_PINK });
@@ -257,11 +259,10 @@ describe('URLCheckerScreen', () => {
 
   it('the checker switch only moves itself', () => {
     render(<URLCheckerScreen navigation={fakeNavigation()} />);
-    const toggle = screen.getByRole('switch', { name: 'Enable Website Checker' });
-    fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(false);
-    fireEvent(toggle, 'valueChange', true);
-    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(true);
+    flipSwitch(CHECKER, false);
+    expect(isOn(CHECKER)).toBe(false);
+    flipSwitch(CHECKER, true);
+    expect(isOn(CHECKER)).toBe(true);
     expect(alert).not.toHaveBeenCalled();
     expect(hits).toEqual([]);
   });
