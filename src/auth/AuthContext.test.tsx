@@ -79,12 +79,13 @@ describe('AuthProvider', () => {
     expect(console.log).toHaveBeenCalledWith('Password required');
   });
 
-  it('a refusal or a failing member service keeps the user as it was', async () => {
+  it('a refusal or a failing member service keeps the user as it was; only the failure is logged', async () => {
     const { result } = renderHook(() => useAuth(), { wrapper });
     jest.mocked(verifyMember).mockResolvedValueOnce(false);
     await act(async () => {
       expect(await result.current.loginWithWix('a@b.c', 'pw')).toBeNull();
     });
+    expect(console.warn).not.toHaveBeenCalled();
     const failure = new Error('down');
     jest.mocked(verifyMember).mockRejectedValueOnce(failure);
     await act(async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { flipSwitch, getSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -60,21 +61,23 @@ describe('ToggleRow', () => {
   ])('a switch showing %s hands the new position %s to the handler', (value, next) => {
     const onValueChange = jest.fn();
     renderList(onValueChange, value);
-    const toggle = screen.getByRole('switch', { name: 'Row Title' });
-    expect(toggle.props.value).toBe(value);
-    fireEvent(toggle, 'valueChange', next);
+    expect(isOn('Row Title')).toBe(value);
+    flipSwitch('Row Title', next);
     expect(onValueChange).toHaveBeenCalledWith(next);
   });
 
-  it('draws a white thumb on a grey track off and a green track on', () => {
-    renderList();
-    const toggle = screen.getByRole('switch', { name: 'Row Title' });
-    // The host switch's props: thumb, "on" track and "off" track.
-    expect(toggle.props).toMatchObject({
+  it.each([
+    [false, Colors.NORVA_GREY_TEXT],
+    [true, Colors.NORVA_NEON_GREEN],
+  ])('draws a white thumb; showing %s its track is %s', (value, track) => {
+    renderList(jest.fn(), value);
+    // The host switch's props: thumb, the track it shows, and both track colours.
+    expect(getSwitch('Row Title').props).toMatchObject({
       thumbTintColor: Colors.TEXT_PRIMARY,
       activeThumbColor: Colors.TEXT_PRIMARY,
-      onTintColor: Colors.NORVA_NEON_GREEN,
-      tintColor: Colors.NORVA_GREY_TEXT,
+      trackTintColor: track,
+      trackColorForTrue: Colors.NORVA_NEON_GREEN,
+      trackColorForFalse: Colors.NORVA_GREY_TEXT,
     });
     expect(screen.getByText('Row sub-text')).toHaveStyle({ color: Colors.NORVA_GREY_TEXT });
     expect(screen.getByText('Row Title')).toHaveStyle({ color: Colors.TEXT_PRIMARY });

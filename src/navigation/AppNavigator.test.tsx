@@ -1,4 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
+
+import { pressHardwareBack } from '@/test-utils/android';
 
 import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_ROUTES, type SuiteRoute } from './routes';
@@ -74,6 +77,18 @@ describe('AppNavigator', () => {
     press('Dashboard open Tools');
     press('Tools reset Login');
     expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+
+  it('takes the hardware back press as a pop, and leaves the last screen to the system', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    press('Login replace Dashboard');
+    press('Dashboard open Tools');
+    pressHardwareBack();
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    expect(exit).not.toHaveBeenCalled();
+    pressHardwareBack();
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });
 

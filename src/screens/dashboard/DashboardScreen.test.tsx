@@ -12,6 +12,7 @@ import { Alert, Modal, StyleSheet } from 'react-native';
 
 import { openInAppBrowser } from '@/platform/browser';
 import { scanURLWithCloudflare } from '@/services/linkHeuristic';
+import { pressHardwareBack } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -92,7 +93,7 @@ describe('DashboardScreen link analyzer', () => {
       checkButton().props.accessibilityState?.disabled ?? checkButton().props['aria-disabled'],
     ).toBe(true);
 
-    act(() => sheet().props.onRequestClose());
+    pressHardwareBack();
     await settle(1499);
     expect(screen.getByText('CHECKING URL...')).toBeTruthy();
     expect(heuristic).not.toHaveBeenCalled();
@@ -153,7 +154,7 @@ describe('DashboardScreen link analyzer', () => {
     await renderDashboard();
     await check('https://example.org');
     await settle();
-    act(() => sheet().props.onRequestClose());
+    pressHardwareBack();
     expect(sheet().props.visible).toBe(false);
     expect(field().props.value).toBe('https://example.org');
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -9,9 +10,8 @@ import AppSettingsScreen from './AppSettingsScreen';
 const NOTIFY = 'Enable Notifications';
 const SHARE = 'Share Anonymous Data';
 const PERMISSIONS = 'View App Permissions';
-const value = (title: string) => screen.getByRole('switch', { name: title }).props.value;
-const flip = (title: string, next: boolean) =>
-  fireEvent(screen.getByRole('switch', { name: title }), 'valueChange', next);
+const value = isOn;
+const flip = flipSwitch;
 
 describe('AppSettingsScreen', () => {
   let alert: jest.SpyInstance;

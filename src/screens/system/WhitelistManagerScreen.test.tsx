@@ -6,6 +6,7 @@ import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AlertButton } from '@/platform/alert';
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -350,16 +351,15 @@ describe('WhitelistManagerScreen', () => {
 
   it('a switch turns one entry off and on without an alert', async () => {
     await renderScreen();
-    const toggle = screen.getByRole('switch', { name: 'Google Drive' });
-    expect(toggle.props.value).toBe(true);
-    fireEvent(toggle, 'valueChange', false);
+    expect(isOn('Google Drive')).toBe(true);
+    flipSwitch('Google Drive', false);
     expect(stats()).toEqual([4, 3, 1, 1]);
-    expect(screen.getByRole('switch', { name: 'Google Drive' }).props.value).toBe(false);
-    expect(screen.getByRole('switch', { name: 'Photoshop' }).props.value).toBe(true);
+    expect(isOn('Google Drive')).toBe(false);
+    expect(isOn('Photoshop')).toBe(true);
     expect(
       within(screen.getByTestId('whitelist-card-3')).getByText('EXCLUDED FROM SCANS'),
     ).toBeTruthy();
-    fireEvent(screen.getByRole('switch', { name: 'Google Drive' }), 'valueChange', true);
+    flipSwitch('Google Drive', true);
     expect(stats()).toEqual([4, 4, 1, 1]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -394,7 +394,7 @@ describe('WhitelistManagerScreen', () => {
       await renderScreen();
       press('Remove Work Documents');
       const question = jest.mocked(Alert.alert).mock.calls.length - 1;
-      fireEvent(screen.getByRole('switch', { name: 'Photoshop' }), 'valueChange', false);
+      flipSwitch('Photoshop', false);
       press('Add Trusted Item');
       fillSheet({ name: 'Later', path: '/later' });
       press('Add to Whitelist');

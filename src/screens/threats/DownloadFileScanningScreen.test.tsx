@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
 import DownloadFileScanningScreen from './DownloadFileScanningScreen';
 
-const toggle = () => screen.getByRole('switch', { name: 'Enable Downloaded Scans' });
+const SWITCH = 'Enable Downloaded Scans';
 
 describe('DownloadFileScanningScreen', () => {
   let alert: jest.SpyInstance;
@@ -24,20 +25,20 @@ describe('DownloadFileScanningScreen', () => {
     expect(screen.getByText('History')).toHaveStyle({ color: Colors.NORVA_NEON_PINK });
     expect(screen.getByText('Automatically scan files as they are downloaded.')).toBeOnTheScreen();
     expect(screen.getByText('See results of past download scans.')).toBeOnTheScreen();
-    expect(toggle().props.value).toBe(true);
+    expect(isOn(SWITCH)).toBe(true);
   });
 
   it('moves the switch and names the new state in its alert', () => {
     render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
-    fireEvent(toggle(), 'valueChange', false);
-    expect(toggle().props.value).toBe(false);
+    flipSwitch(SWITCH, false);
+    expect(isOn(SWITCH)).toBe(false);
     expect(alert).toHaveBeenLastCalledWith(
       'Protection Status',
       'Real-Time Download Scanning is DISABLED.',
       undefined,
     );
-    fireEvent(toggle(), 'valueChange', true);
-    expect(toggle().props.value).toBe(true);
+    flipSwitch(SWITCH, true);
+    expect(isOn(SWITCH)).toBe(true);
     expect(alert).toHaveBeenLastCalledWith(
       'Protection Status',
       'Real-Time Download Scanning is NOW ACTIVE.',
@@ -60,9 +61,9 @@ describe('DownloadFileScanningScreen', () => {
 
   it('a new visit shows the switch on again', () => {
     const first = render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
-    fireEvent(toggle(), 'valueChange', false);
+    flipSwitch(SWITCH, false);
     first.unmount();
     render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
-    expect(toggle().props.value).toBe(true);
+    expect(isOn(SWITCH)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import * as engine from '@/services/engineScan';
 import { sequence, setRandomSource } from '@/platform/random';
+import { pressHardwareBack } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -135,11 +136,11 @@ it('ignores the back press while scanning and hides the sheet with it afterwards
   setRandomSource(sequence(0, 0.5));
   fireEvent.press(screen.getByText('SCAN FILE'));
   const sheet = () => screen.UNSAFE_getByProps({ animationType: 'fade' });
-  act(() => sheet().props.onRequestClose());
+  pressHardwareBack();
   expect(screen.getByText('SCANNING FILE...')).toBeTruthy();
   await advance(15100);
   expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
-  act(() => sheet().props.onRequestClose());
+  pressHardwareBack();
   expect(screen.queryByText('SCAN COMPLETE')).toBeNull();
   expect(sheet().props.visible).toBe(false);
 });

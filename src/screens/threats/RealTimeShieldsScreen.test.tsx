@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -13,8 +14,7 @@ const ROWS = [
   ['Enable App Install Monitoring', 'App Install Monitoring', true],
 ] as const;
 
-const toggle = (title: string) => screen.getByRole('switch', { name: title });
-const positions = () => ROWS.map(([title]) => toggle(title).props.value);
+const positions = () => ROWS.map(([title]) => isOn(title));
 
 describe('RealTimeShieldsScreen', () => {
   let alert: jest.SpyInstance;
@@ -43,7 +43,7 @@ describe('RealTimeShieldsScreen', () => {
         { next: false, message: `${item} is now DISABLED.` },
       ])('turned to $next alerts "$message" and moves only itself', ({ next, message }) => {
         render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
-        fireEvent(toggle(title), 'valueChange', next);
+        flipSwitch(title, next);
         expect(alert).toHaveBeenCalledTimes(1);
         expect(alert).toHaveBeenCalledWith('Shield Status Update', message, undefined);
         const expected = ROWS.map(([, , start], i) => (i === index ? next : start));
@@ -54,8 +54,8 @@ describe('RealTimeShieldsScreen', () => {
 
   it('off then on again gives two alerts in order', () => {
     render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
-    fireEvent(toggle('Enable Deep AI Analysis'), 'valueChange', false);
-    fireEvent(toggle('Enable Deep AI Analysis'), 'valueChange', true);
+    flipSwitch('Enable Deep AI Analysis', false);
+    flipSwitch('Enable Deep AI Analysis', true);
     expect(alert.mock.calls.map((call) => call[1])).toEqual([
       'Deep AI Analysis is now DISABLED.',
       'Deep AI Analysis is now ENABLED.',
@@ -64,8 +64,8 @@ describe('RealTimeShieldsScreen', () => {
 
   it('a new visit restores the opening positions', () => {
     const first = render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
-    fireEvent(toggle('Enable Terminal Monitor'), 'valueChange', true);
-    fireEvent(toggle('Enable App Install Monitoring'), 'valueChange', false);
+    flipSwitch('Enable Terminal Monitor', true);
+    flipSwitch('Enable App Install Monitoring', false);
     first.unmount();
     render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
     expect(positions()).toEqual([false, true, true, true]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -11,7 +12,6 @@ jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const AUTO = 'Enable Automatic Scans';
 const NOTIFY = 'Scan Notifications';
-const toggle = (title: string) => screen.getByRole('switch', { name: title });
 const nextScanCard = () => screen.queryByTestId('next-scan-card');
 const border = (icon: string) => screen.getByTestId(`toggle-card-${icon}`);
 
@@ -33,8 +33,8 @@ describe('ScheduledScanningScreen', () => {
     expect(screen.getByText('AUTOMATED PROTECTION SCHEDULE')).toHaveStyle({
       color: Colors.NORVA_NEON_YELLOW,
     });
-    expect(toggle(AUTO).props.value).toBe(true);
-    expect(toggle(NOTIFY).props.value).toBe(true);
+    expect(isOn(AUTO)).toBe(true);
+    expect(isOn(NOTIFY)).toBe(true);
     expect(nextScanCard()).toHaveTextContent(/NEXT SCAN\s*09:05 PM\s*ACTIVE/);
     expect(screen.getByText('Currently: Every 25 Minutes')).toBeOnTheScreen();
     expect(screen.getByText('Scheduled to run around 09:05 PM')).toBeOnTheScreen();
@@ -48,7 +48,7 @@ describe('ScheduledScanningScreen', () => {
 
   it('automatic scans off and on: alert, next-scan card and card border follow', () => {
     render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
-    fireEvent(toggle(AUTO), 'valueChange', false);
+    flipSwitch(AUTO, false);
     expect(alert).toHaveBeenLastCalledWith(
       'Automatic Scanning Scheduled Scans',
       'Automatic Scanning is DISABLED.',
@@ -56,7 +56,7 @@ describe('ScheduledScanningScreen', () => {
     );
     expect(nextScanCard()).toBeNull();
     expect(border('cogs')).toHaveStyle({ borderColor: Colors.NORVA_SEPARATOR });
-    fireEvent(toggle(AUTO), 'valueChange', true);
+    flipSwitch(AUTO, true);
     expect(alert).toHaveBeenLastCalledWith(
       'Automatic Scanning Scheduled Scans',
       'Automatic Scanning is NOW ENABLED.',
@@ -86,11 +86,11 @@ describe('ScheduledScanningScreen', () => {
 
   it('the notification switch changes only its own card, silently', () => {
     render(<ScheduledScanningScreen navigation={fakeNavigation()} />);
-    fireEvent(toggle(NOTIFY), 'valueChange', false);
+    flipSwitch(NOTIFY, false);
     expect(alert).not.toHaveBeenCalled();
-    expect(toggle(NOTIFY).props.value).toBe(false);
+    expect(isOn(NOTIFY)).toBe(false);
     expect(border('bell-badge-outline')).toHaveStyle({ borderColor: Colors.NORVA_SEPARATOR });
-    expect(toggle(AUTO).props.value).toBe(true);
+    expect(isOn(AUTO)).toBe(true);
     expect(nextScanCard()).toBeOnTheScreen();
   });
 
@@ -128,10 +128,10 @@ describe('ScheduledScanningScreen', () => {
     const opacity = () =>
       StyleSheet.flatten(screen.getByTestId('next-scan-card').props.style).opacity as number;
     act(() => jest.advanceTimersByTime(500));
-    fireEvent(toggle(AUTO), 'valueChange', false);
+    flipSwitch(AUTO, false);
     expect(screen.queryByTestId('next-scan-card')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
-    fireEvent(toggle(AUTO), 'valueChange', true);
+    flipSwitch(AUTO, true);
     act(() => jest.advanceTimersByTime(1000)); // 2000 ms since the screen opened: the peak
     expect(opacity()).toBeCloseTo(1, 2);
     act(() => jest.advanceTimersByTime(1000));
@@ -141,15 +141,15 @@ describe('ScheduledScanningScreen', () => {
   it('goes back, and a new visit shows the opening values', () => {
     const navigation = fakeNavigation();
     const first = render(<ScheduledScanningScreen navigation={navigation} />);
-    fireEvent(toggle(AUTO), 'valueChange', false);
-    fireEvent(toggle(NOTIFY), 'valueChange', false);
+    flipSwitch(AUTO, false);
+    flipSwitch(NOTIFY, false);
     fireEvent.press(screen.getByText('SCAN FREQUENCY'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<ScheduledScanningScreen navigation={navigation} />);
-    expect(toggle(AUTO).props.value).toBe(true);
-    expect(toggle(NOTIFY).props.value).toBe(true);
+    expect(isOn(AUTO)).toBe(true);
+    expect(isOn(NOTIFY)).toBe(true);
     expect(nextScanCard()).toBeOnTheScreen();
     expect(screen.getByText('Currently: Every 25 Minutes')).toBeOnTheScreen();
   });

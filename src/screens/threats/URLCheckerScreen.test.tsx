@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getText, HttpTimeoutError } from '@/platform/http';
+import {
+  DEFAULT_MAX_BYTES,
+  getText,
+  HttpBodyTooLargeError,
+  HttpTimeoutError,
+} from '@/platform/http';
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -22,8 +28,10 @@ jest.mock('@/config', () => ({
 }));
 
 // jest-expo's set-up swaps in the app runtime's fetch, which has no network under jest; the
-// environment's own (Node's) fetch stays under this name, and the tests talk to a real socket.
+// environment's own (Node's) fetch stays under this name, and the tests talk to a real socket
+// through the HTTP layer's web transport (the global fetch) in place of Expo's.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+jest.mock('@/platform/fetch', () => jest.requireActual('@/platform/fetch.web'));
 
 const LISTS: Record<string, string> = {
   '/three.txt': 'http://a.example/1\n\n   \n\t\nhttp://b.example/2\nhttp://c.example/3\n',
@@ -35,6 +43,31 @@ let server: Server;
 let base: string;
 const hits: string[] = [];
 const hanging: ServerResponse[] = [];
+// Another host that serves a list: a redirect must never reach it.
+let elsewhere: Server;
+let elsewhereBase: string;
+const elsewhereHits: string[] = [];
+// Bytes the endless list had written when the client hung up.
+let endlessSent = 0;
+let endlessClosed = false;
+const ENDLESS_LIMIT = 64 * 1024 * 1024;
+
+/** Writes list lines as fast as the client reads them, until it hangs up or 64 MiB. */
+function serveEndless(res: ServerResponse) {
+  endlessSent = 0;
+  endlessClosed = false;
+  res.once('close', () => (endlessClosed = true));
+  const chunk = Buffer.from('http://evil.example/x\n'.repeat(3000));
+  res.writeHead(200, { 'Content-Type': 'text/plain' });
+  const pump = () => {
+    while (!res.destroyed && endlessSent < ENDLESS_LIMIT) {
+      endlessSent += chunk.length;
+      if (!res.write(chunk)) return void res.once('drain', pump);
+    }
+    if (!res.destroyed) res.end();
+  };
+  pump();
+}
 
 function route(req: IncomingMessage, res: ServerResponse) {
   const path = req.url ?? '';
@@ -42,6 +75,15 @@ function route(req: IncomingMessage, res: ServerResponse) {
   if (path in LISTS) return res.writeHead(200, { 'Content-Type': 'text/plain' }).end(LISTS[path]);
   if (path === '/broken.txt') return res.writeHead(500).end('server fault');
   if (path === '/hang.txt') return void hanging.push(res);
+  if (path === '/moved.txt') {
+    return res.writeHead(302, { Location: `${elsewhereBase}/three.txt` }).end();
+  }
+  if (path === '/endless.txt') return serveEndless(res);
+  if (path === '/declared-huge.txt') {
+    // Announces a body over the cap, then sends it slowly: only the header may be read.
+    res.writeHead(200, { 'Content-Length': String(DEFAULT_MAX_BYTES + 1) });
+    return void res.write('x');
+  }
   res.writeHead(404).end('not found');
 }
 
@@ -51,17 +93,26 @@ beforeAll(async () => {
   server = createServer(route);
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  elsewhere = createServer((req, res) => {
+    elsewhereHits.push(req.url ?? '');
+    res.writeHead(200).end(LISTS['/three.txt']);
+  });
+  await new Promise<void>((ok) => elsewhere.listen(0, '127.0.0.1', ok));
+  elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((ok) => server.close(ok));
+  for (const srv of [server, elsewhere]) {
+    srv.closeAllConnections();
+    await new Promise((ok) => srv.close(ok));
+  }
 });
 
 let warn: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   hits.length = 0;
+  elsewhereHits.length = 0;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -113,6 +164,25 @@ describe('getText and downloadThreatCount against a loopback server', () => {
     await expect(getText(`${base}${path}`)).rejects.toThrow(`HTTP error! status: ${status}`);
   });
 
+  it('follows no redirect: the other host is never asked', async () => {
+    await expect(getText(`${base}/moved.txt`)).rejects.toThrow();
+    expect(elsewhereHits).toEqual([]);
+  });
+
+  it('reads a body up to the cap and refuses one byte more', async () => {
+    const size = Buffer.byteLength(LISTS['/three.txt']);
+    await expect(getText(`${base}/three.txt`, { maxBytes: size })).resolves.toBe(
+      LISTS['/three.txt'],
+    );
+    await expect(getText(`${base}/three.txt`, { maxBytes: size - 1 })).rejects.toThrow(
+      HttpBodyTooLargeError,
+    );
+  });
+
+  it('refuses a body announced over the cap without waiting for it', async () => {
+    await expect(getText(`${base}/declared-huge.txt`)).rejects.toThrow(HttpBodyTooLargeError);
+  });
+
   it('fails on a refused connection', async () => {
     const closed = createServer();
     await new Promise<void>((ok) => closed.listen(0, '127.0.0.1', ok));
@@ -139,6 +209,7 @@ describe('getText and downloadThreatCount against a loopback server', () => {
 });
 
 describe('URLCheckerScreen', () => {
+  const CHECKER = 'Enable Website Checker';
   const button = () => screen.getByRole('button', { name: /^(UPDATE|WAIT)$/ });
   const statusLine = () => screen.queryByTestId('update-status');
 
@@ -162,7 +233,7 @@ describe('URLCheckerScreen', () => {
     expect(screen.getByText('Web-shield Checker')).toBeOnTheScreen();
     expect(screen.getByText('Protection Status')).toBeOnTheScreen();
     expect(screen.getByText('Threat Database')).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(true);
+    expect(isOn(CHECKER)).toBe(true);
     expect(statusLine()).toBeNull();
     expect(screen.getByText('UPDATE')).toBeOnTheScreen();
     expect(button()).toHaveStyle({ backgroundColor: Colors.NORVA_NEON_PINK });
@@ -213,6 +284,31 @@ describe('URLCheckerScreen', () => {
     },
   );
 
+  it.each([
+    // Node's fetch refuses the redirect itself (the layer asks it to), with its own TypeError.
+    ['a redirect to another host', '/moved.txt', 'TypeError'],
+    ['a body over the cap', '/endless.txt', 'HttpBodyTooLargeError'],
+  ])('%s ends in the failure alert', async (_case, path, name) => {
+    mockListUrl = `${base}${path}`;
+    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    await press();
+    await settle(() => alert.mock.calls.length > 0);
+    expectAlert('Database update failed. Check connection.');
+    expect(statusLine()).toHaveTextContent('Database update failed. Check connection.');
+    expect(warn).toHaveBeenCalledWith(
+      'Gist fetch/update failed:',
+      expect.objectContaining({ name }),
+    );
+    expect(elsewhereHits).toEqual([]);
+  });
+
+  it('stops reading an endless list soon after the cap', async () => {
+    await expect(getText(`${base}/endless.txt`)).rejects.toThrow(HttpBodyTooLargeError);
+    // Socket buffers hold a few MiB more; the server never got near its 64 MiB.
+    await until(() => endlessClosed);
+    expect(endlessSent).toBeLessThan(4 * DEFAULT_MAX_BYTES);
+  });
+
   it('ignores presses while a run waits, and fails once the server has not answered in 30 s', async () => {
     useFakeClock();
     mockListUrl = `${base}/hang.txt`;
@@ -257,11 +353,10 @@ describe('URLCheckerScreen', () => {
 
   it('the checker switch only moves itself', () => {
     render(<URLCheckerScreen navigation={fakeNavigation()} />);
-    const toggle = screen.getByRole('switch', { name: 'Enable Website Checker' });
-    fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(false);
-    fireEvent(toggle, 'valueChange', true);
-    expect(screen.getByRole('switch', { name: 'Enable Website Checker' }).props.value).toBe(true);
+    flipSwitch(CHECKER, false);
+    expect(isOn(CHECKER)).toBe(false);
+    flipSwitch(CHECKER, true);
+    expect(isOn(CHECKER)).toBe(true);
     expect(alert).not.toHaveBeenCalled();
     expect(hits).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Modal, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { pressHardwareBack } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -164,9 +165,8 @@ describe('VpnStatusScreen consent', () => {
     memoryStore();
     const { nav } = open();
     await settle();
-    const sheet = screen.UNSAFE_getByType(Modal);
-    act(() => sheet.props.onRequestClose());
-    act(() => sheet.props.onRequestClose());
+    pressHardwareBack();
+    pressHardwareBack();
     expect(log.mock.calls).toEqual([
       ['User attempted to dismiss disclosure - not allowed'],
       ['User attempted to dismiss disclosure - not allowed'],

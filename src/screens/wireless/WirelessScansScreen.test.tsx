@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { flipSwitch, isOn } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
@@ -49,8 +50,7 @@ describe('WirelessScansScreen', () => {
   it('the switch changes the card and alerts each way', async () => {
     render(<WirelessScansScreen navigation={fakeNavigation()} />);
     await act(async () => {});
-    const toggle = screen.getByRole('switch', { name: 'Active Monitoring' });
-    expect(toggle.props.value).toBe(false);
+    expect(isOn('Active Monitoring')).toBe(false);
     expect(monitorLook()).toEqual({
       border: Colors.NORVA_SEPARATOR,
       edge: Colors.NORVA_SEPARATOR,
@@ -59,7 +59,7 @@ describe('WirelessScansScreen', () => {
     });
     expect(screen.queryByText('Actively monitoring wireless connections')).toBeNull();
 
-    fireEvent(toggle, 'valueChange', true);
+    flipSwitch('Active Monitoring', true);
     expect(alert).toHaveBeenLastCalledWith(
       'Monitoring Status',
       'Active monitoring is NOW ENABLED.',
@@ -73,7 +73,7 @@ describe('WirelessScansScreen', () => {
     });
     expect(screen.getByText('Actively monitoring wireless connections')).toBeTruthy();
 
-    fireEvent(toggle, 'valueChange', false);
+    flipSwitch('Active Monitoring', false);
     expect(alert).toHaveBeenLastCalledWith(
       'Monitoring Status',
       'Active monitoring is DISABLED.',
@@ -86,11 +86,11 @@ describe('WirelessScansScreen', () => {
   it('opens with the switch off on the next visit and keeps the fixed status rows', async () => {
     const first = render(<WirelessScansScreen navigation={fakeNavigation()} />);
     await act(async () => {});
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    flipSwitch(undefined, true);
     first.unmount();
     render(<WirelessScansScreen navigation={fakeNavigation()} />);
     await act(async () => {});
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(isOn()).toBe(false);
     for (const text of ['Excellent', '2 Devices', 'Secured', 'NETWORK STATUS']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

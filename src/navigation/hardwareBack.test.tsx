@@ -1,0 +1,116 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Alert, BackHandler } from 'react-native';
+
+import DashboardScreen from '@/screens/dashboard/DashboardScreen';
+import QuarantineFolderScreen from '@/screens/system/QuarantineFolderScreen';
+import SystemToolsScreen from '@/screens/system/SystemToolsScreen';
+import VpnStatusScreen from '@/screens/vpn/VpnStatusScreen';
+import { pressHardwareBack } from '@/test-utils/android';
+
+import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
+import type { SuiteRoute } from './routes';
+
+jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
+
+// Real screens in a real suite stack: the back key goes where the phone sends it, to the
+// top modal when one shows and otherwise to the navigator.
+const SCREENS = {
+  Dashboard: withSuiteHandle(DashboardScreen, 'Dashboard'),
+  VpnStatus: withSuiteHandle(VpnStatusScreen, 'VpnStatus'),
+  SystemTools: withSuiteHandle(SystemToolsScreen, 'SystemTools'),
+  QuarantineFolder: withSuiteHandle(QuarantineFolderScreen, 'QuarantineFolder'),
+} satisfies Partial<Record<SuiteRoute, unknown>>;
+
+type Rendered = ReturnType<typeof renderRouter>;
+type NavState = { routes: { name: string; state?: NavState }[] };
+let rendered: Rendered;
+
+function stack(first: keyof typeof SCREENS) {
+  function TestSuite() {
+    return (
+      <SuiteStack.Navigator initialRouteName={first} screenOptions={suiteScreenOptions}>
+        {Object.entries(SCREENS).map(([name, component]) => (
+          <SuiteStack.Screen key={name} name={name as SuiteRoute} component={component} />
+        ))}
+      </SuiteStack.Navigator>
+    );
+  }
+  rendered = renderRouter({ index: TestSuite }, { initialUrl: '/' });
+}
+
+function shownRoutes(): string[] {
+  const root = (rendered.getRouterState() as NavState).routes.find((r) => r.name === '__root');
+  const index = root?.state?.routes.find((r) => r.name === 'index');
+  return index?.state?.routes.map((r) => r.name) ?? [];
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('the hardware back press in the suite', () => {
+  let exit: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    rendered.unmount();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the quarantine folder while its busy layer covers the back arrow', async () => {
+    stack('SystemTools');
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: /quarantine folder/i }));
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Scan for Suspicious Files' }));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('file-card-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Quarantine Selected' }));
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
+    pressHardwareBack();
+    expect(shownRoutes()).toEqual(['SystemTools']);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('on the dashboard, the link sheet takes the press: ignored while checking, then it closes', async () => {
+    stack('Dashboard');
+    await advance(0);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Paste suspicious URL here...'),
+      'https://example.org',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'CHECK' }));
+    pressHardwareBack();
+    expect(screen.getByText('CHECKING URL...')).toBeTruthy();
+    await advance(1500);
+    pressHardwareBack();
+    expect(screen.queryByText('SCAN COMPLETE')).toBeNull();
+    expect(screen.getByRole('button', { name: 'CHECK' })).toBeTruthy();
+    expect(exit).not.toHaveBeenCalled();
+    // With the sheet gone the press reaches the navigator, which has nothing beneath.
+    pressHardwareBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the VPN disclosure refuses the press; declining is the way back', async () => {
+    stack('Dashboard');
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: /ravolin vpn/i }));
+    await advance(0);
+    const title = 'VPN DATA COLLECTION DISCLOSURE';
+    expect(screen.getByText(title)).toBeTruthy();
+    pressHardwareBack();
+    pressHardwareBack();
+    expect(shownRoutes()).toEqual(['Dashboard', 'VpnStatus']);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'DECLINE - EXIT' }));
+    await advance(0);
+    expect(shownRoutes()).toEqual(['Dashboard']);
+  });
+});

@@ -1,0 +1,11 @@
+/** What the HTTP layer asks of the platform's fetch. */
+export interface TransportInit {
+  method: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+  credentials: 'omit';
+  redirect: 'error';
+}
+
+export type Transport = (url: string, init: TransportInit) => Promise<Response>;

@@ -1,0 +1,42 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+// The web preset draws with react-native-web into a DOM, where the native test renderer cannot
+// follow portals (modals); these tests render with React DOM and read the page as a user would.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const roots: Root[] = [];
+
+afterEach(() => {
+  act(() => roots.splice(0).forEach((root) => root.unmount()));
+  document.body.innerHTML = '';
+});
+
+export function renderDom(ui: ReactElement): void {
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  roots.push(root);
+  act(() => root.render(ui));
+}
+
+/** The innermost element whose whole text is `text`, or null. */
+export function queryByText(text: string): HTMLElement | null {
+  const matches = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
+    (el) => el.textContent === text,
+  );
+  return matches[matches.length - 1] ?? null;
+}
+
+export function getByText(text: string): HTMLElement {
+  const found = queryByText(text);
+  if (!found) throw new Error(`No element with the text "${text}"`);
+  return found;
+}
+
+export const queryAllByRole = (role: string) => [
+  ...document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`),
+];
+
+export function click(element: HTMLElement): void {
+  act(() => element.click());
+}

@@ -1,0 +1,10 @@
+// react-dom comes without type declarations here; these are the calls the DOM kit makes.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}
