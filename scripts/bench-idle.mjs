@@ -1,44 +1,108 @@
-// Runs inside the Auth emulator for scripts/bench.mjs: CPU spent by idle screens.
+// Runs inside the Auth emulator for scripts/bench.mjs: main-thread task time of screens that sit
+// idle in front (their loops running), beside a minimal app's page.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
-const [dist, port] = process.argv.slice(2);
+const [dist, port, minimalDist, minimalPort] = process.argv.slice(2);
 process.env.E2E_APP_URL = `http://127.0.0.1:${port}`;
-const server = await serveStatic(dist, Number(port));
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const page = await browser.newPage();
+const IDLE_MS = 5000;
 
-async function idleCpu(ms = 5000) {
+const servers = [await serveStatic(dist, Number(port))];
+if (minimalDist) servers.push(await serveStatic(minimalDist, Number(minimalPort)));
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+
+/**
+ * Task time of the page's main thread over `ms` of idling, after a short settle. The pointer
+ * leaves the page first: a phone has none hovering over what moves.
+ */
+async function idleTaskMs(ms = IDLE_MS) {
+  await page.mouse.move(-10, -10);
+  await page.waitForTimeout(1000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const metric = async () =>
+  const total = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const start = await metric();
+  const start = await total();
   await page.waitForTimeout(ms);
-  return ((await metric()) - start) * 1000;
+  const spent = ((await total()) - start) * 1000;
+  await cdp.detach();
+  return spent;
 }
+
+const rows = [];
+async function measure(label, reach) {
+  try {
+    await reach();
+    rows.push([label, `${(await idleTaskMs()).toFixed(0)} ms`]);
+  } catch (error) {
+    rows.push([label, `unavailable (${error.message.split('\n')[0]})`]);
+  }
+}
+
+// A pill's name starts with its glyph's character, so names match at their end.
+const button = (name) =>
+  page
+    .getByRole('button', { name: new RegExp(`${name}$`) })
+    .locator('visible=true')
+    .first();
+const text = (t) => page.getByText(t, { exact: true }).locator('visible=true').first();
+const back = () => button('Back').click();
 
 try {
   const { registerAndOpenDashboard } = await import('../e2e/session.mjs');
-  await registerAndOpenDashboard(page);
-  await page.waitForTimeout(1000);
-  const dashboard = await idleCpu();
-  await page
-    .getByText(/^tools$/i)
-    .locator('visible=true')
-    .first()
-    .click();
-  await page.waitForURL((u) => u.pathname.endsWith('/Tools'));
-  await page.waitForTimeout(1000);
-  const tools = await idleCpu();
-  console.log(
-    `\nidle CPU over 5 s: dashboard ${dashboard.toFixed(0)} ms; tools over dashboard ${tools.toFixed(0)} ms`,
-  );
+  const { expectDialog } = await import('../e2e/support.mjs');
+
+  await measure('sign-in', async () => {
+    await page.goto(`${process.env.E2E_APP_URL}/`);
+    await text('SECURITY AUTHENTICATION PROTOCOL').waitFor();
+  });
+  await measure('dashboard', () => registerAndOpenDashboard(page));
+  await measure('tools over the dashboard', async () => {
+    await button('TOOLS').click();
+    await text('POWERFUL SECURITY TOOLS').waitFor();
+  });
+  await measure('help', async () => {
+    await button('HELP AND SUPPORT').click();
+    await text('SUPPORT & RESOURCES').waitFor();
+  });
+  await measure('VPN connected', async () => {
+    await back();
+    await back();
+    await button('RAVOLIN VPN').click();
+    await text('I UNDERSTAND - ENABLE VPN').click();
+    await button('CONNECT').click();
+    await text('NORVANE VPN ACTIVE').waitFor();
+  });
+  await measure('Bluetooth scanner mid-scan', async () => {
+    await back();
+    await button('TOOLS').click();
+    await button('WIRELESS SCANS').click();
+    await button('SCAN PAIRED BLUETOOTH DEVICES').click();
+    await button('START BLUETOOTH SCAN').click();
+    await expectDialog(page, 'Bluetooth scan initiated');
+  });
+  await measure('battery monitoring', async () => {
+    await back();
+    await back();
+    await button('SYSTEM TOOLS').click();
+    await button('BATTERY CHECKER').click();
+    await button('START MONITORING').click();
+    await expectDialog(page, 'Battery monitoring activated');
+  });
+  if (minimalDist) {
+    await measure('minimal app', async () => {
+      await page.goto(`http://127.0.0.1:${minimalPort}/`);
+      await text('Home').waitFor();
+    });
+  }
+  console.log(`\nidle task time over ${IDLE_MS / 1000} s, 1x CPU, screen in front`);
+  for (const [label, figure] of rows) console.log(`${label.padEnd(30)}${figure}`);
 } catch (error) {
-  console.log(`\nidle CPU figures unavailable: ${error.message.split('\n')[0]}`);
+  console.log(`\nidle figures unavailable: ${error.message.split('\n')[0]}`);
 } finally {
   await browser.close();
-  server.close();
+  servers.forEach((s) => s.close());
 }

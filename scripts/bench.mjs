@@ -158,5 +158,8 @@ if (!process.env.BENCH_SKIP_IDLE) {
   process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = `127.0.0.1:${ports.auth}`;
   await exportWeb(process.cwd(), idleDist);
   delete process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
-  await withAuthEmulator(ports, `node scripts/bench-idle.mjs ${idleDist} ${ports.app}`);
+  await withAuthEmulator(
+    ports,
+    `node scripts/bench-idle.mjs ${idleDist} ${ports.app} ${join(minimal, 'dist')} ${ports.fixtures}`,
+  );
 }

@@ -12,11 +12,13 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-export function renderDom(ui: ReactElement): void {
+/** Renders into the page; `rerender` draws the same root again with new props. */
+export function renderDom(ui: ReactElement): { rerender(next: ReactElement): void } {
   const host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
   roots.push(root);
   act(() => root.render(ui));
+  return { rerender: (next) => act(() => root.render(next)) };
 }
 
 /** The innermost element whose whole text is `text`, or null. */

@@ -1,0 +1,195 @@
+// Glows and loops as the browser draws them: computed styles and running animations.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { registerAndOpenDashboard } from './session.mjs';
+import {
+  APP_URL,
+  expectDialog,
+  pathIs,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
+
+const b = useBrowser();
+
+const byTestId = (page, id) =>
+  page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+
+/** The computed value of a style property of the element. */
+function computed(locator, property) {
+  return locator.evaluate((el, p) => getComputedStyle(el)[p], property);
+}
+
+/** Reads a property twice, `ms` apart, and asserts that it moved. */
+async function assertMoves(locator, property, ms = 400) {
+  const first = await computed(locator, property);
+  await locator.page().waitForTimeout(ms);
+  const second = await computed(locator, property);
+  assert.notEqual(second, first, `${property} stood at ${first}`);
+}
+
+/** The visible heading of the screen glows in its own colour. */
+async function assertTitleGlows(page) {
+  const title = page.getByRole('heading').locator('visible=true').first();
+  await title.waitFor();
+  const { color, shadow, text } = await title.evaluate((el) => ({
+    color: getComputedStyle(el).color,
+    shadow: getComputedStyle(el).textShadow,
+    text: el.textContent,
+  }));
+  assert.notEqual(shadow, 'none', `${text} has no glow`);
+  assert.ok(shadow.startsWith(color), `${text} glows in ${shadow}, not in ${color}`);
+}
+
+/** How far the element's running CSS animation has got, in ms; null when none runs. */
+function animationTime(locator) {
+  return locator.evaluate((el) => {
+    const [animation] = el.getAnimations();
+    return animation && animation.playState === 'running' ? animation.currentTime : null;
+  });
+}
+
+/** Task time of the page's main thread over `ms` of idling. */
+async function idleTaskMs(page, ms = 5000) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const total = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const start = await total();
+  await page.waitForTimeout(ms);
+  return ((await total()) - start) * 1000;
+}
+
+test('every hub, centre and tool title glows in its own colour', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await pathIs(page, '/Tools');
+  await assertTitleGlows(page);
+  for (const [card, route] of [
+    ['SYSTEM TOOLS', 'SystemTools'],
+    ['WIRELESS SCANS', 'WirelessScans'],
+    ['HELP AND SUPPORT', 'HelpSupport'],
+    ['REMEDIATION CENTER', 'RemediationCenter'],
+    ['THIRD-PARTY SCANNERS', 'ThirdPartyScanners'],
+  ]) {
+    await visibleButton(page, card).click();
+    await pathIs(page, `/${route}`);
+    await assertTitleGlows(page);
+    if (route === 'SystemTools') {
+      await visibleButton(page, 'BATTERY CHECKER').click();
+      await pathIs(page, '/BatteryMonitor');
+      await assertTitleGlows(page);
+      await visibleButton(page, 'Back').click();
+    }
+    await visibleButton(page, 'Back').click();
+    await pathIs(page, '/Tools');
+  }
+  await visibleButton(page, 'Back').click();
+  await visibleButton(page, 'RAVOLIN VPN').click();
+  await visibleText(page, 'I UNDERSTAND - ENABLE VPN').click();
+  await visibleText(page, 'OFFLINE').waitFor();
+  await assertTitleGlows(page);
+});
+
+test('the sign-in and dashboard glows are drawn and move, and the idle dashboard costs next to nothing', async () => {
+  const { page } = b;
+  await page.goto(`${APP_URL}/`);
+  const logo = byTestId(page, 'logo-glow');
+  await logo.waitFor();
+  assert.match(await computed(logo, 'boxShadow'), /rgb\(0, 255, 255\) 0px 0px 20px/);
+  await assertMoves(logo, 'opacity');
+
+  await registerAndOpenDashboard(page);
+  const shadow = byTestId(page, 'scan-outer-shadow');
+  assert.match(await computed(shadow, 'boxShadow'), /rgb\(0, 255, 255\) 0px 0px 20px/);
+  await assertMoves(shadow, 'opacity');
+  await assertMoves(byTestId(page, 'scan-outer-glow'), 'opacity');
+  await assertMoves(byTestId(page, 'scan-cycling-border'), 'opacity');
+  // A phone has no pointer hovering over what moves.
+  await page.mouse.move(-10, -10);
+  await page.waitForTimeout(500);
+  const spent = await idleTaskMs(page);
+  assert.ok(spent <= 100, `the idle dashboard spent ${spent.toFixed(0)} ms of task time in 5 s`);
+});
+
+test('the next-scan card pulses again after automatic scans go off and on', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await visibleButton(page, 'SCHEDULED SCANNING').click();
+  await pathIs(page, '/ScheduledScanning');
+  const automatic = page.getByRole('switch').locator('visible=true').first();
+  await automatic.click();
+  await expectDialog(page, 'Automatic Scanning Scheduled Scans');
+  await byTestId(page, 'next-scan-card').waitFor({ state: 'detached' });
+  await automatic.click();
+  await expectDialog(page, 'Automatic Scanning Scheduled Scans');
+  await assertMoves(byTestId(page, 'next-scan-card'), 'opacity', 600);
+});
+
+test('remediation cards left after a removal keep pulsing', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await visibleButton(page, 'REMEDIATION CENTER').click();
+  await pathIs(page, '/RemediationCenter');
+  await visibleButton(page, 'DELETE Trojan.Agent.404').click();
+  await expectDialog(page, 'DELETE Confirm Action');
+  await byTestId(page, 'threat-card-1').waitFor({ state: 'detached' });
+  await assertMoves(byTestId(page, 'threat-card-2'), 'opacity', 600);
+  await assertMoves(byTestId(page, 'threat-card-3'), 'opacity', 600);
+});
+
+test("the single-file scan's busy dot moves in a second busy sheet too", async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/FileScanScreen');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  await pathIs(page, '/FileScanScreen');
+  await visibleText(page, 'TAP TO SELECT FILE').click();
+  await visibleText(page, 'sample.pdf').waitFor();
+  for (let sheet = 1; sheet <= 2; sheet++) {
+    await page
+      .getByRole('button', { name: /SCAN FILE/ })
+      .locator('visible=true')
+      .click();
+    await visibleText(page, 'SCANNING FILE...').waitFor();
+    await assertMoves(byTestId(page, 'scan-pulse'), 'opacity');
+    await page
+      .getByRole('button', { name: /STOP SCAN/ })
+      .locator('visible=true')
+      .click();
+    await visibleText(page, 'SCANNING FILE...').waitFor({ state: 'hidden' });
+  }
+});
+
+test('the speed-test header keeps moving from one phase to the next, without a jump to rest', async () => {
+  const { page } = b;
+  await page.clock.install();
+  await registerAndOpenDashboard(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await visibleButton(page, 'TOOLS').click();
+  await visibleButton(page, 'WIRELESS SCANS').click();
+  await visibleButton(page, 'WIFI SPEED TEST').click();
+  await pathIs(page, '/WiFiSpeedTest');
+  await visibleButton(page, 'START SPEED TEST').click();
+  await expectDialog(page, 'WiFi speed test started');
+  await visibleText(page, 'TESTING PING').waitFor();
+  const icon = byTestId(page, 'tool-header-icon');
+  await page.waitForTimeout(700);
+  const duringPing = await animationTime(icon);
+  assert.ok(duringPing > 0, 'the header pulses during the ping phase');
+  await page.clock.runFor(1000);
+  await visibleText(page, 'TESTING DOWNLOAD').waitFor();
+  const duringDownload = await animationTime(icon);
+  assert.ok(
+    duringDownload > duringPing,
+    `the pulse went from ${duringPing} ms to ${duringDownload} ms at the phase change`,
+  );
+  await assertMoves(icon, 'transform', 300);
+});

@@ -1,0 +1,83 @@
+import { act } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { renderDom } from '@/test-utils/dom';
+
+import type { LoopOptions } from './loopClock';
+import { lin, thereAndBack } from './loopSpec';
+import { LoopView } from './LoopView.web';
+import { useLoop } from './useLoop.web';
+
+const GLOW = thereAndBack(0, 1, 1500);
+const OPACITY = { opacity: lin(0.2, 0.6) };
+
+function Harness({ options, second }: { options: LoopOptions; second: boolean }) {
+  const loop = useLoop(GLOW, options);
+  return (
+    <View>
+      <LoopView testID="first" loop={loop} bind={OPACITY} />
+      {second ? <LoopView testID="second" loop={loop} bind={OPACITY} /> : null}
+    </View>
+  );
+}
+
+/** Draws the harness; `again` draws it anew with other options, as a screen's render would. */
+function mount(options: LoopOptions) {
+  const view = renderDom(<Harness options={options} second={false} />);
+  return (next: LoopOptions, second = false) =>
+    view.rerender(<Harness options={next} second={second} />);
+}
+
+const el = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+// react-native-web's own sheet, where it writes the keyframes.
+const sheet = () =>
+  (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => jest.useRealTimers());
+
+describe('a loop in the browser', () => {
+  it('is a CSS animation of its keyframes, which the page writes once', () => {
+    mount({ running: true });
+    expect(el('first').style.animationPlayState).toBe('running');
+    expect(el('first').style.animationDelay).toBe('0ms');
+    expect(sheet()).toMatch(
+      /@keyframes [\w-]+\{0%\{animation-timing-function:[^}]*opacity:0\.2;?\}/,
+    );
+    expect(sheet()).toMatch(/50%\{[^}]*opacity:0\.6/);
+    expect(sheet()).toMatch(/animation-duration:3000ms/);
+  });
+
+  it('joins a view mounted mid-run at the loop phase', () => {
+    const again = mount({ running: true });
+    act(() => jest.advanceTimersByTime(700));
+    again({ running: true }, true);
+    expect(el('second').style.animationDelay).toBe('-700ms');
+    expect(el('first').style.animationDelay).toBe('0ms');
+  });
+
+  it('pauses where it stands while covered and plays on from there', () => {
+    const again = mount({ running: true });
+    act(() => jest.advanceTimersByTime(400));
+    again({ running: false }, false);
+    expect(el('first').style.animationPlayState).toBe('paused');
+    act(() => jest.advanceTimersByTime(5000));
+    again({ running: false }, true); // a view drawn while paused shows the paused phase
+    expect(el('second').style.animationDelay).toBe('-400ms');
+    again({ running: true }, true);
+    expect(el('first').style.animationPlayState).toBe('running');
+    expect(el('first').style.animationDelay).toBe('0ms');
+  });
+
+  it('draws a "rest" loop still at its start, and starts it afresh on the next run', () => {
+    const again = mount({ running: true, whenStopped: 'rest' });
+    act(() => jest.advanceTimersByTime(900));
+    again({ running: false, whenStopped: 'rest' }, false);
+    expect(el('first').style.animationPlayState).toBe('');
+    expect(el('first').style.opacity).toBe('0.2');
+    act(() => jest.advanceTimersByTime(1000));
+    again({ running: true, whenStopped: 'rest' }, false);
+    expect(el('first').style.animationPlayState).toBe('running');
+    expect(el('first').style.animationDelay).toBe('0ms');
+  });
+});
