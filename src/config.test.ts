@@ -41,6 +41,7 @@ describe('buildConfig', () => {
     expect(() => buildConfig(env)).toThrow(ConfigError);
   });
 
+  const REAL = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'acme-prod', EXPO_PUBLIC_FIREBASE_API_KEY: 'k' };
   const DB = 'EXPO_PUBLIC_FIREBASE_DATABASE_URL';
 
   // Each message names the setting, so a refused build says what to fix.
@@ -81,9 +82,39 @@ describe('buildConfig', () => {
       { EXPO_PUBLIC_SHORTENER_DOMAINS: 'bit.ly, BIT.LY' },
       'EXPO_PUBLIC_SHORTENER_DOMAINS names the same domain twice',
     ],
+    [
+      'a LAN emulator for a real project',
+      { ...REAL, EXPO_PUBLIC_AUTH_EMULATOR_HOST: '192.168.1.20:9099' },
+      'EXPO_PUBLIC_AUTH_EMULATOR_HOST must be a loopback host',
+    ],
+    [
+      'a named emulator host for a real project',
+      { ...REAL, EXPO_PUBLIC_AUTH_EMULATOR_HOST: 'dev-box.lan:9099' },
+      'must be a loopback host',
+    ],
   ])('refuses %s, naming it', (_case, env, message) => {
     expect(() => buildConfig(env)).toThrow(ConfigError);
     expect(() => buildConfig(env)).toThrow(message);
+  });
+
+  it.each([
+    [
+      'a real project with a loopback emulator',
+      { ...REAL, EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.2:9099' },
+      '127.0.0.2:9099',
+    ],
+    [
+      'a demo project with a LAN emulator',
+      { EXPO_PUBLIC_AUTH_EMULATOR_HOST: '192.168.1.20:9099' },
+      '192.168.1.20:9099',
+    ],
+    [
+      'a demo project with the top port',
+      { EXPO_PUBLIC_AUTH_EMULATOR_HOST: 'dev-box.lan:65535' },
+      'dev-box.lan:65535',
+    ],
+  ])('accepts %s', (_case, env, emulator) => {
+    expect(buildConfig(env).authEmulatorHost).toBe(emulator);
   });
 
   it('accepts a database root and a maker site under a path', () => {

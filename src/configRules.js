@@ -22,6 +22,11 @@ function isLoopbackHost(hostname) {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+/** @param {string} value "host" or "host:port" */
+function hostPart(value) {
+  return value.replace(/:\d*$/, '');
+}
+
 /** @param {string | undefined} port the digits after a colon, if any */
 function isValidPort(port) {
   return (
@@ -128,6 +133,8 @@ function databaseAddress(env) {
 }
 
 /**
+ * The Auth emulator takes passwords in clear text: for a real project only on this machine.
+ * A demo project has no real accounts, so a phone may reach it on a LAN address.
  * @param {Env} env
  * @param {boolean} demo
  */
@@ -139,7 +146,14 @@ function emulatorHost(env, demo) {
     return null;
   }
   if (!setting) return demo ? '127.0.0.1:9099' : null;
-  return checkHost(name, setting);
+  const value = checkHost(name, setting);
+  if (!demo && !isLoopbackHost(hostPart(value))) {
+    throw new ConfigError(
+      `${name} must be a loopback host (localhost or 127.x.x.x) for a real project; ` +
+        'only a demo- project may use the emulator on another machine',
+    );
+  }
+  return value;
 }
 
 /** @param {Env} env */
@@ -213,4 +227,13 @@ function buildConfig(env) {
   };
 }
 
-module.exports = { DEMO_PROJECT_ID, ConfigError, buildConfig };
+/**
+ * Whether the Auth emulator at "host:port" is on this machine; its warning banner stays on
+ * whenever it is not.
+ * @param {string} hostAndPort
+ */
+function isLoopbackEmulator(hostAndPort) {
+  return isLoopbackHost(hostPart(hostAndPort));
+}
+
+module.exports = { DEMO_PROJECT_ID, ConfigError, buildConfig, isLoopbackEmulator };
