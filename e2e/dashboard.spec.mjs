@@ -30,7 +30,13 @@ test('the link analyzer rates a link of each status in its sheet', async () => {
   await expectDialog(page, 'Please enter a URL to check');
 
   const cases = [
-    ['https://example.org/page', 'SAFE', [], '✓ https://example.org/page appears safe.'],
+    // The typed link is isolated from the words around it.
+    [
+      'https://example.org/page',
+      'SAFE',
+      [],
+      '✓ \u2068https://example.org/page\u2069 appears safe.',
+    ],
     [
       'http://free.tk',
       'WARNING',

@@ -21,6 +21,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
+import { isolateWithin } from '@/services/outsideText';
 import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
 import { Colors } from '@/theme';
 
@@ -301,7 +302,10 @@ function LinkVerdict({ result, onClose }: { result: LinkScanResult; onClose: () 
       color={look.color}
       icon={look.icon}
       rows={rows}
-      summary={result.summary}
+      // A safe verdict quotes the typed link, which must not reorder the words after it.
+      summary={
+        result.status === 'safe' ? isolateWithin(result.summary, result.url) : result.summary
+      }
       findings={result.threat_types}
       onClose={onClose}
     />
