@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/theme';
+import { breakLongWords } from '@/theme/wrap';
 
 export interface ScanResultModalProps {
   visible: boolean;
@@ -181,6 +182,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 12,
+    ...breakLongWords,
   },
   findings: {
     alignSelf: 'stretch',
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  finding: { color: Colors.NORVA_NEON_RED, fontSize: 13, marginVertical: 2 },
+  finding: { color: Colors.NORVA_NEON_RED, fontSize: 13, marginVertical: 2, ...breakLongWords },
   close: {
     marginTop: 8,
     paddingVertical: 12,
