@@ -108,3 +108,15 @@ export function visibleButton(page, name) {
 export async function pathIs(page, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
+
+/**
+ * Opens a path inside the running app. The cloud sign-in lives in memory only, so a reload
+ * would lose it: the router follows the history change instead.
+ */
+export async function openInApp(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
