@@ -30,7 +30,13 @@ test('the link analyzer rates a link of each status in its sheet', async () => {
   await expectDialog(page, 'Please enter a URL to check');
 
   const cases = [
-    ['https://example.org/page', 'SAFE', [], '✓ https://example.org/page appears safe.'],
+    // The typed link is isolated from the words around it.
+    [
+      'https://example.org/page',
+      'SAFE',
+      [],
+      '✓ \u2068https://example.org/page\u2069 appears safe.',
+    ],
     [
       'http://free.tk',
       'WARNING',
@@ -65,6 +71,33 @@ test('the link analyzer rates a link of each status in its sheet', async () => {
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await linkField(page).inputValue(), '');
   }
+});
+
+test("a 150-character link's summary wraps inside the result sheet", async () => {
+  const { page } = b;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await registerAndOpenDashboard(page);
+  const query =
+    '?session=8f3c2e1b4d5f6a7b8c9d0e1f2a3b4c5d6e7f8a9b0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6';
+  const link = `https://accounts.shop-example.org/orders/confirm${query}`.slice(0, 150);
+  assert.equal(link.length, 150);
+  const sheet = await checkLink(page, link);
+  const summary = sheet.getByText(`✓ \u2068${link}\u2069 appears safe.`, { exact: true });
+  // Every line of every text in the sheet lies within the sheet's box (the summary's parent).
+  const spills = await summary.evaluate((summaryElement) => {
+    const box = summaryElement.parentElement.getBoundingClientRect();
+    return [...summaryElement.parentElement.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+      .flatMap((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [...range.getClientRects()]
+          .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5)
+          .map((r) => `"${el.textContent.slice(0, 30)}" spans ${r.left}..${r.right}`);
+      });
+  });
+  assert.deepEqual(spills, [], "text outside the sheet's box");
+  assert.ok((await summary.boundingBox()).height > 40, 'the summary runs over several lines');
 });
 
 test('each tools-hub card reaches its screen and Back returns to the hub', async () => {

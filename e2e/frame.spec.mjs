@@ -1,12 +1,42 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, MEMBER_PASSWORD, expectDialog, useBrowser, visibleText } from './support.mjs';
+import {
+  APP_URL,
+  FIXTURE_URL,
+  MEMBER_PASSWORD,
+  expectDialog,
+  useBrowser,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
 
 test('"/" shows the suite on its sign-in screen', async () => {
   await b.page.goto(`${APP_URL}/`);
   await visibleText(b.page, 'SECURITY AUTHENTICATION PROTOCOL').waitFor();
+});
+
+test('the app runs under its content security policy, which the browser enforces', async () => {
+  const { page } = b;
+  const res = await page.goto(`${APP_URL}/`);
+  const policy = res.headers()['content-security-policy'];
+  assert.match(policy, new RegExp(`connect-src 'self' http://[^ ;]+ ${FIXTURE_URL};`));
+  assert.equal(res.headers()['x-content-type-options'], 'nosniff');
+  await visibleText(page, 'SECURITY AUTHENTICATION PROTOCOL').waitFor();
+  // A request to an address the policy does not name is refused (and the browser logs it).
+  b.allowed.push(/Content Security Policy/);
+  const refused = await page.evaluate(async () => {
+    const seen = new Promise((ok) =>
+      document.addEventListener('securitypolicyviolation', (e) => ok(e.effectiveDirective)),
+    );
+    const outcome = await fetch('http://127.0.0.1:1/elsewhere').then(
+      () => 'answered',
+      () => 'refused',
+    );
+    return [outcome, await seen];
+  });
+  assert.deepEqual(refused, ['refused', 'connect-src']);
 });
 
 test('an unknown path lands on "/"', async () => {

@@ -1,5 +1,12 @@
 // Shared steps for specs that need a signed-in user.
-import { APP_URL, pathIs, uniqueEmail, visibleButton } from './support.mjs';
+import {
+  APP_URL,
+  MEMBER_PASSWORD,
+  pathIs,
+  uniqueEmail,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 export const DEFAULT_PASSWORD = 'secret-pass-1';
 
@@ -84,4 +91,13 @@ export async function openWirelessScans(page, draw) {
   await pathIs(page, '/Tools');
   await visibleButton(page, 'WIRELESS SCANS').click();
   await pathIs(page, '/WirelessScans');
+}
+
+/** Signs in on the platform sign-in route with the member fixture and waits for Home. */
+export async function platformSignIn(page) {
+  await page.goto(`${APP_URL}/login`);
+  await page.getByPlaceholder('Email (optional)').fill('member@example.com');
+  await page.getByPlaceholder('Password (required)').fill(MEMBER_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await visibleText(page, 'Welcome!').waitFor();
 }

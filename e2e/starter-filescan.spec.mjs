@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
-import { APP_URL, MEMBER_PASSWORD, useBrowser, visibleText } from './support.mjs';
+import { platformSignIn, registerAndOpenDashboard } from './session.mjs';
+import { openInApp, useBrowser, visibleText } from './support.mjs';
 
 const b = useBrowser();
-
-async function platformSignIn(page) {
-  await page.goto(`${APP_URL}/login`);
-  await page.getByPlaceholder('Email (optional)').fill('member@example.com');
-  await page.getByPlaceholder('Password (required)').fill(MEMBER_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await visibleText(page, 'Welcome!').waitFor();
-}
-
-/**
- * Opens a path inside the running app. The cloud sign-in lives in memory only, so a reload
- * would lose it: the router follows the history change instead.
- */
-async function openInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 test('a platform sign-in lands on Home', async () => {
   const { page } = b;

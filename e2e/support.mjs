@@ -15,7 +15,7 @@ let browser;
 
 /**
  * Sets up one browser per spec file and a fresh context per test. Every test fails
- * on a console error or an uncaught page error.
+ * on a console error or an uncaught page error, and on any page opened with an opener.
  */
 export function useBrowser() {
   const state = { page: null, context: null, errors: [], allowed: [] };
@@ -28,7 +28,7 @@ export function useBrowser() {
   beforeEach(async () => {
     state.errors = [];
     state.allowed = [];
-    state.context = await newContext();
+    state.context = await newContext(state.errors);
     state.page = await watch(await state.context.newPage(), state.errors);
   });
   afterEach(async () => {
@@ -43,18 +43,26 @@ export function useBrowser() {
     );
   state.newPage = async () => watch(await state.context.newPage(), state.errors);
   state.freshContext = async () => {
-    const context = await newContext();
+    const context = await newContext(state.errors);
     return { context, page: await watch(await context.newPage(), state.errors) };
   };
   return state;
 }
 
-function newContext() {
-  return browser.newContext({
+async function newContext(errors) {
+  const context = await browser.newContext({
     locale: 'en-US',
     timezoneId: 'UTC',
     viewport: { width: 412, height: 915 },
   });
+  // An opened outside page that holds an opener could steer the app's tab.
+  await context.exposeBinding('__reportOpener', (_source, href) =>
+    errors.push(`opener: a page was opened with an opener (${href})`),
+  );
+  await context.addInitScript(() => {
+    if (window.opener !== null) window.__reportOpener(window.location.href);
+  });
+  return context;
 }
 
 async function watch(page, errors) {
@@ -98,5 +106,17 @@ export function visibleButton(page, name) {
 
 /** Waits until the address shows this path. */
 export async function pathIs(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/**
+ * Opens a path inside the running app. The cloud sign-in lives in memory only, so a reload
+ * would lose it: the router follows the history change instead.
+ */
+export async function openInApp(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
   await page.waitForURL((url) => url.pathname === path);
 }

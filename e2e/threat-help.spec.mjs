@@ -126,4 +126,33 @@ describe('help and support', () => {
     await visibleButton(page, 'APP SETTINGS').click();
     await page.waitForURL(/\/AppSettings$/);
   });
+
+  it('hands the mail and phone addresses over in place, leaving no tab behind', async () => {
+    const { page, context } = b;
+    await openTool(page, 'HELP AND SUPPORT');
+    await visibleText(page, 'HELP & SUPPORT CENTER').waitFor();
+    await page.evaluate(() => {
+      window.__handedOver = [];
+      window.navigation.addEventListener('navigate', (event) => {
+        if (/^(mailto|tel):/.test(event.destination.url)) {
+          window.__handedOver.push(event.destination.url);
+        }
+      });
+    });
+    const opened = [];
+    context.on('page', (p) => opened.push(p.url()));
+
+    await visibleButton(page, 'EMAIL SUPPORT').click();
+    await visibleButton(page, 'CALL NOW').click();
+    await page.waitForFunction(() => window.__handedOver.length === 2);
+
+    assert.deepEqual(await page.evaluate(() => window.__handedOver), [
+      'mailto:support@norvane.example',
+      'tel:+1-555-0100',
+    ]);
+    assert.deepEqual(opened, []);
+    assert.equal(context.pages().length, 1);
+    assert.equal(new URL(page.url()).pathname, '/HelpSupport');
+    await visibleText(page, 'HELP & SUPPORT CENTER').waitFor();
+  });
 });

@@ -75,7 +75,13 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
   await visibleText(page, 'PROCESS').waitFor();
 
   await visibleButton(page, `Remove ${NAME}`).click();
-  await answerDialog(page, 'Confirm Removal', `Remove ${NAME} from trusted items?`, 'Remove');
+  // The typed name is isolated, so it cannot reorder the question around it.
+  await answerDialog(
+    page,
+    'Confirm Removal',
+    `Remove \u2068${NAME}\u2069 from trusted items?`,
+    'Remove',
+  );
   await answerDialog(page, 'Item removed from trusted list');
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await visibleText(page, 'No Trusted Items').waitFor();

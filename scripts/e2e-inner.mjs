@@ -3,12 +3,18 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { serveFixtures } from './lib/fixtures.mjs';
+import { hostingHeaders } from './lib/hosting.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8790);
 const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? 8791);
 
-const app = await serveStatic(process.env.E2E_OUT_DIR ?? '.e2e-dist', APP_PORT);
+// Every spec runs under the policy a host would send: a violation is a console error.
+const app = await serveStatic(
+  process.env.E2E_OUT_DIR ?? '.e2e-dist',
+  APP_PORT,
+  hostingHeaders(process.env),
+);
 const fixtures = await serveFixtures(FIXTURE_PORT);
 const only = process.argv.slice(2);
 const specs = only.length

@@ -9,11 +9,16 @@ const ports = slotPorts();
 const outDir = ports.slot ? `.e2e-dist-${ports.slot}` : '.e2e-dist';
 const fixtures = `http://127.0.0.1:${ports.fixtures}`;
 
+// The build's settings; the test server builds its hosting headers from the same ones.
+const settings = {
+  EXPO_PUBLIC_MEMBER_SIGNIN_URL: `${fixtures}/members/verify`,
+  EXPO_PUBLIC_MALICIOUS_LIST_URL: `${fixtures}/malicious_urls.txt`,
+  EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+};
+
 if (!(process.env.E2E_SKIP_BUILD && existsSync(outDir))) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    EXPO_PUBLIC_MEMBER_SIGNIN_URL: `${fixtures}/members/verify`,
-    EXPO_PUBLIC_MALICIOUS_LIST_URL: `${fixtures}/malicious_urls.txt`,
-    EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+    ...settings,
     EXPO_NO_TELEMETRY: '1',
     // Inlined settings are not part of the bundler's cache key: a cache of our own, cleared.
     TMPDIR: ports.work,
@@ -24,6 +29,7 @@ await withAuthEmulator(
   ports,
   ['node', 'scripts/e2e-inner.mjs', ...process.argv.slice(2)].join(' '),
   {
+    ...settings,
     E2E_OUT_DIR: outDir,
     E2E_APP_PORT: String(ports.app),
     E2E_FIXTURE_PORT: String(ports.fixtures),

@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+
+import { cacheControl } from './hosting.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,21 +15,34 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a web export on loopback; unknown paths get index.html, as a host of the app would. */
-export function serveStatic(root, port = 0) {
+/**
+ * Serves a web export on loopback as a host of the app would: unknown paths get index.html,
+ * every answer carries `headers`, hashed files may be kept forever.
+ */
+export function serveStatic(root, port = 0, headers = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400, headers).end();
+      return;
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403, headers).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const html = `${file}.html`;
       file = existsSync(html) ? html : join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(`/${relative(base, file).split(sep).join('/')}`),
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));

@@ -10,7 +10,7 @@ import {
 } from 'firebase/auth';
 import { getDatabase, type Database } from 'firebase/database';
 
-import { config } from '@/config';
+import { config, isLoopbackEmulator } from '@/config';
 
 export const cloudProjectConfig = config.cloudProjectConfig;
 
@@ -21,8 +21,12 @@ function makeAuth(): Auth {
   // The signed-in user lives in memory only: no sign-in is restored at start,
   // so a refresh token kept at rest would serve nothing.
   const handle = initializeAuth(app, { persistence: inMemoryPersistence });
-  if (config.authEmulatorHost) {
-    connectAuthEmulator(handle, `http://${config.authEmulatorHost}`, { disableWarnings: true });
+  const emulator = config.authEmulatorHost;
+  if (emulator) {
+    // Passwords reach the emulator in clear text: its banner stays on unless it is this machine.
+    connectAuthEmulator(handle, `http://${emulator}`, {
+      disableWarnings: isLoopbackEmulator(emulator),
+    });
   }
   return handle;
 }

@@ -24,6 +24,20 @@ describe('cloud set-up', () => {
     expect(cloud.db).toBeNull();
   });
 
+  it.each([
+    ['off', 'this machine', '127.0.0.1:9199'],
+    ['off', 'localhost', 'localhost:9199'],
+    ['on', 'a LAN address (demo project)', '192.168.1.20:9099'],
+  ])('keeps the emulator warnings %s for %s', (warnings, _where, host) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const cloud = loadCloud({ EXPO_PUBLIC_AUTH_EMULATOR_HOST: host });
+    expect(cloud.auth.emulatorConfig).toMatchObject({
+      options: { disableWarnings: warnings === 'off' },
+    });
+    expect(info).toHaveBeenCalledTimes(warnings === 'on' ? 1 : 0);
+    info.mockRestore();
+  });
+
   it('opens the database handle when the project names a database address', () => {
     const cloud = loadCloud({
       EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://demo-ostrilo-default-rtdb.firebaseio.com',

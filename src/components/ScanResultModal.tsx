@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
+import { breakLongWords } from '@/theme/wrap';
 
 export interface ScanResultModalProps {
   visible: boolean;
@@ -171,6 +172,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 12,
+    ...breakLongWords,
   },
   findings: {
     alignSelf: 'stretch',
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  finding: { color: Colors.NORVA_NEON_RED, fontSize: 13, marginVertical: 2 },
+  finding: { color: Colors.NORVA_NEON_RED, fontSize: 13, marginVertical: 2, ...breakLongWords },
   close: {
     marginTop: 8,
     paddingVertical: 12,

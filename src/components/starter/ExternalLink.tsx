@@ -10,6 +10,8 @@ export function ExternalLink({ href, ...rest }: Props) {
   return (
     <Link
       target="_blank"
+      // A click the app does not handle (a middle click) still opens the page without an opener.
+      rel="noopener noreferrer"
       {...rest}
       href={href as Href}
       onPress={async (event) => {

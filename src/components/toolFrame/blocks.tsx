@@ -318,6 +318,7 @@ export function ResultCard({
   edgeColor,
   onPress,
   children,
+  controls,
   testID,
   label,
 }: {
@@ -325,6 +326,12 @@ export function ResultCard({
   edgeColor?: string;
   onPress?: () => void;
   children: ReactNode;
+  /**
+   * Buttons of the card's own, drawn below its content. A control may not lie inside another,
+   * so with these the card's press is a layer beneath everything; parts of `controls` that are
+   * not controls pass presses down to it with `pointerEvents: 'none'`.
+   */
+  controls?: ReactNode;
   testID?: string;
   label?: string;
 }) {
@@ -336,13 +343,29 @@ export function ResultCard({
     return (
       <View testID={testID} style={style}>
         {children}
+        {controls}
       </View>
     );
   }
+  if (controls === undefined) {
+    return (
+      <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={style}>
+        {children}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={style}>
-      {children}
-    </Pressable>
+    <View testID={testID} style={style}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        testID={testID && `${testID}-press`}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.passPresses}>{children}</View>
+      <View style={styles.passPressesAround}>{controls}</View>
+    </View>
   );
 }
 
@@ -722,6 +745,8 @@ const styles = StyleSheet.create({
     padding: 15,
     marginBottom: 10,
   },
+  passPresses: { pointerEvents: 'none' },
+  passPressesAround: { pointerEvents: 'box-none' },
   cardHeader: { flexDirection: 'row', alignItems: 'flex-start' },
   cardIcon: { marginRight: 12 },
   cardInfo: { flex: 1 },

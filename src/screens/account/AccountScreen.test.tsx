@@ -34,6 +34,8 @@ const pressSignOut = () => fireEvent.press(screen.getByText('SIGN OUT'));
 describe('AccountScreen', () => {
   it.each([
     [{ email: 'pilot@example.com' }, 'pilot@example.com'],
+    // A right-to-left override would show the address reversed.
+    [{ email: 'pilot\u202Emoc.elpmaxe@' }, 'pilotmoc.elpmaxe@'],
     [{ email: null }, 'N/A'],
     [{ email: '' }, 'N/A'],
     [null, 'Not Logged In'],

@@ -9,6 +9,7 @@ import { PageHeader } from '@/components/PageHeader';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { boxGlow } from '@/motion';
+import { outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
 
 const DETAILS = [
@@ -26,7 +27,8 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
   // Read once as the screen opens; later sign-in changes are not followed.
   const [emailLine] = useState(() => {
     const user = auth.currentUser;
-    return user ? user.email || 'N/A' : t('account.status_not_logged_in');
+    if (!user) return t('account.status_not_logged_in');
+    return user.email ? outsideText(user.email) : 'N/A';
   });
   const signingOut = useRef(false);
 

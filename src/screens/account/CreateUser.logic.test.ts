@@ -14,6 +14,7 @@ describe('registerErrorText', () => {
       'Firebase: Error (auth/invalid-email).',
     ],
     ['auth/operation-not-allowed', '', 'An unknown error occurred.'],
+    ['auth/internal-error', '\u202Eesrever', 'esrever'],
   ])('%s (message %j) shows %j', (code, message, shown) => {
     expect(registerErrorText(Object.assign(new Error(message), { code }), t)).toBe(shown);
   });

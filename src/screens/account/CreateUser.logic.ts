@@ -1,4 +1,5 @@
 import { cloudErrorOf } from '@/cloud/errors';
+import { outsideText } from '@/services/outsideText';
 
 type RegisterErrorKey =
   'register.error_email_in_use' | 'register.error_weak_password' | 'register.error_unknown';
@@ -19,5 +20,5 @@ export function registerErrorText(error: unknown, t: (key: RegisterErrorKey) => 
   const { code, message } = cloudErrorOf(error);
   if (code === 'auth/email-already-in-use') return t('register.error_email_in_use');
   if (code === 'auth/weak-password') return t('register.error_weak_password');
-  return message || t('register.error_unknown');
+  return outsideText(message) || t('register.error_unknown');
 }

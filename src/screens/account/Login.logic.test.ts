@@ -12,6 +12,7 @@ describe('loginErrorText', () => {
     ['auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).', INVALID],
     ['auth/too-many-requests', 'Access temporarily disabled.', 'Access temporarily disabled.'],
     ['auth/network-request-failed', '', LOGIN_UNKNOWN_ERROR],
+    ['auth/internal-error', 'Server said \u202Eolleh', 'Server said olleh'],
   ])('%s (message %j) shows %j', (code, message, shown) => {
     expect(loginErrorText(Object.assign(new Error(message), { code }), t)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 import { cloudErrorOf } from '@/cloud/errors';
+import { outsideText } from '@/services/outsideText';
 
 /** Shown when a rejection carries no message of its own. */
 export const LOGIN_UNKNOWN_ERROR = 'An unknown error occurred.';
@@ -23,5 +24,5 @@ export function loginErrorText(
 ): string {
   const { code, message } = cloudErrorOf(error);
   if (INVALID_CREDENTIAL_CODES.has(code)) return t('login.error_invalid_credentials');
-  return message || LOGIN_UNKNOWN_ERROR;
+  return outsideText(message) || LOGIN_UNKNOWN_ERROR;
 }

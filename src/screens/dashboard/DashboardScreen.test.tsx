@@ -131,7 +131,7 @@ describe('DashboardScreen link analyzer', () => {
     expect(within(badge).UNSAFE_getByType(Ionicons).props.name).toBe(icon);
     if (findings.length === 0) {
       expect(screen.queryByText('Threats:')).toBeNull();
-      expect(screen.getByText(`✓ ${url} appears safe.`)).toBeTruthy();
+      expect(screen.getByText(`✓ \u2068${url}\u2069 appears safe.`)).toBeTruthy();
     } else {
       expect(screen.getByText('Threats:')).toBeTruthy();
       expect(screen.getByText(String(findings.length))).toBeTruthy();
@@ -146,7 +146,18 @@ describe('DashboardScreen link analyzer', () => {
     expect(heuristic).toHaveBeenCalledWith('https://example.org   ');
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(
-      screen.getByText('\u2713 https://example.org    appears safe.', { normalizer: exact }),
+      screen.getByText('\u2713 \u2068https://example.org   \u2069 appears safe.', {
+        normalizer: exact,
+      }),
+    ).toBeTruthy();
+  });
+
+  it('isolates the quoted link, so an override in it cannot turn the words after it', async () => {
+    await renderDashboard();
+    await check('https://example.org/\u202Efas');
+    await settle();
+    expect(
+      screen.getByText('\u2713 \u2068https://example.org/fas\u2069 appears safe.'),
     ).toBeTruthy();
   });
 

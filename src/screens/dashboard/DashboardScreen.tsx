@@ -31,6 +31,7 @@ import {
   useScreenTimers,
 } from '@/motion';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
+import { isolateWithin } from '@/services/outsideText';
 import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
 import { Colors } from '@/theme';
 
@@ -295,7 +296,10 @@ function LinkVerdict({ result, onClose }: { result: LinkScanResult; onClose: () 
       color={look.color}
       icon={look.icon}
       rows={rows}
-      summary={result.summary}
+      // A safe verdict quotes the typed link, which must not reorder the words after it.
+      summary={
+        result.status === 'safe' ? isolateWithin(result.summary, result.url) : result.summary
+      }
       findings={result.threat_types}
       onClose={onClose}
     />

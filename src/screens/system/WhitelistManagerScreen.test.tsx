@@ -368,7 +368,11 @@ describe('WhitelistManagerScreen', () => {
     it('asks first; Cancel keeps the entry, Remove takes it out and confirms', async () => {
       await renderScreen();
       press('Remove Photoshop');
-      expectQuestion('Confirm Removal', 'Remove Photoshop from trusted items?', 'Remove');
+      expectQuestion(
+        'Confirm Removal',
+        'Remove \u2068Photoshop\u2069 from trusted items?',
+        'Remove',
+      );
       pressDialogButton('Cancel');
       expect(shownNames()).toHaveLength(4);
 
@@ -387,7 +391,20 @@ describe('WhitelistManagerScreen', () => {
       press('Add to Whitelist');
       expect(screen.getByText(name)).toBeTruthy();
       press(`Remove ${name}`);
-      expect(alertCall()[1]).toBe(`Remove ${name} from trusted items?`);
+      expect(alertCall()[1]).toBe(`Remove \u2068${name}\u2069 from trusted items?`);
+    });
+
+    it('shows a typed name with a right-to-left override in order, isolated in the question', async () => {
+      await renderScreen();
+      const name = 'report\u202Efdp.exe';
+      press('Add Trusted Item');
+      fillSheet({ name, path: '/downloads\u202E/x', reason: 'mine\u2066' });
+      press('Add to Whitelist');
+      expect(screen.getByText('reportfdp.exe')).toBeTruthy();
+      expect(screen.getByText('/downloads/x')).toBeTruthy();
+      expect(screen.getByText('mine')).toBeTruthy();
+      press(`Remove ${name}`);
+      expect(alertCall()[1]).toBe('Remove \u2068reportfdp.exe\u2069 from trusted items?');
     });
 
     it('removes by id from the list of the moment the button is pressed', async () => {

@@ -32,6 +32,7 @@ import {
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { isolate, outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
 
 import {
@@ -86,7 +87,8 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
   const toggleWhitelistItem = (id: string) => setItems((list) => toggleItem(list, id));
 
   const removeWhitelistItem = (item: TrustedItem) => {
-    showAlert('Confirm Removal', t('whitelist.alerts.delete_confirm', { name: item.name }), [
+    const name = isolate(item.name);
+    showAlert('Confirm Removal', t('whitelist.alerts.delete_confirm', { name }), [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Remove',
@@ -268,9 +270,9 @@ function TrustedItemCard({
           </View>
         }
       >
-        <Text style={styles.itemName}>{item.name}</Text>
-        <Text style={styles.itemPath}>{item.path}</Text>
-        <Text style={styles.itemReason}>{item.reason}</Text>
+        <Text style={styles.itemName}>{outsideText(item.name)}</Text>
+        <Text style={styles.itemPath}>{outsideText(item.path)}</Text>
+        <Text style={styles.itemReason}>{outsideText(item.reason)}</Text>
         <View style={styles.dateRow}>
           <Text style={styles.itemDate}>{`Added: ${formatSampleDate(item.addedDate)}`}</Text>
           <Badge text={t(`whitelist.types.${item.type}`).toUpperCase()} color={color} />

@@ -154,6 +154,31 @@ function BluetoothDeviceCard({
       onPress={onPress}
       label={device.name}
       testID={`device-card-${device.id}`}
+      controls={
+        <View style={styles.bottomRow}>
+          <View style={styles.passPresses}>
+            {device.isNew ? <NewDeviceMarker text="NEW DEVICE" /> : null}
+          </View>
+          {canPair(device) ? (
+            <Pressable
+              role="button"
+              aria-label="PAIR"
+              testID="pair-button"
+              onPress={onPair}
+              style={styles.pairButton}
+            >
+              <MaterialCommunityIcons name="link" size={14} color={Colors.NORVA_DARK_BG} />
+              <Text style={styles.pairText}>PAIR</Text>
+            </Pressable>
+          ) : null}
+          {device.isPaired ? (
+            <View testID="paired-badge" style={[styles.pairedBadge, styles.passPresses]}>
+              <MaterialCommunityIcons name="check" size={14} color={Colors.NORVA_DARK_BG} />
+              <Text style={styles.pairText}>PAIRED</Text>
+            </View>
+          ) : null}
+        </View>
+      }
     >
       <CardHeader
         icon={
@@ -183,27 +208,6 @@ function BluetoothDeviceCard({
           <Text style={cardText.italic}>{device.manufacturer}</Text>
         </View>
       </CardHeader>
-      <View style={styles.bottomRow}>
-        {device.isNew ? <NewDeviceMarker text="NEW DEVICE" /> : <View />}
-        {canPair(device) ? (
-          <Pressable
-            role="button"
-            aria-label="PAIR"
-            testID="pair-button"
-            onPress={onPair}
-            style={styles.pairButton}
-          >
-            <MaterialCommunityIcons name="link" size={14} color={Colors.NORVA_DARK_BG} />
-            <Text style={styles.pairText}>PAIR</Text>
-          </Pressable>
-        ) : null}
-        {device.isPaired ? (
-          <View testID="paired-badge" style={styles.pairedBadge}>
-            <MaterialCommunityIcons name="check" size={14} color={Colors.NORVA_DARK_BG} />
-            <Text style={styles.pairText}>PAIRED</Text>
-          </View>
-        ) : null}
-      </View>
     </ResultCard>
   );
 }
@@ -215,7 +219,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 10,
+    pointerEvents: 'box-none',
   },
+  // The marker and the badge are no controls: a press on them selects the card beneath.
+  passPresses: { pointerEvents: 'none' },
   pairButton: {
     flexDirection: 'row',
     alignItems: 'center',

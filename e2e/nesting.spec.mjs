@@ -1,0 +1,166 @@
+// No control may sit inside another (a button in a button is invalid HTML, and screen readers
+// announce it wrongly). Every screen is opened and its main actions run, so the lists and
+// sheets they fill are looked at too.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { platformSignIn, registerAndOpenDashboard } from './session.mjs';
+import { APP_URL, openInApp, useBrowser, visibleText } from './support.mjs';
+
+const b = useBrowser();
+
+const CONTROL = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem', 'slider'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
+
+/** Each control that lies inside another, named with the one around it. */
+function nestedControls(page) {
+  return page.evaluate((selector) => {
+    const name = (el) =>
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(
+        el.getAttribute('aria-label') ??
+        el.innerText ??
+        ''
+      )
+        .replace(/\s+/g, ' ')
+        .slice(0, 40)}"`;
+    return [...document.querySelectorAll(selector)].flatMap((el) => {
+      const outer = el.parentElement?.closest(selector);
+      return outer ? [`${name(el)} inside ${name(outer)}`] : [];
+    });
+  }, CONTROL);
+}
+
+/** Every nesting seen, with where it was seen; a test reports them all at its end. */
+const found = new Set();
+beforeEach(() => found.clear());
+
+async function look(page, where) {
+  for (const nested of await nestedControls(page)) found.add(`${nested} (${where})`);
+}
+
+function expectNoNesting() {
+  assert.deepEqual([...found], [], 'controls inside controls');
+}
+
+/** Closes every open dialog with its last button (the confirming one where there are two). */
+async function closeDialogs(page) {
+  const dialog = page.getByRole('alertdialog');
+  while (await dialog.count()) {
+    await dialog.getByRole('button').last().click();
+  }
+}
+
+/** Lets the faked clock run in steps, looking at every state the screen passes through. */
+async function runAndLook(page, where, steps = 6) {
+  for (let i = 0; i < steps; i += 1) {
+    await closeDialogs(page);
+    await look(page, where);
+    await page.clock.runFor(2000);
+  }
+  await closeDialogs(page);
+  await look(page, where);
+}
+
+// Each screen's route file with the presses that fill it; the account screen is not signed out of.
+const SCREENS = [
+  ['DashboardScreen', []],
+  ['DashboardScreen_BACKUP', []],
+  ['DeepfakeScanScreen', ['DEVICE SCAN']],
+  ['VpnStatusScreen', ['I UNDERSTAND - ENABLE VPN', 'CONNECT']],
+  ['ToolsScreen', []],
+  ['AccountScreen', []],
+  ['HelpSupportScreen', []],
+  ['AppSettingsScreen', []],
+  ['SystemToolsScreen', []],
+  ['ThirdPartyScannersScreen', ['YOUR VIRUSTOTAL API KEY']],
+  ['WirelessScansScreen', []],
+  ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
+  ['RealTimeShieldsScreen', []],
+  ['RemediationCenterScreen', ['DELETE Trojan.Agent.404']],
+  ['DownloadFileScanningScreen', ['View Download Scan Log']],
+  ['JunkFileCleanerScreen', ['Scan for Junk Files']],
+  ['QuarantineFolderScreen', ['Scan for Suspicious Files']],
+  ['NFCScannerScreen', [{ role: 'switch', name: 'NFC Scanner' }, 'Start NFC Scan']],
+  ['WhitelistManagerScreen', ['Add Trusted Item']],
+  ['AppPrivilegeScannerScreen', ['Scan App Privileges']],
+  ['HiddenFileScannerScreen', ['Hidden Apps']],
+  ['AppBehaviorScanScreen', ['Start Behavior Analysis']],
+  ['BatteryMonitorScreen', ['START MONITORING']],
+  ['WiFiNetworkScanScreen', ['START NETWORK SCAN']],
+  ['BluetoothScannerScreen', ['START BLUETOOTH SCAN']],
+  ['HotspotScannerScreen', ['SCAN HOTSPOT']],
+  ['WiFiSpeedTestScreen', ['START SPEED TEST']],
+  ['URLCheckerScreen', ['UPDATE']],
+  ['FileScanScreen', [/TAP TO SELECT FILE/, /SCAN FILE/]],
+  ['LoginScreen', []],
+  ['CreateUserScreen', []],
+  ['NavigationStack', []],
+];
+
+test('no control lies inside another on any suite screen, before or after its actions', async () => {
+  const { page } = b;
+  // Fixed draws while a screen works, so that the scanners list what can be paired; the
+  // navigator's keys need real ones.
+  await page.addInitScript(() => {
+    const real = Math.random;
+    Math.random = () => window.__fixedDraw ?? real();
+  });
+  await page.clock.install();
+  await registerAndOpenDashboard(page);
+
+  // The link analyzer's sheet, over the dashboard.
+  await page.getByPlaceholder('Paste suspicious URL here...').fill('http://paypal.example.tk/@x');
+  await page.getByRole('button', { name: 'CHECK', exact: true }).click();
+  await runAndLook(page, 'the link analyzer sheet', 1);
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+
+  for (const [route, presses] of SCREENS) {
+    await page.evaluate(() => (window.__fixedDraw = undefined));
+    await openInApp(page, `/${route}`);
+    await runAndLook(page, route, 1);
+    await page.evaluate(() => (window.__fixedDraw = 0.5));
+    for (const press of presses) {
+      const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
+      await page
+        .getByRole(role ?? 'button', { name, exact: typeof name === 'string' })
+        .locator('visible=true')
+        .first()
+        .click();
+      await runAndLook(page, `${route} after ${name}`);
+    }
+  }
+  expectNoNesting();
+});
+
+test('no control lies inside another in the platform sign-in and the starter tabs', async () => {
+  const { page } = b;
+  await page.goto(`${APP_URL}/login`);
+  await page.getByPlaceholder('Password (required)').waitFor();
+  await look(page, 'the platform sign-in');
+  await platformSignIn(page);
+  await look(page, 'Home');
+  await page.getByRole('tab', { name: /Explore/ }).click();
+  for (const section of [
+    'File-based routing',
+    'Android, iOS, and web support',
+    'Images',
+    'Light and dark mode components',
+    'Animations',
+  ]) {
+    await visibleText(page, section).click();
+  }
+  await look(page, 'Explore with every section open');
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await visibleText(page, 'Step 2: Explore').click();
+  await visibleText(page, 'This is a modal').waitFor();
+  await look(page, 'the modal');
+  expectNoNesting();
+});

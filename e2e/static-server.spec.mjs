@@ -1,0 +1,87 @@
+// The test server of the web export: it must answer as a host of the app would, and a bad
+// request must not stop it.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { hostingHeaders } from '../scripts/lib/hosting.mjs';
+import { serveStatic } from '../scripts/lib/serve.mjs';
+
+let dir;
+let server;
+let base;
+const headers = hostingHeaders({
+  EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9199',
+  EXPO_PUBLIC_MEMBER_SIGNIN_URL: 'https://shop.example/members/verify',
+  EXPO_PUBLIC_MALICIOUS_LIST_URL: 'http://127.0.0.1:8791/malicious_urls.txt',
+});
+
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'ostrilo-serve-'));
+  mkdirSync(join(dir, 'app/_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(dir, 'app/index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'app/_expo/static/js/web/entry-0a1b2c.js'), 'void 0;');
+  // A sibling whose name begins with the served folder's.
+  mkdirSync(join(dir, 'app-other'));
+  writeFileSync(join(dir, 'app-other/secret.txt'), 'secret');
+  server = await serveStatic(join(dir, 'app'));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+after(() => {
+  server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+test('a malformed address gets 400, and the server keeps serving', async () => {
+  const bad = await fetch(`${base}/%E0%A4%A`);
+  assert.equal(bad.status, 400);
+  const page = await fetch(`${base}/Dashboard`);
+  assert.equal(page.status, 200);
+  assert.match(await page.text(), /<title>app<\/title>/);
+});
+
+test('nothing outside the export is served, not even from a folder of a like name', async () => {
+  const res = await fetch(`${base}/..%2Fapp-other%2Fsecret.txt`);
+  assert.equal(res.status, 403);
+});
+
+test('hashed files may be kept forever; the page is asked for afresh', async () => {
+  const [script, page, unknown] = await Promise.all(
+    ['/_expo/static/js/web/entry-0a1b2c.js', '/', '/some/route'].map((p) => fetch(base + p)),
+  );
+  assert.equal(script.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  assert.equal(script.headers.get('content-type'), 'application/javascript; charset=utf-8');
+  assert.equal(page.headers.get('cache-control'), 'no-cache');
+  assert.equal(unknown.headers.get('cache-control'), 'no-cache');
+});
+
+test('the hosting headers name the services of the settings, and nothing else', async () => {
+  const served = await serveStatic(join(dir, 'app'), 0, headers);
+  try {
+    const res = await fetch(`http://127.0.0.1:${served.address().port}/`);
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+    assert.equal(
+      res.headers.get('content-security-policy'),
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+        "img-src 'self' data: blob:; font-src 'self'; " +
+        "connect-src 'self' http://127.0.0.1:9199 https://shop.example http://127.0.0.1:8791; " +
+        "object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+    );
+  } finally {
+    served.close();
+  }
+});
+
+test('a real project without an emulator talks to the Auth service', () => {
+  const policy = hostingHeaders({
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'acme-prod',
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
+  })['Content-Security-Policy'];
+  assert.match(
+    policy,
+    / connect-src 'self' https:\/\/identitytoolkit\.googleapis\.com https:\/\/securetoken\.googleapis\.com https:\/\/lists\.norvane\.example;/,
+  );
+});

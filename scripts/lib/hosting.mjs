@@ -1,0 +1,46 @@
+// The response headers that suit the web export, built from the settings it was built with.
+import { buildConfig } from '../../src/configRules.js';
+
+// Where the Auth client sends e-mail sign-ins when no emulator is named.
+const AUTH_SERVICE = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+];
+
+/** The content security policy of the app: its own files, plus the services it calls. */
+export function contentSecurityPolicy(config) {
+  const auth = config.authEmulatorHost ? [`http://${config.authEmulatorHost}`] : AUTH_SERVICE;
+  const services = [config.memberSignInUrl, config.maliciousListUrl]
+    .filter(Boolean)
+    .map((address) => new URL(address).origin);
+  const connect = [...new Set(["'self'", ...auth, ...services])];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into the page.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    `connect-src ${connect.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers for every answer of a host of the export; `env` holds the EXPO_PUBLIC_* settings. */
+export function hostingHeaders(env) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(buildConfig(env)),
+    'X-Content-Type-Options': 'nosniff',
+    // The origin still reaches the services, so an API key restricted to this site keeps working.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** Files under these carry a content hash in their names, so they never change under a name. */
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+export function cacheControl(servedPath) {
+  return HASHED.test(servedPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
