@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -99,4 +100,15 @@ export function visibleButton(page, name) {
 /** Waits until the address shows this path. */
 export async function pathIs(page, path) {
   await page.waitForURL((url) => url.pathname === path);
+}
+
+const NAMESPACES = Object.keys(
+  JSON.parse(readFileSync(new URL('../src/i18n/__fixtures__/keyPaths.json', import.meta.url))),
+);
+const KEY_PATH = new RegExp(`\\b(?:${NAMESPACES.join('|')})(?:\\.[a-z0-9_]+){1,2}\\b`, 'g');
+
+/** Fails when the page shows a text-table key path where a text belongs. */
+export async function assertNoKeyPaths(page) {
+  const shown = await page.locator('body').innerText();
+  assert.deepEqual(shown.match(KEY_PATH) ?? [], [], 'key paths on screen');
 }

@@ -44,8 +44,6 @@ import {
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
 const SCAN_SWEEP_MS = 3000;
-/** The table holds no text for the count label, so its lookup shows the key path. */
-const DATA_POINTS_KEY = 'battery_monitor.metrics.data_points';
 
 export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -88,8 +86,6 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
     if (readingRef.current) setReading(optimizeReading(readingRef.current));
   };
 
-  const lookUp = t as unknown as (key: string) => string;
-
   return (
     <ToolScreen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -105,7 +101,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
         text={
           isMonitoring ? t('battery_monitor.status.monitoring') : t('battery_monitor.status.idle')
         }
-        info={`${history.length} ${lookUp(DATA_POINTS_KEY)}`}
+        info={`${history.length} ${t('battery_monitor.metrics.data_points')}`}
       />
 
       {reading ? (
