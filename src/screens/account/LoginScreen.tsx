@@ -15,6 +15,7 @@ import {
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { emailKeyboard } from '@/platform/keyboard';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';
 
@@ -181,7 +182,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         value={email}
         onChangeText={setEmail}
         placeholder={t('login.email_placeholder')}
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoComplete="email"
         editable={!busy}
         onFocus={handleEmailFocus}
