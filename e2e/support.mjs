@@ -112,3 +112,8 @@ export async function assertNoKeyPaths(page) {
   const shown = await page.locator('body').innerText();
   assert.deepEqual(shown.match(KEY_PATH) ?? [], [], 'key paths on screen');
 }
+
+/** The drawn colour of a switch's thumb, the element just before its checkbox. */
+export function switchThumbColor(toggle) {
+  return toggle.evaluate((input) => getComputedStyle(input.previousElementSibling).backgroundColor);
+}

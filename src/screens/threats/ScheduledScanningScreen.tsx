@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
-import { switchColors } from '@/components/ToggleRow';
+import { SuiteSwitch } from '@/components/SuiteSwitch';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
@@ -94,11 +94,12 @@ function ToggleCard({ title, description, icon, iconColor, isEnabled, onToggle }
       style={[styles.card, { borderColor: isEnabled ? iconColor : Colors.NORVA_SEPARATOR }]}
     >
       <CardLead icon={icon} boxColor={iconColor} title={title} description={description} />
-      <Switch
-        accessibilityLabel={title}
+      <SuiteSwitch
+        label={title}
         value={isEnabled}
         onValueChange={onToggle}
-        {...switchColors(iconColor, Colors.NORVA_SEPARATOR)}
+        onTrack={iconColor}
+        offTrack={Colors.NORVA_SEPARATOR}
       />
     </View>
   );
