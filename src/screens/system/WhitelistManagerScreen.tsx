@@ -67,8 +67,8 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
       showAlert(t(`whitelist.alerts.${refusal}`));
       return;
     }
-    const item = makeTrustedItem(form, Date.now());
-    setItems((list) => [item, ...list]);
+    const now = Date.now();
+    setItems((list) => [makeTrustedItem(form, now, list), ...list]);
     setSheetVisible(false);
     resetNewItemForm();
     showAlert(t('whitelist.alerts.add_success'));
