@@ -32,6 +32,7 @@ import {
   formatTimeRemaining,
   formatVoltage,
   generateBatteryData,
+  levelFontSize,
   getHealthColor,
   getStatusColor,
   getTemperatureColor,
@@ -44,6 +45,8 @@ import {
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
 const SCAN_SWEEP_MS = 3000;
+/** The screen's side insets and the gauge's padding: what the level's line loses of the width. */
+const GAUGE_TEXT_INSET = 2 * 20 + 2 * 20;
 
 export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -236,6 +239,7 @@ function BatteryGauge({
   }, [sweeping, scan]);
 
   const translateX = scan.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const levelText = formatLevel(level);
 
   return (
     <View testID="battery-gauge" style={styles.gauge}>
@@ -257,7 +261,11 @@ function BatteryGauge({
           />
         ) : null}
       </View>
-      <Text style={styles.level}>{formatLevel(level)}</Text>
+      <Text
+        style={[styles.level, { fontSize: levelFontSize(levelText, width - GAUGE_TEXT_INSET) }]}
+      >
+        {levelText}
+      </Text>
       <Text style={styles.chargeStatus}>{t(`battery_monitor.status_types.${status}`)}</Text>
     </View>
   );
@@ -296,7 +304,13 @@ const styles = StyleSheet.create({
     width: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  level: { color: Colors.TEXT_PRIMARY, fontSize: 36, fontWeight: 'bold' },
+  // Spans the card, so a font wider than foreseen wraps the number rather than cutting it.
+  level: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: Colors.TEXT_PRIMARY,
+    fontWeight: 'bold',
+  },
   chargeStatus: { color: Colors.NORVA_GREY_TEXT, fontSize: 14, marginTop: 4 },
   healthCard: {
     backgroundColor: Colors.NORVA_MID_BG,
