@@ -4,7 +4,9 @@ import type { TextInputProps } from 'react-native';
 // the browser trims the blanks off such a value. The inputmode hint alone picks the keyboard
 // and keeps the text as typed; react-native-web has no prop for it, so the field's node gets it.
 function withInputMode(mode: 'email' | 'url'): TextInputProps {
-  const ref = (node: HTMLElement | null) => node?.setAttribute('inputmode', mode);
+  const ref = (node: HTMLElement | null) => {
+    node?.setAttribute('inputmode', mode);
+  };
   return { ref } as TextInputProps;
 }
 
