@@ -134,3 +134,48 @@ test('the account screen opened by its path in a fresh browser lands on the sign
   assert.equal(await page.getByText('End current session').count(), 0);
   await page.context().close();
 });
+
+test('each e-mail field sends the e-mail with its blanks and asks for the e-mail keyboard', async () => {
+  const { page } = b;
+  const typed = '  pad@example.com ';
+  const field = (p) => page.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
+  b.expectFailedRequest(400);
+  const forms = [
+    {
+      path: '/',
+      email: 'ENTER EMAIL',
+      passwords: ['ENTER PASSWORD'],
+      submit: /INITIATE/,
+      request: '/accounts:signInWithPassword',
+    },
+    {
+      path: '/',
+      link: 'NEED ACCOUNT? REGISTER HERE',
+      email: 'ENTER EMAIL',
+      passwords: ['CREATE PASSWORD', 'CONFIRM PASSWORD'],
+      submit: 'AUTHORIZE REGISTRATION',
+      request: '/accounts:signUp',
+    },
+    {
+      path: '/login',
+      email: 'Email (optional)',
+      passwords: ['Password (required)'],
+      submit: 'Sign In',
+      request: '/members/verify',
+    },
+  ];
+  for (const form of forms) {
+    await page.goto(`${APP_URL}${form.path}`);
+    if (form.link) await page.getByText(form.link, { exact: true }).click();
+    await field(form.passwords[0]).waitFor();
+    await field(form.email).fill(typed);
+    for (const placeholder of form.passwords) await field(placeholder).fill(DEFAULT_PASSWORD);
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(form.request),
+    );
+    await page.getByRole('button', { name: form.submit }).locator('visible=true').first().click();
+    assert.equal(JSON.parse((await sent).postData()).email, typed, form.request);
+    assert.equal(await field(form.email).inputValue(), typed);
+    assert.equal(await field(form.email).getAttribute('inputmode'), 'email');
+  }
+});

@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openSystemTool } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  assertNoKeyPaths,
+  expectDialog,
+  pathIs,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
-const COUNT_LABEL = 'battery_monitor.metrics.data_points'; // the table holds no text for it
+const COUNT_LABEL = 'readings';
 
 async function goBackToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
@@ -66,6 +73,7 @@ test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the 
   const first = Number((await gauge.getByText(/%$/).first().textContent()).replace('%', ''));
   assert.ok(first >= 75 && first < 85, `first level ${first}`);
   await visibleText(page, `2 ${COUNT_LABEL}`).waitFor({ timeout: 5000 });
+  await assertNoKeyPaths(page);
 
   await visibleButton(page, 'STOP MONITORING').click();
   await expectDialog(page, 'Battery monitoring stopped');

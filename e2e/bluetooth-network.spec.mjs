@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openWirelessScans } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  assertNoKeyPaths,
+  expectDialog,
+  pathIs,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
 
@@ -48,6 +55,8 @@ test('Bluetooth scanner: a run lists six devices, and a found one pairs', async 
   await page.clock.runFor(2000);
   await expectDialog(page, 'Bluetooth scan complete', 'Found 6 Bluetooth devices');
   await visibleText(page, '6 devices').waitFor();
+  await visibleText(page, 'SCAN COMPLETE').waitFor();
+  await assertNoKeyPaths(page);
   await visibleButton(page, 'START BLUETOOTH SCAN').waitFor();
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
@@ -79,6 +88,8 @@ test('Network scanner: a run with intruders raises the banner and reports them',
   await visibleText(page, '8 devices found').waitFor();
   await page.clock.runFor(2000);
   await expectDialog(page, 'Network scan complete', 'Found 8 devices, 5 suspicious');
+  await visibleText(page, 'SCAN COMPLETE').waitFor();
+  await assertNoKeyPaths(page);
 
   await visibleButton(page, 'DEEP SCAN').click();
   await expectDialog(page, 'Network scan initiated');

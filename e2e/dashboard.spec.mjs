@@ -49,12 +49,12 @@ test('the link analyzer rates a link of each status in its sheet', async () => {
       ['Shortened URL - verify destination', 'PayPal phishing attempt detected'],
       '⚠️ WARNING: This URL may be malicious. Shortened URL - verify destination, PayPal phishing attempt detected',
     ],
-    [
-      'httpbin.org',
+    ...['httpbin.org', 'exa mple.org', ' example.org'].map((link) => [
+      link,
       'WARNING',
       ['Invalid URL format'],
       'Invalid URL format. Please enter a valid URL starting with http:// or https://',
-    ],
+    ]),
   ];
   for (const [link, status, findings, summary] of cases) {
     const sheet = await checkLink(page, link);

@@ -89,3 +89,12 @@ test('a confirmed member sign-in leads to the tab group and leaves no way back t
     throw new Error('the sign-in form is still shown');
   }
 });
+
+test('signed out, "/explore" and "/modal" land on "/login"', async () => {
+  const { page } = b;
+  for (const path of ['/explore', '/modal']) {
+    await page.goto(`${APP_URL}${path}`);
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByText('Wix Login', { exact: true }).waitFor();
+  }
+});

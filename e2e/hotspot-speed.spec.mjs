@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 
 import { openWirelessScans } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  assertNoKeyPaths,
+  expectDialog,
+  pathIs,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
 
@@ -41,8 +48,8 @@ test('Hotspot scan: finds, quarantines and completes; cleaning leaves it secure'
   await visibleText(page, 'MEDIUM RISK').waitFor();
   await visibleText(page, 'Consider changing hotspot password').waitFor();
   await visibleText(page, 'QUARANTINED').waitFor();
-  // The table has no text for the finished phase: its key shows.
-  await visibleText(page, 'hotspot_scanner.status.complete').waitFor();
+  await visibleText(page, 'SCAN COMPLETE').waitFor();
+  await assertNoKeyPaths(page);
 
   await visibleButton(page, 'CLEAN THREATS').click();
   await expectDialog(page, 'Threats successfully cleaned');

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openSystemTool } from './session.mjs';
@@ -39,6 +40,39 @@ test('Quarantine Folder: scan, refuse an empty selection, restore two files', as
   await visibleButton(page, 'trojan_stealer.exe').waitFor({ state: 'detached' });
 
   await backToHub(page);
+});
+
+test('Quarantine Folder: nothing under the busy layer takes focus or a key', async () => {
+  const { page } = b;
+  await page.clock.install();
+  await openSystemTool(page, 'QUARANTINE FOLDER', 'QuarantineFolder');
+  await visibleButton(page, 'Scan for Suspicious Files').click();
+  await visibleButton(page, 'unknown_dll.dll').waitFor();
+  await visibleButton(page, 'trojan_stealer.exe').click();
+  await visibleButton(page, 'Restore Selected').click();
+  // The wait stands still until the test has tried every way in.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await expectDialog(page, 'Confirm Restore', 'Restore 1 files to original locations?', 'Restore');
+  await visibleText(page, 'ANALYZING...').waitFor();
+
+  const focusedId = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+  const other = page.getByTestId('file-card-3').locator('visible=true');
+  await other.focus();
+  await page.keyboard.press('Enter');
+  assert.notEqual(await focusedId(), 'file-card-3');
+  // Tabbing through the page reaches no control of the screen beneath the layer.
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const inScreen = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid^="file-card-"], [role="button"]')),
+    );
+    assert.equal(inScreen, false, `Tab ${i + 1} reached ${await focusedId()}`);
+  }
+
+  await page.clock.runFor(1500);
+  await expectDialog(page, '1 files restored');
+  await visibleText(page, '3 files in quarantine').waitFor();
+  await visibleButton(page, 'adware_bundle.pkg').waitFor();
 });
 
 test('Junk File Cleaner: scan, then clean the preselected files', async () => {

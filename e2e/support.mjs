@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -119,4 +120,67 @@ export async function openInApp(page, path) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
   await page.waitForURL((url) => url.pathname === path);
+}
+
+const NAMESPACES = Object.keys(
+  JSON.parse(readFileSync(new URL('../src/i18n/__fixtures__/keyPaths.json', import.meta.url))),
+);
+const KEY_PATH = new RegExp(`\\b(?:${NAMESPACES.join('|')})(?:\\.[a-z0-9_]+){1,2}\\b`, 'g');
+
+/** Fails when the page shows a text-table key path where a text belongs. */
+export async function assertNoKeyPaths(page) {
+  const shown = await page.locator('body').innerText();
+  assert.deepEqual(shown.match(KEY_PATH) ?? [], [], 'key paths on screen');
+}
+
+/** The drawn colour of a switch's thumb, the element just before its checkbox. */
+export function switchThumbColor(toggle) {
+  return toggle.evaluate((input) => getComputedStyle(input.previousElementSibling).backgroundColor);
+}
+
+/**
+ * How a text is laid out as the user sees it: the box its glyphs cover, the number of lines
+ * they take, and the words that were broken across two lines.
+ */
+export function textLayout(locator) {
+  return locator.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const tops = new Set();
+    const broken = [];
+    const all = document.createRange();
+    all.selectNodeContents(el);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      for (const match of node.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lineTops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (lineTops.size > 1) broken.push(match[0]);
+        lineTops.forEach((top) => tops.add(top));
+      }
+    }
+    const { left, right, top, bottom } = all.getBoundingClientRect();
+    return { box: { left, right, top, bottom }, lines: tops.size, broken };
+  });
+}
+
+/** The box of an element as drawn. */
+export function boxOf(locator) {
+  return locator.evaluate((el) => {
+    const { left, right, top, bottom } = el.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+}
+
+/** Whether box `inner` lies within box `outer` (half a point of rounding allowed). */
+export function isInside(inner, outer) {
+  return (
+    inner.left >= outer.left - 0.5 &&
+    inner.right <= outer.right + 0.5 &&
+    inner.top >= outer.top - 0.5 &&
+    inner.bottom <= outer.bottom + 0.5
+  );
 }

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard, signIn } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  expectDialog,
+  pathIs,
+  switchThumbColor,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
 
@@ -109,9 +116,13 @@ test('Wireless Scans: the switch alerts and each card reaches its screen', async
   await pathIs(page, '/WirelessScans');
   await visibleText(page, 'WIRELESS SECURITY').waitFor();
 
-  await page.getByRole('switch', { name: 'Active Monitoring' }).locator('visible=true').click();
+  const monitor = page.getByRole('switch', { name: 'Active Monitoring' }).locator('visible=true');
+  const white = 'rgb(255, 255, 255)';
+  assert.equal(await switchThumbColor(monitor), white);
+  await monitor.click();
   await expectDialog(page, 'Monitoring Status', 'Active monitoring is NOW ENABLED.');
   await visibleText(page, 'Actively monitoring wireless connections').waitFor();
+  assert.equal(await switchThumbColor(monitor), white);
 
   const cards = [
     ['SCAN WIFI NETWORK', 'WiFiNetworkScan'],

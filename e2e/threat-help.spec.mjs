@@ -44,7 +44,8 @@ describe('deepfake scan', () => {
 
     await visibleButton(page, 'DEEP SCAN').click();
     await visibleText(page, 'SCANNING...').waitFor();
-    assert.equal(await visibleButton(page, 'Clear image').count(), 0);
+    // The clear button stays usable while the analysis runs.
+    assert.equal(await visibleButton(page, 'Clear image').isEnabled(), true);
     const verdict = page
       .getByText(/^(🔴 Deepfake Detected!|✓ Authentic Image) \((7[5-9]|8\d|9\d)%\)$/)
       .locator('visible=true');

@@ -1,5 +1,4 @@
 import type { ComponentProps } from 'react';
-import { Switch, type SwitchProps } from 'react-native';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -7,6 +6,7 @@ import { Colors } from '@/theme';
 
 import { FamilyIcon } from './FamilyIcon';
 import { RowIconBox, RowTexts, SettingsRow } from './SettingsList';
+import { SuiteSwitch } from './SuiteSwitch';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -22,19 +22,6 @@ export function RowIconGlyph({ icon, color }: { icon: RowIcon; color: string }) 
   return (
     <FamilyIcon family={icon.iconFamily} name={icon.iconName} size={ROW_ICON_SIZE} color={color} />
   );
-}
-
-/**
- * Colours of a settings switch: the thumb stays white in both positions. The web's switch
- * takes the "on" thumb colour from a prop of its own, which native ignores.
- */
-export function switchColors(onTrack: string, offTrack: string): SwitchProps {
-  return {
-    thumbColor: Colors.TEXT_PRIMARY,
-    trackColor: { false: offTrack, true: onTrack },
-    ios_backgroundColor: offTrack,
-    ...({ activeThumbColor: Colors.TEXT_PRIMARY } as SwitchProps),
-  };
 }
 
 export type ToggleRowProps = RowIcon & {
@@ -60,11 +47,12 @@ export function ToggleRow({
         <RowIconGlyph icon={icon as RowIcon} color={iconColor} />
       </RowIconBox>
       <RowTexts title={title} subText={subText} />
-      <Switch
-        accessibilityLabel={title}
+      <SuiteSwitch
+        label={title}
         value={value}
         onValueChange={onValueChange}
-        {...switchColors(Colors.NORVA_NEON_GREEN, Colors.NORVA_GREY_TEXT)}
+        onTrack={Colors.NORVA_NEON_GREEN}
+        offTrack={Colors.NORVA_GREY_TEXT}
       />
     </SettingsRow>
   );

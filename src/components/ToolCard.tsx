@@ -61,8 +61,7 @@ export function ToolCard({
       </View>
       <Text style={styles.title}>{label}</Text>
       <Text style={styles.description}>{description}</Text>
-      {/* Tiles of one row share a height; the marks sit at the bottom. */}
-      <View style={styles.spacer} />
+      {/* Tiles of one row share a height; the marks follow the description. */}
       {external ? (
         <Ionicons name="open-outline" size={12} color={bgColor} style={styles.externalMark} />
       ) : null}
@@ -170,7 +169,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  spacer: { flexGrow: 1 },
   externalMark: { marginTop: 8 },
   arrowBox: {
     width: 28,

@@ -21,6 +21,7 @@ function routes() {
     index: Named('suite'),
     '(tabs)/_layout': require('expo-router').Stack,
     '(tabs)/index': Named('starter home'),
+    '(tabs)/explore': Named('starter explore'),
     modal: Named('starter modal'),
   };
 }
@@ -34,6 +35,13 @@ function declared(rendered: ReturnType<typeof renderRouter>): string[] {
   return root?.state?.routeNames ?? [];
 }
 
+/** The routes the root stack's state holds, which the web address follows. */
+function stacked(rendered: ReturnType<typeof renderRouter>): string[] {
+  const state = rendered.getRouterState() as NavState | undefined;
+  const root = state?.routes.find((r) => r.name === '__root');
+  return root?.state?.routes.map((r) => r.name) ?? [];
+}
+
 describe('root stack declarations', () => {
   it('without a user: "login" only; the modal cannot be opened', async () => {
     renderRouter(routes(), { initialUrl: '/login' });
@@ -42,6 +50,16 @@ describe('root stack declarations', () => {
     expect(screen.queryByText('starter modal')).toBeNull();
     expect(screen.getByText('Wix Login')).toBeTruthy();
   });
+
+  it.each(['/explore', '/modal'])(
+    'without a user, %s lands on "/login" in state and address',
+    async (url) => {
+      const rendered = renderRouter(routes(), { initialUrl: url });
+      expect(await screen.findByText('Wix Login')).toBeTruthy();
+      expect(stacked(rendered)).toEqual(['login']);
+      expect(rendered.getPathname()).toBe('/login');
+    },
+  );
 
   it('"/" opens the suite', async () => {
     renderRouter(routes(), { initialUrl: '/' });

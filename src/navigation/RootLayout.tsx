@@ -1,7 +1,15 @@
 import 'react-native-reanimated';
 
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  router,
+  Stack,
+  ThemeProvider,
+  useRootNavigationState,
+} from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/auth/AuthContext';
@@ -11,9 +19,34 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 const noHeaderLeft = () => null;
 
+/** Root screens declared only while a platform user is signed in. */
+const SIGNED_IN_ROUTES: readonly string[] = ['(tabs)', 'modal'];
+
+type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
+
+/** The root stack's route that the router's state names, before any guard stepped in. */
+function requestedRoute(state: RouteState | undefined): string | undefined {
+  const root = state?.routes.find((route) => route.name === '__root')?.state;
+  return root?.routes[root.index ?? root.routes.length - 1]?.name;
+}
+
+/**
+ * Signed out, a path of the signed-in routes ("/explore", "/modal") shows the platform sign-in,
+ * but the router's state, and on the web the address, still names the guarded route. Replacing
+ * it with "/login" makes the address and the page agree.
+ */
+function useSignedOutLanding(signedIn: boolean) {
+  const requested = requestedRoute(useRootNavigationState() as RouteState | undefined);
+  const guarded = requested !== undefined && SIGNED_IN_ROUTES.includes(requested);
+  useEffect(() => {
+    if (!signedIn && guarded) router.replace('/login');
+  }, [signedIn, guarded]);
+}
+
 export function RootLayoutNav() {
   const { user } = useAuth();
   const colorScheme = useColorScheme();
+  useSignedOutLanding(!!user);
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
       <Stack screenOptions={{ headerShown: false, headerLeft: noHeaderLeft }}>

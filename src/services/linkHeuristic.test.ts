@@ -83,6 +83,8 @@ describe('scanURLWithCloudflare', () => {
   it.each([
     ['a bare host that begins with http', 'httpbin.org'],
     ['a blank inside the host', 'https://exa mple.org'],
+    ['a blank inside a host without a scheme', 'exa mple.org'],
+    ['a leading blank, which lands in the host after the prefix', ' example.org'],
     ['brand words and a shortener in an invalid text', 'http://paypal bit.ly'],
     ['only blanks inside a scheme', 'http:// '],
   ])('rejects %s as an invalid address and runs no other test', async (_name, url) => {
@@ -99,6 +101,18 @@ describe('scanURLWithCloudflare', () => {
       timestamp: expect.any(String),
     });
     expect(warn).toHaveBeenCalledWith('Invalid URL:', expect.anything());
+  });
+
+  it('judges validity by the standard parser even where the platform URL class is lenient', async () => {
+    // A browser's URL class lets a blank into a host; the standard parser does not.
+    const lenient = jest.spyOn(globalThis, 'URL').mockImplementation(() => ({}) as URL);
+    try {
+      expect((await scanURLWithCloudflare('exa mple.org')).threat_types).toEqual([
+        'Invalid URL format',
+      ]);
+    } finally {
+      lenient.mockRestore();
+    }
   });
 
   it('compares the scheme test case-sensitively: "HTTPS://" gains a second prefix', async () => {

@@ -1,3 +1,7 @@
+// The phone's URL class is this parser (Expo installs it); using it everywhere keeps the
+// validity test alike on the web, where the browser's own parser lets a blank into a host.
+import { URL as StandardURL } from 'whatwg-url-minimum';
+
 import { config } from '@/config';
 
 export type LinkStatus = 'safe' | 'warning' | 'malicious';
@@ -20,7 +24,7 @@ const CHECK_MARK = '\u2713';
 function isValidURL(text: string): boolean {
   const candidate = text.startsWith('http') ? text : `https://${text}`;
   try {
-    new URL(candidate);
+    new StandardURL(candidate);
     return true;
   } catch (error) {
     console.warn('Invalid URL:', error);

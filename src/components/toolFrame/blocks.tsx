@@ -167,7 +167,13 @@ export function PillButton({
           color={Colors.NORVA_DARK_BG}
         />
       )}
-      <Text style={[styles.pillLabel, size === 'L' ? styles.labelLarge : styles.labelCompact]}>
+      <Text
+        style={[
+          styles.pillLabel,
+          size === 'L' ? styles.labelLarge : styles.labelCompact,
+          stretch && styles.labelStretched,
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -632,6 +638,9 @@ export function EmptyState({
   );
 }
 
+/** A stretched compact pill's least width: glyph, padding and two short words of label. */
+const STRETCHED_PILL_MIN = 150;
+
 const styles = StyleSheet.create({
   statusContainer: {
     flexDirection: 'row',
@@ -642,7 +651,8 @@ const styles = StyleSheet.create({
     padding: 15,
     marginBottom: 20,
   },
-  statusIndicator: { flexDirection: 'row', alignItems: 'center' },
+  // A long state text wraps inside the card instead of pushing the count past its edge.
+  statusIndicator: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   statusPillRow: { alignItems: 'center', marginBottom: 25 },
   statusPill: {
     backgroundColor: Colors.NORVA_MID_BG,
@@ -651,8 +661,8 @@ const styles = StyleSheet.create({
     borderRadius: 25,
   },
   statusDot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
-  statusText: { color: Colors.TEXT_PRIMARY, fontSize: 14, fontWeight: 'bold' },
-  sessionInfo: { color: Colors.NORVA_GREY_TEXT, fontSize: 12 },
+  statusText: { color: Colors.TEXT_PRIMARY, fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
+  sessionInfo: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, marginLeft: 10 },
   statsContainer: {
     flexDirection: 'row',
     backgroundColor: Colors.NORVA_MID_BG,
@@ -682,15 +692,18 @@ const styles = StyleSheet.create({
   // Wraps rather than pushing pills past the screen's edges on narrow phones.
   actionRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
   actionRowCompact: { gap: 10, marginBottom: 20 },
-  actionRowStretch: { justifyContent: 'space-between', marginBottom: 25, gap: 0 },
+  // Stretched pills keep room for a label of two lines; what does not fit beside them wraps
+  // to a line of its own, centred.
+  actionRowStretch: { justifyContent: 'center', columnGap: 10, marginBottom: 25 },
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 25 },
   pillLarge: { paddingHorizontal: 25, paddingVertical: 15 },
   pillCompact: { paddingHorizontal: 20, paddingVertical: 12 },
   pillSpaced: { marginRight: 10 },
-  pillStretch: { flex: 1, marginRight: 10 },
+  pillStretch: { flexGrow: 1, flexBasis: STRETCHED_PILL_MIN },
   pillLabel: { color: Colors.NORVA_DARK_BG, fontWeight: 'bold', marginLeft: 8 },
   labelLarge: { fontSize: 16 },
   labelCompact: { fontSize: 14 },
+  labelStretched: { flexShrink: 1, textAlign: 'center' },
   buttonDisabled: { opacity: 0.5 },
   outlined: {
     flexDirection: 'row',

@@ -14,6 +14,7 @@ export const battery_monitor = {
     power_consumption: 'POWER DRAIN',
     time_remaining: 'TIME REMAINING',
     power_mode: 'POWER MODE',
+    data_points: 'readings',
   },
   health_levels: {
     excellent: 'EXCELLENT',

@@ -5,6 +5,7 @@ export const bluetooth_scanner = {
     scanning: 'ACTIVE SCANNING',
     idle: 'READY TO SCAN',
     analyzing: 'ANALYZING DEVICES',
+    complete: 'SCAN COMPLETE',
   },
   actions: {
     start_scan: 'START BLUETOOTH SCAN',

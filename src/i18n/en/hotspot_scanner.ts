@@ -6,6 +6,7 @@ export const hotspot_scanner = {
     idle: 'READY TO SCAN',
     analyzing: 'ANALYZING THREATS',
     quarantining: 'QUARANTINING MALWARE',
+    complete: 'SCAN COMPLETE',
   },
   actions: {
     start_scan: 'SCAN HOTSPOT',

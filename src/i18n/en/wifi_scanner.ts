@@ -5,6 +5,7 @@ export const wifi_scanner = {
     scanning: 'ACTIVE SCANNING',
     idle: 'READY TO SCAN',
     analyzing: 'ANALYZING NETWORK',
+    complete: 'SCAN COMPLETE',
   },
   actions: {
     start_scan: 'START NETWORK SCAN',

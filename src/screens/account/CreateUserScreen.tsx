@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { useMountedRef } from '@/motion';
 import { auth, createUserWithEmailAndPassword } from '@/cloud';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
 import { registerErrorText, registerFormError } from './CreateUser.logic';
@@ -42,7 +43,7 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
       placeholder: t('register.email_placeholder'),
       value: email,
       onChangeText: setEmail,
-      keyboardType: 'email-address',
+      ...emailKeyboard,
       autoComplete: 'email',
     },
     {

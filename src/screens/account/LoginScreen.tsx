@@ -17,6 +17,7 @@ import { auth, signInWithEmailAndPassword } from '@/cloud';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useMountedRef } from '@/motion';
+import { emailKeyboard } from '@/platform/keyboard';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';
 
@@ -162,7 +163,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         value={email}
         onChangeText={setEmail}
         placeholder={t('login.email_placeholder')}
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoComplete="email"
         editable={!busy}
         onFocus={handleEmailFocus}

@@ -18,6 +18,7 @@ import { config } from '@/config';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
+import { urlKeyboard } from '@/platform/keyboard';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { nativeDriver } from '@/platform/nativeDriver';
 import {
@@ -240,7 +241,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
               placeholderTextColor={Colors.NORVA_GREY_TEXT}
               autoCapitalize="none"
               autoCorrect={false}
-              keyboardType="url"
+              {...urlKeyboard}
             />
             <Pressable
               role="button"

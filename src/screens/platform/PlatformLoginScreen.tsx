@@ -7,6 +7,7 @@ import { loadQuestUserService } from '@/auth/questUserService';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { showAlert } from '@/platform/alert';
+import { emailKeyboard } from '@/platform/keyboard';
 
 export default function PlatformLoginScreen() {
   const { isLoading, loginWithMeta, loginWithWix } = useAuth();
@@ -82,7 +83,7 @@ export default function PlatformLoginScreen() {
               value={email}
               onChangeText={setEmail}
               autoCapitalize="none"
-              keyboardType="email-address"
+              {...emailKeyboard}
               editable={!busy}
             />
             <TextInput

@@ -7,6 +7,7 @@ import {
   formatDrain,
   formatLevel,
   formatTemperature,
+  levelFontSize,
   formatTimeRemaining,
   formatVoltage,
   generateBatteryData,
@@ -125,6 +126,15 @@ describe('shown forms', () => {
     [75 + 0.3 * 10 - 5, '73%'],
   ])('shows the level %d unshortened as %s', (level, text) => {
     expect(formatLevel(level)).toBe(text);
+  });
+
+  it.each([
+    ['a short level keeps the full size', '84.5%', 310, 36],
+    ['a sixteen-digit level shrinks at 390 points', '78.14159265358979%', 310, 28],
+    ['a sixteen-digit level shrinks more at 360 points', '78.14159265358979%', 280, 25],
+    ['the longest, seventeen digits, at 360 points', '10.000000000000002%', 280, 24],
+  ])('sizes the gauge type: %s', (_name, text, width, size) => {
+    expect(levelFontSize(text, width)).toBe(size);
   });
 
   it.each([

@@ -114,6 +114,21 @@ export function formatLevel(level: number): string {
   return `${String(level)}%`;
 }
 
+const LEVEL_TYPE_SIZE = 36;
+// Widths in ems of bold system digits, point and per cent sign, taken a little above the widest
+// of the phone and browser fonts, so the estimate never falls short.
+const ADVANCE: Record<string, number> = { '.': 0.32, '%': 0.95 };
+const DIGIT_ADVANCE = 0.6;
+
+/**
+ * The gauge's type size for a level text: 36, or smaller when the full number would not fit
+ * `width` on one line. The number is never shortened, so the type gives way instead.
+ */
+export function levelFontSize(text: string, width: number): number {
+  const ems = [...text].reduce((sum, char) => sum + (ADVANCE[char] ?? DIGIT_ADVANCE), 0);
+  return Math.min(LEVEL_TYPE_SIZE, Math.floor(width / ems));
+}
+
 export function formatVoltage(voltage: number): string {
   return formatFixed(voltage, 2);
 }

@@ -22,7 +22,7 @@ async function renderScreen(nav = fakeNavigation()) {
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const count = (n: number) => `${n} battery_monitor.metrics.data_points`;
+const count = (n: number) => `${n} readings`;
 /** The gauge's first text: its level figure. */
 const gaugeLevel = () =>
   screen.getByTestId('battery-gauge').findAll((n) => (n.type as unknown) === 'Text')[0].props

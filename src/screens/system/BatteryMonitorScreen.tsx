@@ -32,6 +32,7 @@ import {
   formatTimeRemaining,
   formatVoltage,
   generateBatteryData,
+  levelFontSize,
   getHealthColor,
   getStatusColor,
   getTemperatureColor,
@@ -47,8 +48,8 @@ const SCAN_SWEEP = oneWay(0, 1, 3000);
 const { inputRange, outputRange } = FRAME.header.overlay.opacity;
 /** The gauge's green layer takes the header ring's glow. */
 const GLOW: Binding = { opacity: { input: inputRange, output: outputRange } };
-/** The table holds no text for the count label, so its lookup shows the key path. */
-const DATA_POINTS_KEY = 'battery_monitor.metrics.data_points';
+/** The screen's side insets and the gauge's padding: what the level's line loses of the width. */
+const GAUGE_TEXT_INSET = 2 * 20 + 2 * 20;
 
 export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -90,8 +91,6 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
     if (readingRef.current) setReading(optimizeReading(readingRef.current));
   };
 
-  const lookUp = t as unknown as (key: string) => string;
-
   return (
     <ToolScreen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -107,7 +106,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
         text={
           isMonitoring ? t('battery_monitor.status.monitoring') : t('battery_monitor.status.idle')
         }
-        info={`${history.length} ${lookUp(DATA_POINTS_KEY)}`}
+        info={`${history.length} ${t('battery_monitor.metrics.data_points')}`}
       />
 
       {reading ? (
@@ -225,6 +224,7 @@ function BatteryGauge({
   // The scan line sweeps only while monitoring runs; switching off puts it back at rest.
   const scan = useLoop(SCAN_SWEEP, { running: sweeping, whenStopped: 'rest' });
   const sweep = { translateX: lin(-width, width) };
+  const levelText = formatLevel(level);
 
   return (
     <View testID="battery-gauge" style={styles.gauge}>
@@ -250,7 +250,11 @@ function BatteryGauge({
           />
         ) : null}
       </View>
-      <Text style={styles.level}>{formatLevel(level)}</Text>
+      <Text
+        style={[styles.level, { fontSize: levelFontSize(levelText, width - GAUGE_TEXT_INSET) }]}
+      >
+        {levelText}
+      </Text>
       <Text style={styles.chargeStatus}>{t(`battery_monitor.status_types.${status}`)}</Text>
     </View>
   );
@@ -289,7 +293,13 @@ const styles = StyleSheet.create({
     width: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  level: { color: Colors.TEXT_PRIMARY, fontSize: 36, fontWeight: 'bold' },
+  // Spans the card, so a font wider than foreseen wraps the number rather than cutting it.
+  level: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: Colors.TEXT_PRIMARY,
+    fontWeight: 'bold',
+  },
   chargeStatus: { color: Colors.NORVA_GREY_TEXT, fontSize: 14, marginTop: 4 },
   healthCard: {
     backgroundColor: Colors.NORVA_MID_BG,

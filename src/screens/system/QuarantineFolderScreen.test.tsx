@@ -18,17 +18,19 @@ async function renderScreen(nav = fakeNavigation()) {
   await act(async () => {}); // icon fonts
   return view;
 }
-const button = (label: string) => screen.getByRole('button', { name: label });
+// What the screen draws, also beneath the busy layer, which hides it from the screen reader.
+const drawn = { includeHiddenElements: true };
+const button = (label: string) => screen.getByLabelText(label, drawn);
 const press = (label: string) => fireEvent.press(button(label));
 const isDisabled = (label: string) => disabledNode(button(label));
 const ticked = () =>
   ['1', '2', '3', '4']
-    .filter((id) => screen.queryByTestId(`tick-${id}`))
-    .map((id) => glyphOf(screen.getByTestId(`tick-${id}`)) === ion('checkbox'));
+    .filter((id) => screen.queryByTestId(`tick-${id}`, drawn))
+    .map((id) => glyphOf(screen.getByTestId(`tick-${id}`, drawn)) === ion('checkbox'));
 const cardNames = () =>
   screen
-    .queryAllByTestId(/^file-card-/)
-    .map((card) => within(card).getAllByText(/\./)[0].props.children);
+    .queryAllByTestId(/^file-card-/, drawn)
+    .map((card) => within(card).getAllByText(/\./, drawn)[0].props.children);
 
 async function scanned() {
   await renderScreen();
@@ -187,6 +189,35 @@ describe('QuarantineFolderScreen', () => {
     expect(screen.getByText('2 files in quarantine')).toBeTruthy();
     expect(screen.getByText('Total size: 4.0MB')).toBeTruthy();
     expect(alert).toHaveBeenLastCalledWith('2 files restored', undefined, undefined);
+  });
+
+  it('takes no touch or key under the busy layer: a restore removes only what was confirmed', async () => {
+    const nav = fakeNavigation();
+    await renderScreen(nav);
+    press('Scan for Suspicious Files');
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('file-card-1'));
+    press('Restore Selected');
+    act(() => alertButtons().Restore.onPress?.());
+
+    // A key (Enter on a focused control) arrives as a click that no pointer made.
+    const key = { nativeEvent: {}, target: 1, currentTarget: 1 };
+    fireEvent.press(screen.getByTestId('file-card-2', drawn));
+    fireEvent(screen.getByTestId('file-card-3', drawn), 'click', key);
+    fireEvent(button('Select All'), 'click', key);
+    fireEvent(button('Scan for Suspicious Files'), 'click', key);
+    fireEvent.press(button('Back'));
+    expect(ticked()).toEqual([true, false, false, false]);
+    expect(screen.queryByText('SCANNING...')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    // The screen reader finds only the layer.
+    expect(screen.queryByRole('button', { name: 'unknown_dll.dll' })).toBeNull();
+    expect(screen.getByText('ANALYZING...')).toBeTruthy();
+
+    await advance(1500);
+    expect(cardNames()).toEqual(['suspicious_script.js', 'adware_bundle.pkg', 'unknown_dll.dll']);
+    expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
+    expect(screen.getByRole('button', { name: 'unknown_dll.dll' })).toBeTruthy();
   });
 
   it('deletes all four after confirmation and returns to the empty vault', async () => {

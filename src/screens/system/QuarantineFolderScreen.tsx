@@ -23,6 +23,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/motion';
 import { simulatedDelay } from '@/platform/delay';
+import { inertWhile } from '@/platform/inert';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
 
@@ -85,7 +86,10 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
     [mountedRef],
   );
 
+  // The busy layer stops touches, but a hardware key can still press a focused control
+  // beneath it on a phone; while an action processes such a press changes nothing.
   const handleSuspiciousFileScan = async () => {
+    if (isProcessing) return;
     setIsScanning(true);
     progress.start(FILL_MS);
     await simulatedDelay(SCAN_MS);
@@ -95,9 +99,13 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
     progress.reset();
   };
 
-  const toggleFileSelection = (id: string) => updateFiles((current) => toggleSelected(current, id));
-  const selectAllFiles = () => updateFiles((current) => setAllSelected(current, true));
-  const deselectAllFiles = () => updateFiles((current) => setAllSelected(current, false));
+  const changeSelection = (change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
+    if (!isProcessing) updateFiles(change);
+  };
+  const toggleFileSelection = (id: string) =>
+    changeSelection((current) => toggleSelected(current, id));
+  const selectAllFiles = () => changeSelection((current) => setAllSelected(current, true));
+  const deselectAllFiles = () => changeSelection((current) => setAllSelected(current, false));
 
   const handleQuarantineSelected = async () => {
     const count = selectedCount(filesNow.current);
@@ -144,97 +152,100 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
 
   return (
     <ToolScreen>
-      <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
-      <ToolHeader
-        values={FRAME.header}
-        title={t('quarantine.header')}
-        subtitle={t('quarantine.subtitle')}
-      />
+      {/* Everything under the busy layer, shut off while it shows. */}
+      <View {...inertWhile(isProcessing)}>
+        <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
+        <ToolHeader
+          values={FRAME.header}
+          title={t('quarantine.header')}
+          subtitle={t('quarantine.subtitle')}
+        />
 
-      {files.length > 0 ? (
-        <StatsCard
-          spread="around"
-          items={[
-            {
-              value: String(files.length),
-              label: t('quarantine.files_count', { count: files.length }),
-            },
-            {
-              value: totalSize(files),
-              label: t('quarantine.total_size', { size: totalSize(files) }),
-            },
-          ]}
-        />
-      ) : null}
-
-      {isScanning ? (
-        <ProgressBlock
-          text={t('quarantine.status.scanning')}
-          fill={progress.value}
-          marginBottom={20}
-        />
-      ) : null}
-
-      <ButtonGrid>
-        <RectButton
-          form="grid"
-          pill={SCAN_PILL}
-          label={t('quarantine.scan_button')}
-          onPress={handleSuspiciousFileScan}
-          disabled={isScanning}
-          dimmed={false}
-        />
-        <RectButton
-          form="grid"
-          pill={QUARANTINE_PILL}
-          label={t('quarantine.quarantine_button')}
-          onPress={handleQuarantineSelected}
-          disabled={actionsOff}
-        />
-        <RectButton
-          form="grid"
-          pill={RESTORE_PILL}
-          label={t('quarantine.restore_button')}
-          onPress={handleRestoreSelected}
-          disabled={actionsOff}
-        />
-        <RectButton
-          form="grid"
-          pill={DELETE_PILL}
-          label={t('quarantine.delete_button')}
-          onPress={handleDeleteSelected}
-          disabled={actionsOff}
-        />
-      </ButtonGrid>
-
-      {files.length > 0 ? (
-        <View style={styles.selectionRow}>
-          <SelectionItem
-            icon="checkbox"
-            iconColor={Colors.NORVA_NEON_GREEN}
-            label={t('junk_cleaner.select_all')}
-            onPress={selectAllFiles}
+        {files.length > 0 ? (
+          <StatsCard
+            spread="around"
+            items={[
+              {
+                value: String(files.length),
+                label: t('quarantine.files_count', { count: files.length }),
+              },
+              {
+                value: totalSize(files),
+                label: t('quarantine.total_size', { size: totalSize(files) }),
+              },
+            ]}
           />
-          <SelectionItem
-            icon="square-outline"
-            iconColor={Colors.NORVA_NEON_PINK}
-            label={t('junk_cleaner.deselect_all')}
-            onPress={deselectAllFiles}
+        ) : null}
+
+        {isScanning ? (
+          <ProgressBlock
+            text={t('quarantine.status.scanning')}
+            fill={progress.value}
+            marginBottom={20}
           />
-        </View>
-      ) : null}
+        ) : null}
 
-      {files.map((file) => (
-        <FileCard key={file.id} file={file} onPress={() => toggleFileSelection(file.id)} />
-      ))}
+        <ButtonGrid>
+          <RectButton
+            form="grid"
+            pill={SCAN_PILL}
+            label={t('quarantine.scan_button')}
+            onPress={handleSuspiciousFileScan}
+            disabled={isScanning}
+            dimmed={false}
+          />
+          <RectButton
+            form="grid"
+            pill={QUARANTINE_PILL}
+            label={t('quarantine.quarantine_button')}
+            onPress={handleQuarantineSelected}
+            disabled={actionsOff}
+          />
+          <RectButton
+            form="grid"
+            pill={RESTORE_PILL}
+            label={t('quarantine.restore_button')}
+            onPress={handleRestoreSelected}
+            disabled={actionsOff}
+          />
+          <RectButton
+            form="grid"
+            pill={DELETE_PILL}
+            label={t('quarantine.delete_button')}
+            onPress={handleDeleteSelected}
+            disabled={actionsOff}
+          />
+        </ButtonGrid>
 
-      {files.length === 0 && !isScanning ? (
-        <EmptyState
-          glyph={FRAME.emptyGlyph}
-          title={t('quarantine.empty_title')}
-          subtitle={t('quarantine.empty_subtitle')}
-        />
-      ) : null}
+        {files.length > 0 ? (
+          <View style={styles.selectionRow}>
+            <SelectionItem
+              icon="checkbox"
+              iconColor={Colors.NORVA_NEON_GREEN}
+              label={t('junk_cleaner.select_all')}
+              onPress={selectAllFiles}
+            />
+            <SelectionItem
+              icon="square-outline"
+              iconColor={Colors.NORVA_NEON_PINK}
+              label={t('junk_cleaner.deselect_all')}
+              onPress={deselectAllFiles}
+            />
+          </View>
+        ) : null}
+
+        {files.map((file) => (
+          <FileCard key={file.id} file={file} onPress={() => toggleFileSelection(file.id)} />
+        ))}
+
+        {files.length === 0 && !isScanning ? (
+          <EmptyState
+            glyph={FRAME.emptyGlyph}
+            title={t('quarantine.empty_title')}
+            subtitle={t('quarantine.empty_subtitle')}
+          />
+        ) : null}
+      </View>
 
       {isProcessing ? (
         <View testID="busy-layer" style={styles.busyLayer}>

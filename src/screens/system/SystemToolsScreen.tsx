@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
     marginBottom: 12,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  // Two 48% tiles 10 apart leave a sliver of the row, shared at both ends.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   tile: {
     width: '48%',
     alignItems: 'center',

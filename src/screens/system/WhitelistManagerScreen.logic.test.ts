@@ -104,7 +104,7 @@ describe('shownItems', () => {
 describe('figures', () => {
   it('count the whole list: stats and chip numbers', () => {
     const items = [
-      makeTrustedItem(form({ name: 'a', path: '/a', type: 'url' }), 5),
+      makeTrustedItem(form({ name: 'a', path: '/a', type: 'url' }), 5, []),
       ...toggleItem(loadWhitelistItems(), '2'),
     ];
     expect(whitelistStats(items)).toEqual({ total: 5, active: 4, apps: 2, urls: 1 });
@@ -151,6 +151,7 @@ describe('list changes', () => {
     const item = makeTrustedItem(
       { name: ' Tom & "Jerry" <x> ', path: ' /p ', type: 'ip', category: 'urls', reason: '' },
       now,
+      loadWhitelistItems(),
     );
     expect(item).toEqual({
       id: String(now),
@@ -163,6 +164,18 @@ describe('list changes', () => {
       lastVerified: new Date(now),
       isActive: true,
     });
+  });
+
+  it.each([
+    ['no entry holds the time', [], 0],
+    ['an entry already holds it', ['1000'], 1],
+    ['the next numbers are taken too', ['1002', '1000', '1001'], 3],
+    ['only a later number is taken', ['1001'], 0],
+  ])('gives an added entry the time as id, or the next free number: %s', (_name, ids, step) => {
+    const taken = ids.map((id, i) => makeTrustedItem(form({ path: `/${i}` }), Number(id), []));
+    const item = makeTrustedItem(form({ path: '/new' }), 1000, taken);
+    expect(item.id).toBe(String(1000 + step));
+    expect(item.addedDate).toEqual(new Date(1000));
   });
 
   it('toggles and removes only the entry with the id, keeping the order', () => {

@@ -173,10 +173,21 @@ export function checkNewItem(form: NewItemForm, items: readonly TrustedItem[]): 
   return null;
 }
 
-/** A new entry from the form, its values exactly as typed; `now` is in ms since the epoch. */
-export function makeTrustedItem(form: NewItemForm, now: number): TrustedItem {
+/**
+ * A new entry from the form, its values exactly as typed; `now` is in ms since the epoch.
+ * Its id is `now`, or the next number up that `items` does not hold yet: two adds within one
+ * millisecond would otherwise share an id, and a switch or removal would hit both.
+ */
+export function makeTrustedItem(
+  form: NewItemForm,
+  now: number,
+  items: readonly TrustedItem[],
+): TrustedItem {
+  const taken = new Set(items.map((item) => item.id));
+  let id = now;
+  while (taken.has(String(id))) id += 1;
   return {
-    id: String(now),
+    id: String(id),
     name: form.name,
     path: form.path,
     type: form.type,

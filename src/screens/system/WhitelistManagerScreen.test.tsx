@@ -284,6 +284,31 @@ describe('WhitelistManagerScreen', () => {
       expect(isSelected(screen.getByRole('button', { name: 'Process' }))).toBe(false);
     });
 
+    it('keeps two adds of one millisecond apart for the switch and the removal', async () => {
+      await renderScreen(); // the clock stands still: both adds share the time
+      for (const [name, path] of [
+        ['First', '/first'],
+        ['Second', '/second'],
+      ]) {
+        press('Add Trusted Item');
+        fillSheet({ name, path });
+        press('Add to Whitelist');
+      }
+      expect(shownNames().slice(0, 2)).toEqual(['Second', 'First']);
+      flipSwitch('Second', false);
+      expect(stats()).toEqual([6, 5, 3, 1]);
+      expect(isOn('First')).toBe(true);
+      press('Remove First');
+      pressDialogButton('Remove');
+      expect(shownNames()).toEqual([
+        'Second',
+        'Photoshop',
+        'Work Documents',
+        'Google Drive',
+        'System Backup',
+      ]);
+    });
+
     it('counts at once an entry that the filter does not show', async () => {
       await renderScreen();
       fireEvent.press(screen.getByText('FILES & FOLDERS'));

@@ -3,18 +3,9 @@ import { formatSampleDate } from '@/services/format';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { switchColors } from '@/components/ToggleRow';
+import { SuiteSwitch } from '@/components/SuiteSwitch';
 import {
   ActionRow,
   Badge,
@@ -77,8 +68,8 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
       showAlert(t(`whitelist.alerts.${refusal}`));
       return;
     }
-    const item = makeTrustedItem(form, Date.now());
-    setItems((list) => [item, ...list]);
+    const now = Date.now();
+    setItems((list) => [makeTrustedItem(form, now, list), ...list]);
     setSheetVisible(false);
     resetNewItemForm();
     showAlert(t('whitelist.alerts.add_success'));
@@ -253,11 +244,12 @@ function TrustedItemCard({
         }
         end={
           <View style={styles.itemControls}>
-            <Switch
-              aria-label={item.name}
+            <SuiteSwitch
+              label={item.name}
               value={item.isActive}
               onValueChange={onToggle}
-              {...switchColors(Colors.NORVA_NEON_GREEN, Colors.NORVA_MID_BG)}
+              onTrack={Colors.NORVA_NEON_GREEN}
+              offTrack={Colors.NORVA_MID_BG}
             />
             <Pressable
               role="button"

@@ -97,18 +97,30 @@ describe('DeepfakeScanScreen', () => {
     expect(glow()).toBeCloseTo(0.3, 2);
   });
 
-  it('offers no clear button while an analysis runs, and clears the image and result after', async () => {
+  it('clears the image and result after an analysis', async () => {
     render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
-    await press('PICK IMAGE');
-    await press('DEEP SCAN');
-    expect(screen.queryByRole('button', { name: 'Clear image' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'PICK IMAGE' })).toBeDisabled();
-    await act(async () => {
-      jest.advanceTimersByTime(2500);
-    });
+    await pickAndAnalyze([0.9, 0]);
     await press('Clear image');
     expect(screen.getByText('No image selected')).toBeTruthy();
     expect(screen.queryByTestId('result-panel')).toBeNull();
+  });
+
+  it('keeps the clear button usable during an analysis, whose verdict then shows with no image', async () => {
+    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    setRandomSource(sequence(0.9, 0));
+    await press('PICK IMAGE');
+    await press('DEEP SCAN');
+    expect(screen.getByRole('button', { name: 'PICK IMAGE' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Clear image' })).toBeEnabled();
+    await press('Clear image');
+    expect(screen.getByText('No image selected')).toBeTruthy();
+    expect(screen.getByText('SCANNING...')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(screen.getByText('No image selected')).toBeTruthy();
+    expect(screen.getByText('🔴 Deepfake Detected! (75%)')).toBeTruthy();
+    expect(screen.getByTestId('result-panel')).toBeTruthy();
   });
 
   it('shows the failure in a warning look with its alert when the analysis fails', async () => {

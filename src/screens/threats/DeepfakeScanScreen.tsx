@@ -234,20 +234,18 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
                 resizeMode="contain"
                 testID="selected-image"
               />
-              {/* Clearing mid-analysis would leave a verdict that belongs to no image. */}
-              {analyzing ? null : (
-                <Pressable
-                  role="button"
-                  aria-label="Clear image"
-                  style={styles.clearButton}
-                  onPress={() => {
-                    setSelectedImage(null);
-                    clearResult();
-                  }}
-                >
-                  <Ionicons name="close-circle" size={32} color={Colors.NORVA_NEON_PINK} />
-                </Pressable>
-              )}
+              {/* Stays usable during an analysis, which goes on and shows its verdict all the same. */}
+              <Pressable
+                role="button"
+                aria-label="Clear image"
+                style={styles.clearButton}
+                onPress={() => {
+                  setSelectedImage(null);
+                  clearResult();
+                }}
+              >
+                <Ionicons name="close-circle" size={32} color={Colors.NORVA_NEON_PINK} />
+              </Pressable>
             </>
           ) : (
             <>

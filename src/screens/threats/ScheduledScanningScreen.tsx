@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
-import { switchColors } from '@/components/ToggleRow';
+import { SuiteSwitch } from '@/components/SuiteSwitch';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
@@ -41,14 +41,14 @@ function ScheduleCard({ title, value, icon, iconColor, onPress }: ScheduleCardPr
         { borderColor: iconColor, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <View style={[styles.iconBox, { backgroundColor: iconColor }]}>
-        <MaterialCommunityIcons name={icon} size={22} color={Colors.NORVA_DARK_BG} />
+      <View style={[styles.iconBox, styles.scheduleIconBox, { backgroundColor: iconColor }]}>
+        <MaterialCommunityIcons name={icon} size={18} color={Colors.NORVA_DARK_BG} />
       </View>
-      <View style={styles.cardTexts}>
-        <Text style={styles.cardLabel}>{title.toUpperCase()}</Text>
+      <View style={styles.scheduleTexts}>
+        <Text style={[styles.cardLabel, styles.scheduleLabel]}>{title.toUpperCase()}</Text>
         <Text style={styles.cardValue}>{value}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={iconColor} />
+      <Ionicons name="chevron-forward" size={16} color={iconColor} />
     </Pressable>
   );
 }
@@ -94,11 +94,12 @@ function ToggleCard({ title, description, icon, iconColor, isEnabled, onToggle }
       style={[styles.card, { borderColor: isEnabled ? iconColor : Colors.NORVA_SEPARATOR }]}
     >
       <CardLead icon={icon} boxColor={iconColor} title={title} description={description} />
-      <Switch
-        accessibilityLabel={title}
+      <SuiteSwitch
+        label={title}
         value={isEnabled}
         onValueChange={onToggle}
-        {...switchColors(iconColor, Colors.NORVA_SEPARATOR)}
+        onTrack={iconColor}
+        offTrack={Colors.NORVA_SEPARATOR}
       />
     </View>
   );
@@ -293,7 +294,12 @@ const styles = StyleSheet.create({
   },
   nextScan: { borderColor: Colors.NORVA_NEON_GREEN },
   scheduleRow: { flexDirection: 'row', gap: 12 },
-  scheduleCard: { flex: 1, flexBasis: 0, paddingHorizontal: 10 },
+  // Half a row each: a slimmer icon box and title leave the longest title word ("SCHEDULED",
+  // "FREQUENCY") a line of its own down to 360 points wide.
+  scheduleCard: { flex: 1, flexBasis: 0, paddingHorizontal: 8 },
+  scheduleIconBox: { width: 32, height: 32, borderRadius: 8, marginRight: 8 },
+  scheduleTexts: { flex: 1, marginRight: 4 },
+  scheduleLabel: { fontSize: 10, letterSpacing: 0.5 },
   iconBox: {
     width: 40,
     height: 40,

@@ -115,7 +115,7 @@ describe('BluetoothScannerScreen', () => {
       'Found 6 Bluetooth devices',
       undefined,
     );
-    expect(screen.getByText('bluetooth_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.getByRole('button', { name: 'START BLUETOOTH SCAN' })).toBeTruthy();
     expectCounts(6, 2, 4);
@@ -214,7 +214,7 @@ describe('BluetoothScannerScreen', () => {
     press('START BLUETOOTH SCAN');
     advance(5000);
     press('STOP SCANNING');
-    expect(screen.getByText('bluetooth_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
     expect(screen.getByText('4 devices')).toBeTruthy();
     expect(headerTransform('tool-header-icon').scale).toBe(1);
@@ -229,7 +229,7 @@ describe('BluetoothScannerScreen', () => {
     press('START BLUETOOTH SCAN');
     advance(9000);
     press('STOP SCANNING');
-    expect(screen.getByText('bluetooth_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(alert).toHaveBeenLastCalledWith(

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParseKeys } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -98,7 +97,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
         frame={FRAME}
         phase={phase}
         // The table has no text for "complete"; that phase shows its key path.
-        statusText={t(`bluetooth_scanner.status.${phase}` as ParseKeys)}
+        statusText={t(`bluetooth_scanner.status.${phase}`)}
         info={session ? `${devices.length} devices` : undefined}
         stats={[
           { value: stats.found, label: t('bluetooth_scanner.metrics.devices_found') },

@@ -174,7 +174,7 @@ describe('HotspotScannerScreen', () => {
       undefined,
     );
     expect(alert).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('hotspot_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
     expect(screen.getByText('53 files')).toBeTruthy();
     expect(headerScale()).toBe(1);

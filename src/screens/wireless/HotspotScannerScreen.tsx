@@ -54,9 +54,6 @@ const FRAME = TOOL_FRAME.HotspotScannerScreen;
 const [START_PILL, STOP_PILL, CLEAN_PILL] = FRAME.actions.pills;
 const [THREATS_COLOR, FILES_COLOR, CLEAN_COLOR] = FRAME.stats.colors;
 
-// The table holds no text for the finished phase, so its lookup shows the key path.
-const COMPLETE_STATUS_KEY = 'hotspot_scanner.status.complete' as never;
-
 export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   const [phase, setPhaseState] = useState<HotspotPhase>('idle');
@@ -151,8 +148,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   };
 
   const active = isActivePhase(phase);
-  const statusText =
-    phase === 'complete' ? t(COMPLETE_STATUS_KEY) : t(`hotspot_scanner.status.${phase}`);
+  const statusText = t(`hotspot_scanner.status.${phase}`);
 
   return (
     <ToolScreen>

@@ -133,7 +133,7 @@ describe('WiFiNetworkScanScreen', () => {
       'Found 8 devices, 0 suspicious',
       undefined,
     );
-    expect(screen.getByText('wifi_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.getByRole('button', { name: 'START NETWORK SCAN' })).toBeTruthy();
     expectCounts(8, 0, 2);
@@ -201,7 +201,7 @@ describe('WiFiNetworkScanScreen', () => {
     press('START NETWORK SCAN');
     advance(4000);
     press('STOP SCANNING');
-    expect(screen.getByText('wifi_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(screen.getByText('NETWORK DEVICES (5)')).toBeTruthy();
     expect(screen.getByTestId('intruder-banner')).toBeTruthy();
     expect(headerTransform('tool-header-icon').scale).toBe(1);
@@ -217,7 +217,7 @@ describe('WiFiNetworkScanScreen', () => {
     press('START NETWORK SCAN');
     advance(8500);
     press('STOP SCANNING');
-    expect(screen.getByText('wifi_scanner.status.complete')).toBeTruthy();
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     advance(1000);
     expect(alert).toHaveBeenLastCalledWith(
       'Network scan complete',

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParseKeys } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -81,7 +80,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
         frame={FRAME}
         phase={phase}
         // The table has no text for "complete"; that phase shows its key path.
-        statusText={t(`wifi_scanner.status.${phase}` as ParseKeys)}
+        statusText={t(`wifi_scanner.status.${phase}`)}
         info={session ? `${devices.length} devices found` : undefined}
         stats={[
           { value: stats.found, label: t('wifi_scanner.metrics.devices_found') },

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
+import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -123,12 +124,12 @@ export default function WirelessScansScreen({ navigation }: SuiteScreenProps) {
               <Text style={styles.monitorActive}>Actively monitoring wireless connections</Text>
             ) : null}
           </View>
-          <Switch
-            aria-label={t('wireless.monitor_title')}
+          <SuiteSwitch
+            label={t('wireless.monitor_title')}
             value={monitoring}
             onValueChange={handleMonitoringChange}
-            trackColor={{ false: Colors.NORVA_GREY_TEXT, true: Colors.NORVA_NEON_GREEN }}
-            thumbColor={Colors.TEXT_PRIMARY}
+            onTrack={Colors.NORVA_NEON_GREEN}
+            offTrack={Colors.NORVA_GREY_TEXT}
           />
         </View>
 
