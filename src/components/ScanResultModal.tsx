@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 export interface ScanResultModalProps {

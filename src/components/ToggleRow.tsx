@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Switch, type SwitchProps } from 'react-native';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import type { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import { FamilyIcon } from './FamilyIcon';

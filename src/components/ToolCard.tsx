@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import type { SuiteRoute } from '@/navigation/routes';
 import { Colors } from '@/theme';
 
