@@ -24,10 +24,10 @@ describe('text table', () => {
     }
   });
 
-  it('lists 555 key paths in 29 namespaces', () => {
+  it('lists 558 key paths in 30 namespaces', () => {
     const fixture = keyPaths as Record<string, string[]>;
-    expect(Object.keys(fixture)).toHaveLength(29);
-    expect(Object.values(fixture).flat()).toHaveLength(555);
+    expect(Object.keys(fixture)).toHaveLength(30);
+    expect(Object.values(fixture).flat()).toHaveLength(558);
   });
 
   it('has no empty text', () => {
