@@ -1,4 +1,4 @@
-import 'react-native-reanimated';
+import './animationSetup';
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
