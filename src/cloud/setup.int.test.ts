@@ -24,12 +24,12 @@ describe('cloud set-up', () => {
     expect(cloud.db).toBeNull();
   });
 
-  it('opens the database handle when the project names a database address', () => {
+  it('opens the database handle when the project names a database address', async () => {
     const cloud = loadCloud({
       EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://demo-ostrilo-default-rtdb.firebaseio.com',
     });
     expect(cloud.db).not.toBeNull();
-    expect(cloud.db?.app).toBe(cloud.auth.app);
+    expect((await cloud.db)?.app).toBe(cloud.auth.app);
   });
 
   it('initialises nothing when an app is there already and hands out its handles', () => {
