@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { IconFamilyName } from '@/components/icons';
 import * as LoginScreen from '@/screens/account/LoginScreen';
 
 import type { SuiteRoute } from './routes';
@@ -15,6 +16,10 @@ export interface SuiteEntry {
   screen: () => ScreenModule | Promise<ScreenModule>;
   /** Opens without a signed-in cloud user (in the suite and by its route file). */
   open?: boolean;
+  /** Where a user most likely goes from here; fetched while the browser idles once this shows. */
+  next?: SuiteRoute;
+  /** Icon families the screen draws with, fetched with it when it is fetched ahead. */
+  icons?: readonly IconFamilyName[];
 }
 
 /**
@@ -22,9 +27,9 @@ export interface SuiteEntry {
  * screen needs its name in SUITE_ROUTES, an entry here and its route file in app/.
  */
 export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
-  Login: { screen: () => LoginScreen, open: true },
+  Login: { screen: () => LoginScreen, open: true, next: 'Dashboard' },
   CreateUser: { screen: () => import('@/screens/account/CreateUserScreen'), open: true },
-  Dashboard: { screen: () => import('@/screens/dashboard/DashboardScreen') },
+  Dashboard: { screen: () => import('@/screens/dashboard/DashboardScreen'), icons: ['Ionicons'] },
   DeepfakeScan: { screen: () => import('@/screens/threats/DeepfakeScanScreen') },
   VpnStatus: { screen: () => import('@/screens/vpn/VpnStatusScreen') },
   Tools: { screen: () => import('@/screens/tools/ToolsScreen') },

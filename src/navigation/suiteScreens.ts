@@ -1,12 +1,27 @@
+import { preloadIcons } from '@/components/icons';
+import { whenIdle } from '@/platform/idle';
+
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from './routes';
 import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
+/** Fetches a screen's code and its icon families without drawing it; never rejects. */
+export function preloadSuiteScreen(route: SuiteRoute): Promise<void> {
+  const { icons = [] } = SUITE_REGISTRY[route];
+  return Promise.all([
+    suiteScreens[route].preload(),
+    ...icons.map((family) => preloadIcons(family)),
+  ]).then(() => {});
+}
+
 /** The component each suite route mounts; on the web each loads its chunk when first drawn. */
 export const suiteScreens = Object.fromEntries(
   SUITE_ROUTES.map((route) => {
-    const screen = lazyScreen<SuiteScreenProps>(SUITE_REGISTRY[route].screen);
+    const { next } = SUITE_REGISTRY[route];
+    const screen = lazyScreen<SuiteScreenProps>(SUITE_REGISTRY[route].screen, {
+      onShown: next ? () => whenIdle(() => void preloadSuiteScreen(next)) : undefined,
+    });
     screen.displayName = screenFileOf(route);
     return [route, screen];
   }),
