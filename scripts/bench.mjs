@@ -25,7 +25,7 @@ import { serveStatic } from './lib/serve.mjs';
 
 const root = resolve('.bench');
 const ports = slotPorts(Number(process.env.E2E_SLOT ?? 9));
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 11));
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
