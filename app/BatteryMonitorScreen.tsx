@@ -1,1 +1,3 @@
-export { BatteryMonitorScreenRoute as default } from '@/navigation/screenRoutes';
+import { screenRoute } from '@/navigation/screenRoutes';
+
+export default screenRoute('BatteryMonitor');

@@ -1,1 +1,3 @@
-export { DashboardScreenRoute as default } from '@/navigation/screenRoutes';
+import { screenRoute } from '@/navigation/screenRoutes';
+
+export default screenRoute('Dashboard');

@@ -1,1 +1,1 @@
-export { DashboardBackupRoute as default } from '@/screens/dashboard/DashboardBackupScreen';
+export { DashboardBackupRoute as default } from '@/navigation/screenRoutes';

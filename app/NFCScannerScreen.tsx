@@ -1,1 +1,3 @@
-export { NFCScannerScreenRoute as default } from '@/navigation/screenRoutes';
+import { screenRoute } from '@/navigation/screenRoutes';
+
+export default screenRoute('NFCScanner');

@@ -1,1 +1,3 @@
-export { WirelessScansScreenRoute as default } from '@/navigation/screenRoutes';
+import { screenRoute } from '@/navigation/screenRoutes';
+
+export default screenRoute('WirelessScans');

@@ -1,1 +1,1 @@
-export { default } from '@/screens/starter/ModalScreen';
+export { ModalRoute as default } from '@/navigation/starterRoutes';

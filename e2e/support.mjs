@@ -105,9 +105,13 @@ export function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 }
 
-/** Waits until the address shows this path. */
+/**
+ * Waits until the address shows this path and the screen there has drawn: on the web a
+ * screen's code may still be loading when the address changes, and its ground shows meanwhile.
+ */
 export async function pathIs(page, path) {
   await page.waitForURL((url) => url.pathname === path);
+  await page.getByTestId('screen-loading').first().waitFor({ state: 'detached' });
 }
 
 /**

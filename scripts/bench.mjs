@@ -1,7 +1,11 @@
-// Prints figures, never passes or fails: the web build's JS (raw, gzip), the fonts it ships,
-// the first-screen time (median of 5 cold loads, CPU slowed 4x), the CPU spent while screens
-// sit idle, and the same build figures for a minimal two-route app from the same node_modules.
+// Prints figures, never passes or fails. For this app and a minimal two-route app built from the
+// same node_modules in the same run: the JS the page fetched before its first screen showed (raw,
+// gzip), the whole export's JS, the fonts it ships and the time to the first screen with the CPU
+// slowed 4x (median of interleaved cold loads); for this app also the largest fetch of a single
+// screen move (a walk through the suite against the Auth emulator), and the CPU spent while
+// screens sit idle.
 import {
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -21,6 +25,7 @@ import { serveStatic } from './lib/serve.mjs';
 
 const root = resolve('.bench');
 const ports = slotPorts(Number(process.env.E2E_SLOT ?? 9));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 11));
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -28,37 +33,84 @@ function files(dir) {
   );
 }
 
+const sizeOf = (paths) => ({
+  raw: paths.reduce((n, f) => n + statSync(f).size, 0),
+  gzip: paths.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
+});
+
 function buildFigures(dist) {
   const all = files(dist);
-  const js = all.filter((f) => f.endsWith('.js'));
+  const js = sizeOf(all.filter((f) => f.endsWith('.js')));
   const fonts = all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
-  const raw = js.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  const fontBytes = fonts.reduce((n, f) => n + statSync(f).size, 0);
-  return { jsRaw: raw, jsGzip: gz, fonts: fonts.length, fontBytes };
+  return {
+    jsRaw: js.raw,
+    jsGzip: js.gzip,
+    fonts: fonts.length,
+    fontBytes: fonts.reduce((n, f) => n + statSync(f).size, 0),
+  };
 }
 
-async function firstScreen(browser, url) {
-  const times = [];
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => document.body && document.body.innerText.trim().length > 0,
-      null,
-      {
-        timeout: 60000,
-        polling: 10,
-      },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+/**
+ * One cold load (fresh context, empty cache) at 4x CPU: the time until `marker` is in the
+ * page's text, and the JS files the page had fetched by then.
+ */
+async function coldLoad(browser, app) {
+  const context = await browser.newContext();
+  await context.addInitScript((marker) => {
+    const observer = new MutationObserver(() => {
+      if (window.__firstScreen || !document.body?.textContent.includes(marker)) return;
+      const t = performance.now();
+      window.__firstScreen = {
+        t,
+        js: performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      };
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, app.marker);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60000, polling: 50 });
+  const shown = await page.evaluate(() => window.__firstScreen);
+  await context.close();
+  return shown;
+}
+
+/** Cold loads of both apps in turn, the order flipping each round, so the machine's load hits both alike. */
+async function firstLoads(browser, apps) {
+  const runs = Object.fromEntries(apps.map((a) => [a.name, []]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const app of i % 2 ? [...apps].reverse() : apps) {
+      runs[app.name].push(await coldLoad(browser, app));
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[2];
+  return Object.fromEntries(
+    apps.map((app) => {
+      const own = runs[app.name];
+      const times = own.map((r) => r.t);
+      const sorted = [...times].sort((a, b) => a - b);
+      const fetched = [...new Set(own[0].js)].sort();
+      const before = sizeOf(fetched.map((p) => join(app.dist, p)));
+      const sets = new Set(own.map((r) => [...new Set(r.js)].sort().join(' ')));
+      return [
+        app.name,
+        {
+          beforeRaw: before.raw,
+          beforeGzip: before.gzip,
+          beforeFiles: fetched.length,
+          fetched,
+          sameFilesEveryRun: sets.size === 1,
+          firstScreenMs: sorted[Math.floor(sorted.length / 2)],
+          times,
+        },
+      ];
+    }),
+  );
 }
 
 function minimalApp() {
@@ -100,13 +152,14 @@ function minimalApp() {
   return dir;
 }
 
-async function exportWeb(cwd, out) {
+async function exportWeb(cwd, out, env = {}) {
   const prev = process.cwd();
   process.chdir(cwd);
   try {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
       EXPO_NO_TELEMETRY: '1',
       TMPDIR: ports.work,
+      ...env,
     });
   } finally {
     process.chdir(prev);
@@ -116,41 +169,97 @@ async function exportWeb(cwd, out) {
 mkdirSync(root, { recursive: true });
 mkdirSync(ports.work, { recursive: true });
 const appDist = join(root, 'app-dist');
-await exportWeb(process.cwd(), appDist);
+// This slot's emulator, so the walk through the suite can register a user.
+await exportWeb(process.cwd(), appDist, {
+  EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+});
 const minimal = minimalApp();
-await exportWeb(minimal, join(minimal, 'dist'));
+const minDist = join(minimal, 'dist');
+await exportWeb(minimal, minDist);
 
+const apps = [
+  {
+    name: 'ostrilo',
+    dist: appDist,
+    url: `http://127.0.0.1:${ports.app}/`,
+    marker: 'SECURITY AUTHENTICATION PROTOCOL',
+  },
+  { name: 'minimal', dist: minDist, url: `http://127.0.0.1:${ports.fixtures}/`, marker: 'Home' },
+];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const appServer = await serveStatic(appDist, ports.app);
-const minServer = await serveStatic(join(minimal, 'dist'), ports.fixtures);
-const figures = {
-  ostrilo: {
-    ...buildFigures(appDist),
-    firstScreenMs: await firstScreen(browser, `http://127.0.0.1:${ports.app}/`),
-  },
-  minimal: {
-    ...buildFigures(join(minimal, 'dist')),
-    firstScreenMs: await firstScreen(browser, `http://127.0.0.1:${ports.fixtures}/`),
-  },
-};
+const minServer = await serveStatic(minDist, ports.fixtures);
+const loads = await firstLoads(browser, apps);
 appServer.close();
 minServer.close();
 await browser.close();
 
+const movesFile = join(ports.work, 'bench-moves.json');
+rmSync(movesFile, { force: true });
+try {
+  await withAuthEmulator(
+    ports,
+    `node scripts/bench-moves.mjs ${appDist} ${ports.app} ${movesFile}`,
+  );
+} catch (error) {
+  console.log(`\nscreen moves unavailable: ${error.message}`);
+}
+const walk = existsSync(movesFile)
+  ? JSON.parse(readFileSync(movesFile, 'utf8'))
+  : { moves: [], skipped: [] };
+
+const figures = Object.fromEntries(
+  apps.map((app) => [app.name, { ...buildFigures(app.dist), ...loads[app.name] }]),
+);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log('\nfigure                      ostrilo        minimal        ratio');
-for (const [label, key, fmt] of [
-  ['JS bytes (raw)', 'jsRaw', kb],
-  ['JS bytes (gzip)', 'jsGzip', kb],
+console.log('\nfigure                              ostrilo        minimal        ratio   goal');
+for (const [label, key, fmt, goal = ''] of [
+  ['JS before first screen (raw)', 'beforeRaw', kb],
+  ['JS before first screen (gzip)', 'beforeGzip', kb, '<= 1.50'],
+  ['  files fetched', 'beforeFiles', String],
+  ['whole export JS (raw)', 'jsRaw', kb],
+  ['whole export JS (gzip)', 'jsGzip', kb],
   ['font files', 'fonts', String],
   ['font bytes', 'fontBytes', kb],
-  ['first screen, 4x CPU (ms)', 'firstScreenMs', (n) => n.toFixed(0)],
+  [
+    `first screen, 4x CPU, median of ${RUNS}`,
+    'firstScreenMs',
+    (n) => `${n.toFixed(0)} ms`,
+    '<= 1.30',
+  ],
 ]) {
   const a = figures.ostrilo[key];
   const b = figures.minimal[key];
   const ratio = b ? (a / b).toFixed(2) : '-';
-  console.log(`${label.padEnd(28)}${fmt(a).padEnd(15)}${fmt(b).padEnd(15)}${ratio}`);
+  console.log(
+    `${label.padEnd(36)}${fmt(a).padEnd(15)}${fmt(b).padEnd(15)}${ratio.padEnd(8)}${goal}`,
+  );
 }
+for (const app of apps) {
+  const { times, fetched, sameFilesEveryRun } = figures[app.name];
+  const spread = Math.max(...times) - Math.min(...times);
+  console.log(
+    `${app.name}: first screen per run ${times.map((t) => t.toFixed(0)).join(', ')} ms` +
+      ` (spread ${spread.toFixed(0)} ms); fetched before it: ${fetched.map((p) => p.split('/').pop()).join(', ')}` +
+      (sameFilesEveryRun ? '' : ' (the runs fetched different files)'),
+  );
+}
+
+const fetchedBy = (move) => move.files.reduce((n, f) => n + f.gzip, 0);
+const largest = [...walk.moves].sort((a, b) => fetchedBy(b) - fetchedBy(a))[0];
+if (largest) {
+  const parts = largest.files.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)}`);
+  console.log(
+    `\nlargest fetch of a single screen move (gzip): ${kb(fetchedBy(largest))}, ${largest.label}` +
+      ` (${parts.join(', ') || 'nothing'}); goal <= 150 KiB`,
+  );
+  for (const move of walk.moves) {
+    console.log(
+      `  ${move.label.padEnd(44)}${kb(fetchedBy(move)).padEnd(12)}${move.files.length} file(s)`,
+    );
+  }
+}
+for (const note of walk.skipped) console.log(`  not walked: ${note}`);
 
 // Idle CPU needs a signed-in user: a dev build of the app against the emulator.
 if (!process.env.BENCH_SKIP_IDLE) {

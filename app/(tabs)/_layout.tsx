@@ -1,1 +1,1 @@
-export { default } from '@/screens/starter/TabLayout';
+export { TabLayoutRoute as default } from '@/navigation/starterRoutes';

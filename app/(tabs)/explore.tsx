@@ -1,1 +1,1 @@
-export { default } from '@/screens/starter/TabTwoScreen';
+export { ExploreRoute as default } from '@/navigation/starterRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/starter/HomeScreen';
+export { HomeRoute as default } from '@/navigation/starterRoutes';

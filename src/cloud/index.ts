@@ -8,7 +8,7 @@ import {
   signOut,
   type Auth,
 } from 'firebase/auth';
-import { getDatabase, type Database } from 'firebase/database';
+import type { Database } from 'firebase/database';
 
 import { config, isLoopbackEmulator } from '@/config';
 
@@ -35,8 +35,13 @@ export const auth: Auth = makeAuth();
 
 /**
  * The project's database. Nothing reads it; it is opened only when the project names a
- * database address, because opening one without an address throws at start-up.
+ * database address, because opening one without an address throws at start-up, and only
+ * then is its client loaded (on the web a chunk of its own).
  */
-export const db: Database | null = cloudProjectConfig.databaseURL ? getDatabase(app) : null;
+export const db: Promise<Database> | null = cloudProjectConfig.databaseURL
+  ? import('firebase/database').then(({ getDatabase }) => getDatabase(app))
+  : null;
+// Nothing awaits the handle, so a failure to open it is reported here.
+db?.catch((error: unknown) => console.error('Database error:', error));
 
 export { signInWithEmailAndPassword, createUserWithEmailAndPassword, signOut };

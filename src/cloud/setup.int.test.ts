@@ -2,14 +2,18 @@
 
 type Cloud = typeof import('./index');
 
+function mockConfig(env: Record<string, string>) {
+  jest.doMock('@/config', () => {
+    const actual = jest.requireActual('@/config');
+    return { ...actual, config: actual.buildConfig(env) };
+  });
+}
+
 /** Loads the set-up afresh with the given settings, after `before` has run in the same registry. */
 function loadCloud(env: Record<string, string>, before?: () => void): Cloud {
   let cloud!: Cloud;
   jest.isolateModules(() => {
-    jest.doMock('@/config', () => {
-      const actual = jest.requireActual('@/config');
-      return { ...actual, config: actual.buildConfig(env) };
-    });
+    mockConfig(env);
     before?.();
     cloud = require('./index');
   });
@@ -17,11 +21,19 @@ function loadCloud(env: Record<string, string>, before?: () => void): Cloud {
 }
 
 describe('cloud set-up', () => {
-  it('uses the demo project and its emulator when nothing is configured, with no database', () => {
-    const cloud = loadCloud({});
+  it('uses the demo project and its emulator when nothing is configured, with no database', async () => {
+    const databaseClientLoaded = jest.fn();
+    const cloud = loadCloud({}, () =>
+      jest.doMock('firebase/database', () => {
+        databaseClientLoaded();
+        return jest.requireActual('firebase/database');
+      }),
+    );
     expect(cloud.cloudProjectConfig.projectId).toBe('demo-ostrilo');
     expect(cloud.auth.emulatorConfig).toMatchObject({ host: '127.0.0.1', port: 9099 });
     expect(cloud.db).toBeNull();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(databaseClientLoaded).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -38,12 +50,19 @@ describe('cloud set-up', () => {
     info.mockRestore();
   });
 
-  it('opens the database handle when the project names a database address', () => {
-    const cloud = loadCloud({
-      EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://demo-ostrilo-default-rtdb.firebaseio.com',
+  it('opens the database handle when the project names a database address', async () => {
+    let cloud!: Cloud;
+    let database = null as Awaited<Cloud['db']>;
+    // The database client loads after the set-up; it must join the same module registry.
+    await jest.isolateModulesAsync(async () => {
+      mockConfig({
+        EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://demo-ostrilo-default-rtdb.firebaseio.com',
+      });
+      cloud = require('./index');
+      database = await cloud.db;
     });
     expect(cloud.db).not.toBeNull();
-    expect(cloud.db?.app).toBe(cloud.auth.app);
+    expect(database?.app).toBe(cloud.auth.app);
   });
 
   it('initialises nothing when an app is there already and hands out its handles', () => {

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 
 /** The icon set a hub or help card names its glyph in. */
 export type IconFamily = 'ionicons' | 'material' | 'community';

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import type { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import { FamilyIcon } from './FamilyIcon';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import type { SuiteRoute } from '@/navigation/routes';
 import { boxGlow, LoopView, type Binding, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';

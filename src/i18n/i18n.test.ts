@@ -24,10 +24,10 @@ describe('text table', () => {
     }
   });
 
-  it('lists 559 key paths in 29 namespaces', () => {
+  it('lists 562 key paths in 30 namespaces', () => {
     const fixture = keyPaths as Record<string, string[]>;
-    expect(Object.keys(fixture)).toHaveLength(29);
-    expect(Object.values(fixture).flat()).toHaveLength(559);
+    expect(Object.keys(fixture)).toHaveLength(30);
+    expect(Object.values(fixture).flat()).toHaveLength(562);
   });
 
   it('has no empty text', () => {

@@ -1,19 +1,20 @@
 import i18n, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
+
+import { deviceLanguageCode } from '@/platform/locale';
 
 import { translation } from './en';
 
 /** Language of the device's first locale, or "en" when it has none. */
 export function deviceLanguage(): string {
-  return getLocales()[0]?.languageCode || 'en';
+  return deviceLanguageCode() || 'en';
 }
 
 // Our own detector: it reads the device and never stores a choice.
 const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
   init: () => {},
-  detect: () => getLocales()[0]?.languageCode ?? undefined,
+  detect: () => deviceLanguageCode() ?? undefined,
   cacheUserLanguage: () => {},
 };
 

@@ -20,6 +20,9 @@ jest.mock('./suiteScreens', () => {
           <P onPress={() => navigation.navigate('Tools')}>
             <T>{`${name} open Tools`}</T>
           </P>
+          <P onPress={() => navigation.navigate('CreateUser')}>
+            <T>{`${name} open CreateUser`}</T>
+          </P>
           <P onPress={() => navigation.replace('Dashboard')}>
             <T>{`${name} replace Dashboard`}</T>
           </P>
@@ -89,6 +92,30 @@ describe('AppNavigator', () => {
     pressHardwareBack();
     expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppNavigator without a cloud user', () => {
+  const cloud = jest.requireMock('@/cloud') as { auth: { currentUser: unknown } };
+  beforeEach(() => {
+    cloud.auth.currentUser = null;
+    const AppNavigator = require('./AppNavigator').default;
+    rendered = renderRouter({ index: AppNavigator }, { initialUrl: '/' });
+  });
+  afterEach(() => {
+    cloud.auth.currentUser = { uid: 'signed-in' };
+  });
+
+  it('opens the registration screen, which needs no user', () => {
+    press('Login open CreateUser');
+    expect(screen.getByText('screen CreateUser')).toBeTruthy();
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Login', 'CreateUser']);
+  });
+
+  it('sends a screen that needs a user back to "Login" alone', () => {
+    press('Login open Tools');
+    expect(screen.queryByText('screen Tools')).toBeNull();
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });
 

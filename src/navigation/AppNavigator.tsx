@@ -8,6 +8,7 @@ import { SignedInOnly } from '@/cloud/SignedInOnly';
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
 import { SUITE_BACKGROUND, SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { fromStack, type StackLike, type SuiteScreenProps } from './SuiteNavigation';
+import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 
 export const SuiteStack = createSuiteStack();
@@ -19,16 +20,13 @@ export const suiteScreenOptions = {
 
 type StackScreenProps = { navigation: NativeStackNavigationProp<SuiteParamList> };
 
-/** The screens that open without a cloud user; every other one needs a signed-in user. */
-const OPEN_ROUTES: readonly SuiteRoute[] = ['Login', 'CreateUser'];
-
 /**
  * Gives a screen the name-only handle made from the stack's navigation object. A screen
  * that needs a signed-in user and mounts without one (the web's history can bring back a
  * stack that lay beneath a sign-out) leaves for "Login" instead of showing.
  */
 export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: SuiteRoute) {
-  const signedInOnly = !OPEN_ROUTES.includes(route);
+  const signedInOnly = !SUITE_REGISTRY[route].open;
   function SuiteScreen({ navigation }: StackScreenProps) {
     const handle = useMemo(() => fromStack(navigation as unknown as StackLike), [navigation]);
     const screen = <Screen navigation={handle} />;

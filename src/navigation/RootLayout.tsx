@@ -1,4 +1,4 @@
-import 'react-native-reanimated';
+import './animationSetup';
 
 import {
   DarkTheme,

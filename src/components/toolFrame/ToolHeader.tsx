@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lin, LoopView, SAME, textGlow } from '@/motion';
+import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import type { HeaderValues } from './frameValues';

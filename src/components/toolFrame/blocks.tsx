@@ -1,6 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import type { PillValues } from './frameValues';

@@ -17,6 +17,7 @@ import { realtime } from './realtime';
 import { register } from './register';
 import { remediation } from './remediation';
 import { scheduled } from './scheduled';
+import { screen_loading } from './screen_loading';
 import { settings } from './settings';
 import { system_tools } from './system_tools';
 import { third_party } from './third_party';
@@ -62,6 +63,7 @@ export const translation = {
   hotspot_scanner,
   wifi_speed_test,
   url_checker,
+  screen_loading,
 } as const;
 
 export type Translation = typeof translation;

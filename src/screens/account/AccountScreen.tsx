@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { auth, signOut } from '@/cloud';
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
+import { Ionicons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { boxGlow } from '@/motion';

@@ -2,14 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { renderRouter } from 'expo-router/testing-library';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
+import { DashboardBackupRoute } from '@/navigation/screenRoutes';
 import { setKeyValueStore } from '@/platform/storage';
 import { fakeNavigation } from '@/test-utils/navigation';
 
-import DashboardScreen, { DashboardBackupRoute } from './DashboardBackupScreen';
+import DashboardScreen from './DashboardBackupScreen';
 
 jest.mock('@/cloud/useCloudUser', () => ({ useCloudUser: jest.fn(() => null) }));
-// The guard's module also builds the suite's own routes; they are not needed here.
-jest.mock('@/navigation/suiteScreens', () => ({ suiteScreens: {} }));
+// The guard's module also reaches the suite's registry, which holds the sign-in screen and
+// with it the cloud client; neither is used here.
+jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
 const cloudUser = useCloudUser as jest.Mock;
 
 function storeReading() {
@@ -86,7 +88,7 @@ describe('its route', () => {
     storeReading();
     cloudUser.mockReturnValue({ email: 'a@example.com' });
     const router = renderRouter(files, { initialUrl: '/DashboardScreen_BACKUP' });
-    fireEvent.press(screen.getByText('Tools'));
+    fireEvent.press(await screen.findByText('Tools'));
     expect(router.getPathname()).toBe('/ToolsScreen');
   });
 });

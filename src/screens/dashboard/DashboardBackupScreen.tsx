@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { guardedScreenRoute } from '@/navigation/screenRoutes';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
 import { Colors } from '@/theme';
@@ -84,9 +83,6 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
     </SafeAreaView>
   );
 }
-
-/** The route file's screen: guarded like the suite's own screen files. */
-export const DashboardBackupRoute = guardedScreenRoute(DashboardScreen, 'DashboardScreen_BACKUP');
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },

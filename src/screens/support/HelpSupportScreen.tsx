@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +7,7 @@ import type { IconFamily } from '@/components/FamilyIcon';
 import { PageHeader } from '@/components/PageHeader';
 import { ToolCard, ToolGrid, type ToolCardProps } from '@/components/ToolCard';
 import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import {
   ButtonRow,
   EmptyState,

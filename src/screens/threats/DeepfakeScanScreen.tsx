@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { boxGlow, LoopView, SAME, thereAndBack, useLoop, useMountedRef } from '@/motion';
 import { BackButton } from '@/components/BackButton';
+import { Ionicons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';

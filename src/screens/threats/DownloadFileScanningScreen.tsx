@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import {
   SettingsRow,
 } from '@/components/SettingsList';
 import { ROW_ICON_SIZE, ToggleRow } from '@/components/ToggleRow';
+import { Ionicons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
+import { Ionicons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { scanFileWithVirusTotal, type FileScanResult } from '@/services/engineScan';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { BackButton } from '@/components/BackButton';
 import type { IconFamily } from '@/components/FamilyIcon';
 import { PageHeader } from '@/components/PageHeader';
 import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
+import { Ionicons } from '@/components/icons';
 import type { SuiteRoute } from '@/navigation/routes';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';

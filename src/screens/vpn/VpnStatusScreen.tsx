@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { nativeDriver } from '@/platform/nativeDriver';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';

@@ -1,0 +1,2 @@
+export type IconFamilyName =
+  'FontAwesome5' | 'Ionicons' | 'MaterialCommunityIcons' | 'MaterialIcons';

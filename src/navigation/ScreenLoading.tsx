@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme';
+
+/** What a screen shows while its code loads: the suite's ground, so nothing flashes white. */
+export function SuiteGround() {
+  return <View testID="screen-loading" style={styles.ground} />;
+}
+
+/** A screen whose code could not be fetched (the host went away): say so and offer a retry. */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.ground, styles.centre]} role="alert">
+      <Text style={styles.title}>{t('screen_loading.failed_title')}</Text>
+      <Text style={styles.message}>{t('screen_loading.failed_message')}</Text>
+      <Pressable
+        role="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{t('screen_loading.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: {
+    color: Colors.NORVA_NEON_RED,
+    fontSize: 20,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    color: Colors.NORVA_GREY_TEXT,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+  button: {
+    borderWidth: 2,
+    borderColor: Colors.NORVA_NEON_BLUE,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 36,
+    backgroundColor: Colors.NORVA_MID_BG,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: {
+    color: Colors.NORVA_NEON_BLUE,
+    fontSize: 15,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+  },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+import { ScreenLoadFailed, SuiteGround } from './ScreenLoading';
+
+/** Gives the module, or a promise of it when its code still has to be fetched. */
+type Loader<M> = () => M | Promise<M>;
+
+/** A screen whose code loads on first use; `preload` fetches it ahead (it never rejects). */
+export interface LazyScreen<P> {
+  (props: P): ReactElement | null;
+  preload(): Promise<void>;
+  displayName?: string;
+}
+
+export interface LazyScreenOptions {
+  /** Drawn while the code loads; the suite's dark ground unless a route picks another. */
+  Fallback?: ComponentType;
+  /** Called when the loaded screen has mounted. */
+  onShown?: () => void;
+}
+
+/**
+ * The bundler hands a module it already holds (the phone's single bundle, a chunk fetched
+ * before) along with the import's promise; taking it from there draws the screen at once.
+ */
+function readyModule<M>(answer: M | Promise<M>): M | undefined {
+  if (!(answer instanceof Promise)) return answer;
+  const result = (answer as Promise<M> & { _result?: unknown })._result;
+  if (result == null || typeof (result as PromiseLike<unknown>).then === 'function') {
+    return undefined;
+  }
+  return result as M;
+}
+
+/**
+ * A component that draws the module's screen (its default export, or what `pick` takes from
+ * it) once `load` has brought the module. Until then it draws the fallback; a failed load
+ * draws a message with a retry. State updates, not Suspense, carry the loaded screen in, so
+ * nothing waits on a timer to reveal it.
+ */
+export function lazyScreen<P extends object>(
+  load: Loader<{ default: ComponentType<P> }>,
+  options?: LazyScreenOptions,
+): LazyScreen<P>;
+export function lazyScreen<P extends object, M>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+  options?: LazyScreenOptions,
+): LazyScreen<P>;
+export function lazyScreen<P extends object, M>(
+  load: Loader<M>,
+  pickOrOptions?: ((module: M) => ComponentType<P>) | LazyScreenOptions,
+  moreOptions?: LazyScreenOptions,
+): LazyScreen<P> {
+  const pick =
+    typeof pickOrOptions === 'function'
+      ? pickOrOptions
+      : (module: M) => (module as { default: ComponentType<P> }).default;
+  const { Fallback = SuiteGround, onShown } =
+    (typeof pickOrOptions === 'function' ? moreOptions : pickOrOptions) ?? {};
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  function fetchScreen(): Promise<ComponentType<P>> {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      const answer = load();
+      const ready = readyModule(answer);
+      if (ready) {
+        loaded = pick(ready);
+        return Promise.resolve(loaded);
+      }
+      pending = Promise.resolve(answer).then(
+        (module) => (loaded = pick(module)),
+        (error: unknown) => {
+          // The next attempt asks the host again.
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  }
+
+  function Shown({ Screen, props }: { Screen: ComponentType<P>; props: P }) {
+    useEffect(() => {
+      onShown?.();
+    }, []);
+    return <Screen {...props} />;
+  }
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
+      void fetchScreen().catch(() => {});
+      return loaded;
+    });
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let active = true;
+      fetchScreen().then(
+        (component) => active && setScreen(() => component),
+        (error: unknown) => {
+          if (!active) return;
+          console.error('Screen load error:', error);
+          setFailed(true);
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Shown Screen={Screen} props={props} />;
+    if (failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <Fallback />;
+  }
+
+  Lazy.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Lazy;
+}

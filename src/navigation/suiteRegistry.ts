@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import type { IconFamilyName } from '@/components/icons';
+import * as LoginScreen from '@/screens/account/LoginScreen';
+
+import type { SuiteRoute } from './routes';
+import type { SuiteScreenProps } from './SuiteNavigation';
+
+type ScreenModule = { default: ComponentType<SuiteScreenProps> };
+
+export interface SuiteEntry {
+  /**
+   * The screen's code: on the web a chunk of its own, fetched when it first opens, but for
+   * the first screen, which ships in the first chunk so it shows with no second fetch.
+   */
+  screen: () => ScreenModule | Promise<ScreenModule>;
+  /** Opens without a signed-in cloud user (in the suite and by its route file). */
+  open?: boolean;
+  /** Where a user most likely goes from here; fetched while the browser idles once this shows. */
+  next?: SuiteRoute;
+  /** Icon families the screen draws with, fetched with it when it is fetched ahead. */
+  icons?: readonly IconFamilyName[];
+}
+
+/**
+ * One entry per suite route: the navigator and the screens' route files both read it, so a new
+ * screen needs its name in SUITE_ROUTES, an entry here and its route file in app/.
+ */
+export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
+  Login: { screen: () => LoginScreen, open: true, next: 'Dashboard' },
+  CreateUser: { screen: () => import('@/screens/account/CreateUserScreen'), open: true },
+  Dashboard: { screen: () => import('@/screens/dashboard/DashboardScreen'), icons: ['Ionicons'] },
+  DeepfakeScan: { screen: () => import('@/screens/threats/DeepfakeScanScreen') },
+  VpnStatus: { screen: () => import('@/screens/vpn/VpnStatusScreen') },
+  Tools: { screen: () => import('@/screens/tools/ToolsScreen') },
+  Account: { screen: () => import('@/screens/account/AccountScreen') },
+  HelpSupport: { screen: () => import('@/screens/support/HelpSupportScreen') },
+  AppSettings: { screen: () => import('@/screens/support/AppSettingsScreen') },
+  SystemTools: { screen: () => import('@/screens/system/SystemToolsScreen') },
+  ThirdPartyScanners: { screen: () => import('@/screens/threats/ThirdPartyScannersScreen') },
+  WirelessScans: { screen: () => import('@/screens/wireless/WirelessScansScreen') },
+  ScheduledScanning: { screen: () => import('@/screens/threats/ScheduledScanningScreen') },
+  RealTimeShields: { screen: () => import('@/screens/threats/RealTimeShieldsScreen') },
+  RemediationCenter: { screen: () => import('@/screens/threats/RemediationCenterScreen') },
+  DownloadFileScanning: { screen: () => import('@/screens/threats/DownloadFileScanningScreen') },
+  JunkFileCleaner: { screen: () => import('@/screens/system/JunkFileCleanerScreen') },
+  QuarantineFolder: { screen: () => import('@/screens/system/QuarantineFolderScreen') },
+  NFCScanner: { screen: () => import('@/screens/system/NFCScannerScreen') },
+  WhitelistManager: { screen: () => import('@/screens/system/WhitelistManagerScreen') },
+  AppPrivilegeScanner: { screen: () => import('@/screens/system/AppPrivilegeScannerScreen') },
+  HiddenFileScanner: { screen: () => import('@/screens/system/HiddenFileScannerScreen') },
+  AppBehaviorScan: { screen: () => import('@/screens/system/AppBehaviorScanScreen') },
+  BatteryMonitor: { screen: () => import('@/screens/system/BatteryMonitorScreen') },
+  WiFiNetworkScan: { screen: () => import('@/screens/wireless/WiFiNetworkScanScreen') },
+  BluetoothScanner: { screen: () => import('@/screens/wireless/BluetoothScannerScreen') },
+  HotspotScanner: { screen: () => import('@/screens/wireless/HotspotScannerScreen') },
+  WiFiSpeedTest: { screen: () => import('@/screens/wireless/WiFiSpeedTestScreen') },
+  URLChecker: { screen: () => import('@/screens/threats/URLCheckerScreen') },
+  FileScan: { screen: () => import('@/screens/threats/FileScanScreen') },
+};

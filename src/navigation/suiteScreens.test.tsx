@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { preloadIcons } from '@/components/icons';
+import { whenIdle } from '@/platform/idle';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import { SUITE_ROUTES, screenFileOf } from './routes';
+import { suiteScreens } from './suiteScreens';
+
+jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
+jest.mock('@/cloud/useCloudUser', () => ({ useCloudUser: () => null }));
+jest.mock('@/platform/idle', () => ({ whenIdle: jest.fn() }));
+jest.mock('@/components/icons', () => ({
+  ...jest.requireActual('@/components/icons'),
+  preloadIcons: jest.fn(() => Promise.resolve()),
+}));
+
+// A screen module records when its code is fetched, i.e. first required (the imports above
+// run before this file's own constants exist, so the record hangs on a hoisted function).
+function mockFetched(): string[] {
+  const record = mockFetched as unknown as { names?: string[] };
+  return (record.names ??= []);
+}
+function mockScreen(name: string) {
+  mockFetched().push(name);
+  const { Text: T } = require('react-native');
+  return { __esModule: true, default: () => <T>{`screen ${name}`}</T> };
+}
+jest.mock('@/screens/account/LoginScreen', () => mockScreen('Login'));
+jest.mock('@/screens/dashboard/DashboardScreen', () => mockScreen('Dashboard'));
+
+describe('suite screens', () => {
+  it('fetch the dashboard and its icon family once the sign-in screen has shown and the browser idles', async () => {
+    const idle = jest.mocked(whenIdle);
+    // The sign-in screen ships with the navigator; it draws in the first frame.
+    expect(mockFetched()).toEqual(['Login']);
+    render(<suiteScreens.Login navigation={fakeNavigation()} />);
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(mockFetched()).toEqual(['Login']);
+
+    idle.mock.calls[0][0]();
+    await waitFor(() => expect(mockFetched()).toEqual(['Login', 'Dashboard']));
+    expect(preloadIcons).toHaveBeenCalledWith('Ionicons');
+
+    render(<suiteScreens.Dashboard navigation={fakeNavigation()} />);
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it.each(SUITE_ROUTES.map((route) => [route, screenFileOf(route)]))(
+    '%s has its route file, app/%s, opening that screen',
+    (_route, file) => {
+      const route = require(`../../app/${file}`).default;
+      expect(route.displayName).toBe(`${file}Route`);
+    },
+  );
+});

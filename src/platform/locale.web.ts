@@ -1,0 +1,9 @@
+/**
+ * The language code of the browser's first language ("de" of "de-AT"), or null when it names
+ * none. Read straight from the navigator: the locale library builds number formatters for
+ * every language it lists, which costs the first screen a noticeable slice of its start.
+ */
+export function deviceLanguageCode(): string | null {
+  const tag = navigator.languages?.[0] ?? navigator.language;
+  return tag ? tag.split('-')[0].toLowerCase() : null;
+}
