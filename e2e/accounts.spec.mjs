@@ -173,9 +173,10 @@ test('each e-mail field sends the e-mail with its blanks and asks for the e-mail
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(form.request),
     );
-    await page.getByRole('button', { name: form.submit }).locator('visible=true').first().click();
-    assert.equal(JSON.parse((await sent).postData()).email, typed, form.request);
+    // Read before the press: a registration that succeeds leaves the form at once.
     assert.equal(await field(form.email).inputValue(), typed);
     assert.equal(await field(form.email).getAttribute('inputmode'), 'email');
+    await page.getByRole('button', { name: form.submit }).locator('visible=true').first().click();
+    assert.equal(JSON.parse((await sent).postData()).email, typed, form.request);
   }
 });
