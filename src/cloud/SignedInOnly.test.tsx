@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { auth } from './index';
+import { cloudClient } from './client';
 import { SignedInOnly } from './SignedInOnly';
 
 jest.mock('./index', () => ({ auth: { currentUser: null } }));
+beforeAll(() => cloudClient());
 
 const cloud = auth as { currentUser: object | null };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { auth } from './index';
+import { currentCloudUser } from './client';
 
 interface SignedInOnlyProps {
   children: ReactNode;
@@ -14,7 +14,7 @@ interface SignedInOnlyProps {
  * for the sign-in screen instead of showing.
  */
 export function SignedInOnly({ children, onSignedOut }: SignedInOnlyProps) {
-  const [signedIn] = useState(() => auth.currentUser !== null);
+  const [signedIn] = useState(() => currentCloudUser() !== null);
   useEffect(() => {
     if (!signedIn) onSignedOut();
     // Decided once, at mount: a later sign-out is the account screen's own move.

@@ -4,6 +4,7 @@ import {
   createUserWithEmailAndPassword,
   inMemoryPersistence,
   initializeAuth,
+  onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
@@ -44,4 +45,4 @@ export const db: Promise<Database> | null = cloudProjectConfig.databaseURL
 // Nothing awaits the handle, so a failure to open it is reported here.
 db?.catch((error: unknown) => console.error('Database error:', error));
 
-export { signInWithEmailAndPassword, createUserWithEmailAndPassword, signOut };
+export { signInWithEmailAndPassword, createUserWithEmailAndPassword, signOut, onAuthStateChanged };

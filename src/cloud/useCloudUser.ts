@@ -1,11 +1,24 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
-import { auth } from './index';
+import { cloudClient, currentCloudUser } from './client';
 
-/** The cloud backend's signed-in user, kept current. */
+/** The cloud backend's signed-in user, kept current (the client is set up for it). */
 export function useCloudUser(): User | null {
-  const [user, setUser] = useState<User | null>(() => auth.currentUser);
-  useEffect(() => onAuthStateChanged(auth, setUser), []);
+  const [user, setUser] = useState<User | null>(currentCloudUser);
+  useEffect(() => {
+    let active = true;
+    let off: (() => void) | undefined;
+    cloudClient().then(
+      (cloud) => {
+        if (active) off = cloud.onAuthStateChanged(cloud.auth, setUser);
+      },
+      (error: unknown) => console.warn('Cloud set-up error:', error),
+    );
+    return () => {
+      active = false;
+      off?.();
+    };
+  }, []);
   return user;
 }

@@ -5,8 +5,11 @@ import { pressHardwareBack } from '@/test-utils/android';
 
 import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_ROUTES, type SuiteRoute } from './routes';
+import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 
 // Each screen shows its name and offers the four moves, so the stack can be driven.
 jest.mock('./suiteScreens', () => {

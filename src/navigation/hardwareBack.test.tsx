@@ -9,8 +9,11 @@ import { pressHardwareBack } from '@/test-utils/android';
 
 import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
 import type { SuiteRoute } from './routes';
+import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 
 // Real screens in a real suite stack: the back key goes where the phone sends it, to the
 // top modal when one shows and otherwise to the navigator.

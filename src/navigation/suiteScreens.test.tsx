@@ -6,8 +6,11 @@ import { fakeNavigation } from '@/test-utils/navigation';
 
 import { SUITE_ROUTES, screenFileOf } from './routes';
 import { suiteScreens } from './suiteScreens';
+import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 jest.mock('@/cloud/useCloudUser', () => ({ useCloudUser: () => null }));
 jest.mock('@/platform/idle', () => ({ whenIdle: jest.fn() }));
 jest.mock('@/components/icons', () => ({

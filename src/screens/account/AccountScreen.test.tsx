@@ -5,6 +5,7 @@ import { auth, signOut } from '@/cloud';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import AccountScreen from './AccountScreen';
+import { cloudClient } from '@/cloud/client';
 
 // Icon fonts count as loaded, so no glyph re-renders after the test.
 
@@ -12,6 +13,8 @@ jest.mock('@/cloud', () => ({
   auth: { currentUser: null },
   signOut: jest.fn(),
 }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 
 const cloud = auth as { currentUser: { email: string | null } | null };
 const signOutMock = signOut as jest.Mock;

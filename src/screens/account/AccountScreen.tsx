@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { auth, signOut } from '@/cloud';
+import { cloudClient, currentCloudUser, readyCloud } from '@/cloud/client';
 import { BackButton } from '@/components/BackButton';
 import { PageHeader } from '@/components/PageHeader';
 import { Ionicons } from '@/components/icons';
@@ -26,7 +26,7 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   // Read once as the screen opens; later sign-in changes are not followed.
   const [emailLine] = useState(() => {
-    const user = auth.currentUser;
+    const user = currentCloudUser();
     if (!user) return t('account.status_not_logged_in');
     return user.email ? outsideText(user.email) : 'N/A';
   });
@@ -37,6 +37,7 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
+      const { auth, signOut } = readyCloud() ?? (await cloudClient());
       await signOut(auth);
       // "Login" alone: Back must not lead to the signed-in screens after a sign-out.
       navigation.resetTo('Login');

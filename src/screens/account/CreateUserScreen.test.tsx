@@ -4,11 +4,14 @@ import { auth, createUserWithEmailAndPassword } from '@/cloud';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import CreateUserScreen from './CreateUserScreen';
+import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },
   createUserWithEmailAndPassword: jest.fn(),
 }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 
 const createUser = createUserWithEmailAndPassword as jest.Mock;
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useMountedRef } from '@/motion';
-import { auth, createUserWithEmailAndPassword } from '@/cloud';
+import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
@@ -18,6 +18,7 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const mounted = useMountedRef();
+  useCloudAhead();
 
   const handleSignUp = async () => {
     setError('');
@@ -28,6 +29,7 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
     }
     setBusy(true);
     try {
+      const { auth, createUserWithEmailAndPassword } = readyCloud() ?? (await cloudClient());
       const result = await createUserWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {

@@ -6,11 +6,14 @@ import { fakeNavigation } from '@/test-utils/navigation';
 import { flatStyle } from '@/test-utils/screenQueries';
 
 import LoginScreen from './LoginScreen';
+import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },
   signInWithEmailAndPassword: jest.fn(),
 }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 
 const signIn = signInWithEmailAndPassword as jest.Mock;
 

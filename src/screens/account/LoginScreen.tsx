@@ -13,7 +13,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { auth, signInWithEmailAndPassword } from '@/cloud';
+import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useMountedRef } from '@/motion';
@@ -87,6 +87,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
   const mounted = useMountedRef();
+  useCloudAhead();
   // The logo breathes while the sign-in screen is in front; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
 
@@ -107,6 +108,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       Animated.timing(pressScale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
     ]).start();
     try {
+      const { auth, signInWithEmailAndPassword } = readyCloud() ?? (await cloudClient());
       const result = await signInWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {

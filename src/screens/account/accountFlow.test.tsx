@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
 import type { SuiteRoute } from '@/navigation/routes';
+import { cloudClient } from '@/cloud/client';
 
 // Icon fonts count as loaded, so no glyph re-renders after the test.
 
@@ -11,6 +12,8 @@ jest.mock('@/cloud', () => ({
   createUserWithEmailAndPassword: jest.fn(),
   signOut: jest.fn(),
 }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 
 // The real account screens; every other screen is a stub that names itself and opens "Account".
 jest.mock('@/navigation/suiteScreens', () => {

@@ -7,11 +7,14 @@ import { setKeyValueStore } from '@/platform/storage';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import DashboardScreen from './DashboardBackupScreen';
+import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud/useCloudUser', () => ({ useCloudUser: jest.fn(() => null) }));
 // The guard's module also reaches the suite's registry, which holds the sign-in screen and
 // with it the cloud client; neither is used here.
 jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
+// The screens reach the mock through the client, which sets it up once.
+beforeAll(() => cloudClient());
 const cloudUser = useCloudUser as jest.Mock;
 
 function storeReading() {
