@@ -1,7 +1,7 @@
 // Builds the web export with loopback settings, then runs the browser specs against it
 // and the Auth emulator. Everything started here is stopped here.
 // E2E_SLOT=n (0-9) shifts every port and folder; extra arguments name spec files.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 
 import { run, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 
@@ -17,6 +17,8 @@ const settings = {
 };
 
 if (!(process.env.E2E_SKIP_BUILD && existsSync(outDir))) {
+  // The bundler writes its cache there from the first file on.
+  mkdirSync(ports.work, { recursive: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...settings,
     EXPO_NO_TELEMETRY: '1',

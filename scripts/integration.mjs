@@ -10,7 +10,6 @@ await withAuthEmulator(
     '-c',
     'jest.integration.config.js',
     '--ci',
-    '--passWithNoTests',
     ...process.argv.slice(2),
   ].join(' '),
   { E2E_SLOT: String(ports.slot) },
