@@ -4,13 +4,6 @@ import { slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 const ports = slotPorts();
 await withAuthEmulator(
   ports,
-  [
-    'npx',
-    'jest',
-    '-c',
-    'jest.integration.config.js',
-    '--ci',
-    ...process.argv.slice(2),
-  ].join(' '),
+  ['npx', 'jest', '-c', 'jest.integration.config.js', '--ci', ...process.argv.slice(2)].join(' '),
   { E2E_SLOT: String(ports.slot) },
 );
