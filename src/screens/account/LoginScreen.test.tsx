@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
-import { fakeNavigation } from '@/test-utils/navigation';
-import { flatStyle } from '@/test-utils/screenQueries';
+import { fakeNavigation, styleOf as flatStyle } from '@/test-utils';
 
 import LoginScreen from './LoginScreen';
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
 import {
   advanceAsync as advance,
-  communityGlyph as community,
-  flatStyle as flat,
-  glyphOf,
-  ionGlyph as ion,
+  fakeNavigation,
+  getByGlyph,
+  glyph,
   isDisabled as disabledNode,
-} from '@/test-utils/screenQueries';
+  styleOf as flat,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import JunkFileCleanerScreen from './JunkFileCleanerScreen';
@@ -25,8 +24,7 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(button(label));
 const isDisabled = (label: string) => disabledNode(button(label));
 const rows = () => screen.queryAllByTestId(/^junk-row-/);
-const ticked = () =>
-  rows().map((row) => glyphOf(within(row).getByTestId(/^tick-/)) === ion('checkbox'));
+const ticked = () => rows().map((row) => glyph(within(row).getByTestId(/^tick-/)) === 'checkbox');
 /** The value beside a summary label. */
 const summaryValue = (label: string) => {
   const row = screen.getByText(label).parent!.parent!;
@@ -60,7 +58,7 @@ describe('JunkFileCleanerScreen', () => {
     expect(screen.queryByTestId('cleanup-summary')).toBeNull();
     const empty = screen.getByTestId('empty-state');
     expect(within(empty).getByText('No junk files found')).toBeTruthy();
-    expect(within(empty).getByText(community('broom'))).toBeTruthy();
+    expect(getByGlyph('broom', empty)).toBeTruthy();
     expect(isDisabled(SCAN)).toBe(false);
     expect(isDisabled(CLEAN)).toBe(true);
     expect(flat(button(CLEAN)).opacity).toBe(0.6);
@@ -104,10 +102,10 @@ describe('JunkFileCleanerScreen', () => {
     ['3', 'text-box-outline', Colors.NORVA_NEON_GREEN, '12.1 MB'],
     ['4', 'cookie', Colors.NORVA_NEON_PINK, '3.2 MB'],
     ['5', 'download', Colors.NORVA_GREY_TEXT, '45.8 MB'],
-  ])('draws row %s with its type glyph and colour and its size', async (id, glyph, color, size) => {
+  ])('draws row %s with its type glyph and colour and its size', async (id, name, color, size) => {
     await scanned();
     const row = screen.getByTestId(`junk-row-${id}`);
-    expect(flat(within(row).getByText(community(glyph))).color).toBe(color);
+    expect(flat(getByGlyph(name, row)).color).toBe(color);
     expect(within(row).getByText(size)).toBeTruthy();
   });
 

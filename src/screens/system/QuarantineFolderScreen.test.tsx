@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
 import {
   advanceAsync as advance,
-  flatStyle as flat,
-  glyphOf,
-  ionGlyph as ion,
+  fakeNavigation,
+  glyph,
   isDisabled as disabledNode,
-} from '@/test-utils/screenQueries';
+  styleOf as flat,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import QuarantineFolderScreen from './QuarantineFolderScreen';
@@ -26,7 +25,7 @@ const isDisabled = (label: string) => disabledNode(button(label));
 const ticked = () =>
   ['1', '2', '3', '4']
     .filter((id) => screen.queryByTestId(`tick-${id}`, drawn))
-    .map((id) => glyphOf(screen.getByTestId(`tick-${id}`, drawn)) === ion('checkbox'));
+    .map((id) => glyph(screen.getByTestId(`tick-${id}`, drawn)) === 'checkbox');
 const cardNames = () =>
   screen
     .queryAllByTestId(/^file-card-/, drawn)

@@ -2,24 +2,34 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, type AlertButton } from 'react-native';
 
 import { setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  fakeNavigation,
+  glyph,
+  press,
+  statValue,
+  styleOf,
+  transformOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import BluetoothScannerScreen from './BluetoothScannerScreen';
-import {
-  advance,
-  card,
-  dotColor,
-  edgeOf,
-  expectStats,
-  glyphOf,
-  headerTransform,
-  press,
-  styleOf,
-} from './scannerTestKit';
 
 // The JS driver lets the test read the loops' values as they run.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
+const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
+const headerTransform = (testID: string) => transformOf(screen.getByTestId(testID));
+/** Each statistic's value and colour. */
+const expectStats = (items: [value: number, label: string, color: string][]) =>
+  expect(
+    items.map(([, label]) => [
+      Number(statValue(label).props.children),
+      styleOf(statValue(label)).color,
+    ]),
+  ).toEqual(items.map(([value, , color]) => [value, color]));
 
 const expectCounts = (found: number, paired: number, unknown: number) =>
   expectStats([
@@ -137,7 +147,7 @@ describe('BluetoothScannerScreen', () => {
     expect(pods.getByText('HEADPHONES')).toBeTruthy();
     expect(pods.getByText('Apple')).toBeTruthy();
     expect(pods.getByText('95%')).toBeTruthy();
-    expect(pods.getByTestId('device-icon').props.children[0]).toBe(glyphOf('headphones'));
+    expect(glyph(pods.getByTestId('device-icon'))).toBe('headphones');
     expect(styleOf(pods.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
     expect(within(pods.getByTestId('badge')).getByText('EXCELLENT')).toBeTruthy();
     expect(pods.getByTestId('paired-badge')).toBeTruthy();
@@ -146,7 +156,7 @@ describe('BluetoothScannerScreen', () => {
     expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
 
     const watch = card('2');
-    expect(watch.getByTestId('device-icon').props.children[0]).toBe(glyphOf('watch'));
+    expect(glyph(watch.getByTestId('device-icon'))).toBe('watch');
     expect(watch.getByText('SMART WATCH')).toBeTruthy();
     expect(styleOf(watch.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(watch.getByText('GOOD')).toBeTruthy();

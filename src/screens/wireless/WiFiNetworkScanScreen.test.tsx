@@ -2,24 +2,34 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 
 import { setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  fakeNavigation,
+  glyph,
+  press,
+  statValue,
+  styleOf,
+  transformOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
-import {
-  advance,
-  card,
-  dotColor,
-  edgeOf,
-  expectStats,
-  glyphOf,
-  headerTransform,
-  press,
-  styleOf,
-} from './scannerTestKit';
 
 // The JS driver lets the test read the loops' values as they run.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
+
+const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
+const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
+const headerTransform = (testID: string) => transformOf(screen.getByTestId(testID));
+/** Each statistic's value and colour. */
+const expectStats = (items: [value: number, label: string, color: string][]) =>
+  expect(
+    items.map(([, label]) => [
+      Number(statValue(label).props.children),
+      styleOf(statValue(label)).color,
+    ]),
+  ).toEqual(items.map(([value, , color]) => [value, color]));
 
 const expectCounts = (found: number, suspicious: number, trusted: number) =>
   expectStats([
@@ -155,17 +165,17 @@ describe('WiFiNetworkScanScreen', () => {
     expect(router.getByText('TP-Link')).toBeTruthy();
     expect(router.getByText('100%')).toBeTruthy();
     expect(router.getByText('TRUSTED')).toBeTruthy();
-    expect(router.getByTestId('device-icon').props.children[0]).toBe(glyphOf('router-wireless'));
+    expect(glyph(router.getByTestId('device-icon'))).toBe('router-wireless');
     expect(router.queryByTestId('new-device-marker')).toBeNull();
     expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
     const tv = card('3');
-    expect(tv.getByTestId('device-icon').props.children[0]).toBe(glyphOf('television'));
+    expect(glyph(tv.getByTestId('device-icon'))).toBe('television');
     expect(styleOf(tv.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(tv.getByText('KNOWN')).toBeTruthy();
 
     advance(1500);
     const shielded = card('7');
-    expect(shielded.getByTestId('device-icon').props.children[0]).toBe(glyphOf('shield-alert'));
+    expect(glyph(shielded.getByTestId('device-icon'))).toBe('shield-alert');
     expect(styleOf(shielded.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
     expect(shielded.getByText('UNKNOWN')).toBeTruthy();
     expect(shielded.getByText('NEW DEVICE DETECTED')).toBeTruthy();
@@ -177,7 +187,7 @@ describe('WiFiNetworkScanScreen', () => {
 
     advance(1500);
     const rated = card('8');
-    expect(rated.getByTestId('device-icon').props.children[0]).toBe(glyphOf('help-network'));
+    expect(glyph(rated.getByTestId('device-icon'))).toBe('help-network');
     expect(styleOf(rated.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_PINK);
     expect(edgeOf('8')).toBe(Colors.NORVA_NEON_PINK);
     expect(rated.getByText('SUSPICIOUS')).toBeTruthy();
