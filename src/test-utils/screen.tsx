@@ -1,4 +1,4 @@
-import { cleanup, render, type RenderResult } from '@testing-library/react-native';
+import { cleanupAsync, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -36,9 +36,9 @@ export function screenKit(options: ScreenKitOptions = {}): { alert: AlertMock } 
     alert.mockReset();
     jest.spyOn(Alert, 'alert').mockImplementation(alert);
   });
-  afterEach(() => {
+  afterEach(async () => {
     // Unmounted while the timers are still fake, so nothing it leaves runs on real ones.
-    cleanup();
+    await cleanupAsync();
     jest.useRealTimers();
     jest.restoreAllMocks();
     failOnLateUpdates();
