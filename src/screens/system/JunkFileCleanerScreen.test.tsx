@@ -1,23 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Alert } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import {
   advanceAsync as advance,
-  fakeNavigation,
   getByGlyph,
   glyph,
   isDisabled as disabledNode,
+  renderScreen,
+  screenKit,
+  statValue as summaryValue,
   styleOf as flat,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import JunkFileCleanerScreen from './JunkFileCleanerScreen';
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<JunkFileCleanerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
 const SCAN = 'Scan for Junk Files';
 const CLEAN = 'Clean Selected Files';
 const button = (label: string) => screen.getByRole('button', { name: label });
@@ -25,32 +22,18 @@ const press = (label: string) => fireEvent.press(button(label));
 const isDisabled = (label: string) => disabledNode(button(label));
 const rows = () => screen.queryAllByTestId(/^junk-row-/);
 const ticked = () => rows().map((row) => glyph(within(row).getByTestId(/^tick-/)) === 'checkbox');
-/** The value beside a summary label. */
-const summaryValue = (label: string) => {
-  const row = screen.getByText(label).parent!.parent!;
-  return within(row).getAllByText(/./)[1];
-};
 
 async function scanned() {
-  await renderScreen();
+  renderScreen(JunkFileCleanerScreen);
   press(SCAN);
   await advance(2000);
 }
 
 describe('JunkFileCleanerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
-  it('opens with the plain header, no summary, the empty line and Clean disabled', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens with the plain header, no summary, the empty line and Clean disabled', () => {
+    const { navigation: nav } = renderScreen(JunkFileCleanerScreen);
     const title = screen.getByText('Junk File Cleaner');
     expect(flat(title)).toMatchObject({ fontSize: 26, color: Colors.NORVA_NEON_BLUE });
     expect(flat(title).textShadowRadius).toBeUndefined();
@@ -68,7 +51,7 @@ describe('JunkFileCleanerScreen', () => {
   });
 
   it('scans for 2000 ms behind a spinner, then lists five files, four ticked, with a summary', async () => {
-    await renderScreen();
+    renderScreen(JunkFileCleanerScreen);
     press(SCAN);
     expect(isDisabled(SCAN)).toBe(true);
     expect(within(button(SCAN)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
@@ -183,7 +166,7 @@ describe('JunkFileCleanerScreen', () => {
   it('still alerts after leaving during a clean, and leaves no timer behind', async () => {
     const idle = jest.getTimerCount();
     const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+    const view = renderScreen(JunkFileCleanerScreen);
     press(SCAN);
     await advance(2000);
     press(CLEAN);

@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
 
 import {
   advanceAsync as advance,
-  fakeNavigation,
   glyph,
   isDisabled as disabledNode,
+  renderScreen,
+  screenKit,
   styleOf as flat,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import QuarantineFolderScreen from './QuarantineFolderScreen';
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<QuarantineFolderScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
 // What the screen draws, also beneath the busy layer, which hides it from the screen reader.
 const drawn = { includeHiddenElements: true };
 const button = (label: string) => screen.getByLabelText(label, drawn);
@@ -32,21 +28,13 @@ const cardNames = () =>
     .map((card) => within(card).getAllByText(/\./, drawn)[0].props.children);
 
 async function scanned() {
-  await renderScreen();
+  renderScreen(QuarantineFolderScreen);
   press('Scan for Suspicious Files');
   await advance(3000);
 }
 
 describe('QuarantineFolderScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
   /** The buttons of the last alert raised, by text. */
   function alertButtons(): Record<string, AlertButton> {
@@ -54,9 +42,8 @@ describe('QuarantineFolderScreen', () => {
     return Object.fromEntries(buttons.map((b) => [b.text, b]));
   }
 
-  it('opens empty: vault-empty state, actions dimmed and inert, back only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens empty: vault-empty state, actions dimmed and inert, back only goes back', () => {
+    const { navigation: nav } = renderScreen(QuarantineFolderScreen);
     expect(screen.getByText('Quarantine Vault')).toBeTruthy();
     expect(screen.getByText('Isolated files in secure containment')).toBeTruthy();
     expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
@@ -78,7 +65,7 @@ describe('QuarantineFolderScreen', () => {
   });
 
   it('scans for 3000 ms, then lists the four records with their figures and no alert', async () => {
-    await renderScreen();
+    renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     expect(screen.getByText('SCANNING...')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toBeTruthy();
@@ -191,8 +178,7 @@ describe('QuarantineFolderScreen', () => {
   });
 
   it('takes no touch or key under the busy layer: a restore removes only what was confirmed', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+    const { navigation: nav } = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     await advance(3000);
     fireEvent.press(screen.getByTestId('file-card-1'));
@@ -296,7 +282,7 @@ describe('QuarantineFolderScreen', () => {
   it('still alerts after leaving during a quarantine, and leaves no timer behind', async () => {
     const idle = jest.getTimerCount();
     const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+    const view = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     await advance(3000);
     fireEvent.press(screen.getByTestId('file-card-3'));
