@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
 
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
   dotColor,
-  fakeNavigation,
   glyph,
   press,
+  renderScreen,
+  screenKit,
   statValue,
   styleOf,
   transformOf,
@@ -15,9 +16,6 @@ import {
 import { Colors } from '@/theme';
 
 import BluetoothScannerScreen from './BluetoothScannerScreen';
-
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
 const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
@@ -38,27 +36,12 @@ const expectCounts = (found: number, paired: number, unknown: number) =>
     [unknown, 'UNKNOWN', Colors.NORVA_NEON_YELLOW],
   ]);
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<BluetoothScannerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-
 describe('BluetoothScannerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    setRandomSource(() => 0.5);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => setRandomSource(() => 0.5));
 
-  it('opens idle and empty, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle and empty, and its back arrow only goes back', () => {
+    const { navigation: nav } = renderScreen(BluetoothScannerScreen);
     expect(screen.getByText('BLUETOOTH SCANNER')).toBeTruthy();
     expect(screen.getByText('Discovering Nearby Bluetooth Devices')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -73,13 +56,13 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByText('Start scanning to discover nearby Bluetooth devices')).toBeTruthy();
     expect(headerTransform('tool-header-icon').scale).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
+    press(screen.getByTestId('back-button'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('runs the whole timeline: two paired devices, four found, analysis, completion', async () => {
-    await renderScreen();
+  it('runs the whole timeline: two paired devices, four found, analysis, completion', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     expect(alert).toHaveBeenCalledWith('Bluetooth scan initiated', undefined, undefined);
     expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
@@ -136,8 +119,8 @@ describe('BluetoothScannerScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('draws the paired devices and a found one with their glyphs, badges and marks', async () => {
-    await renderScreen();
+  it('draws the paired devices and a found one with their glyphs, badges and marks', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
 
@@ -176,11 +159,11 @@ describe('BluetoothScannerScreen', () => {
     expect(styleOf(found.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
   });
 
-  it('pairs a found device after confirmation; Cancel changes nothing', async () => {
-    await renderScreen();
+  it('pairs a found device after confirmation; Cancel changes nothing', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
-    fireEvent.press(card('5').getByTestId('pair-button'));
+    press(card('5').getByTestId('pair-button'));
     const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
     expect(title).toBe('Pair Device');
     expect(message).toBe('Pair with BT-Device-500?');
@@ -206,9 +189,9 @@ describe('BluetoothScannerScreen', () => {
     expectCounts(4, 3, 1);
   });
 
-  it('offers no PAIR on a found device that is not connectable', async () => {
+  it('offers no PAIR on a found device that is not connectable', () => {
     setRandomSource(() => 0.2);
-    await renderScreen();
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
     const found = card('5');
@@ -219,8 +202,8 @@ describe('BluetoothScannerScreen', () => {
     expect(found.getByText('Samsung')).toBeTruthy();
   });
 
-  it('STOP 5 s in ends the run at once with four devices, without an alert', async () => {
-    await renderScreen();
+  it('STOP 5 s in ends the run at once with four devices, without an alert', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(5000);
     press('STOP SCANNING');
@@ -234,8 +217,8 @@ describe('BluetoothScannerScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('STOP during the analysis still lets the completion alert come', async () => {
-    await renderScreen();
+  it('STOP during the analysis still lets the completion alert come', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(9000);
     press('STOP SCANNING');
@@ -249,11 +232,11 @@ describe('BluetoothScannerScreen', () => {
     );
   });
 
-  it('START after a finished run drops the old list and its pairings', async () => {
-    await renderScreen();
+  it('START after a finished run drops the old list and its pairings', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
-    fireEvent.press(card('5').getByTestId('pair-button'));
+    press(card('5').getByTestId('pair-button'));
     act(() => (alert.mock.lastCall![2] as AlertButton[])[1].onPress!());
     advance(8000);
     expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
@@ -266,8 +249,8 @@ describe('BluetoothScannerScreen', () => {
     expect(card('5').getByTestId('pair-button')).toBeTruthy();
   });
 
-  it('REFRESH mid-run begins afresh and ends the run it replaces', async () => {
-    await renderScreen();
+  it('REFRESH mid-run begins afresh and ends the run it replaces', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2500);
     press('REFRESH SCAN');
@@ -296,15 +279,15 @@ describe('BluetoothScannerScreen', () => {
     expect(alert).toHaveBeenCalledTimes(4);
   });
 
-  it('leaving mid-run stops the timer; a pending completion still alerts, once', async () => {
+  it('leaving mid-run stops the timer; a pending completion still alerts, once', () => {
     const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+    const view = renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(3000);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
 
-    await renderScreen();
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(9000);
     screen.unmount();
@@ -319,7 +302,7 @@ describe('BluetoothScannerScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
 
-    await renderScreen();
+    renderScreen(BluetoothScannerScreen);
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
     expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
   });

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
   dotColor,
-  fakeNavigation,
   glyph,
   press,
+  renderScreen,
+  screenKit,
   statValue,
   styleOf,
   transformOf,
@@ -15,9 +15,6 @@ import {
 import { Colors } from '@/theme';
 
 import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
-
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
 const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
@@ -54,27 +51,12 @@ function drawsFor(ratings: boolean[], types: boolean[] = []) {
   return () => draws[i++] ?? 0;
 }
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<WiFiNetworkScanScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-
 describe('WiFiNetworkScanScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    setRandomSource(drawsFor([false, false, false, false, false]));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => setRandomSource(drawsFor([false, false, false, false, false])));
 
-  it('opens idle and empty with no banner, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle and empty with no banner, and its back arrow only goes back', () => {
+    const { navigation: nav } = renderScreen(WiFiNetworkScanScreen);
     expect(screen.getByText('NETWORK SCANNER')).toBeTruthy();
     expect(screen.getByText('Detecting Connected Devices & Intruders')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -90,13 +72,13 @@ describe('WiFiNetworkScanScreen', () => {
     expect(headerTransform('tool-header-icon').scale).toBe(1);
     expect(headerTransform('tool-header-glyph').rotate).toBe('0deg');
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
+    press(screen.getByTestId('back-button'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('runs the whole timeline without intruders: no banner, SUSPICIOUS 0 in the report', async () => {
-    await renderScreen();
+  it('runs the whole timeline without intruders: no banner, SUSPICIOUS 0 in the report', () => {
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     expect(alert).toHaveBeenCalledWith('Network scan initiated', undefined, undefined);
     expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
@@ -152,10 +134,10 @@ describe('WiFiNetworkScanScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('draws known and found devices; glyph and rating follow their own draws', async () => {
+  it('draws known and found devices; glyph and rating follow their own draws', () => {
     // Added devices: "suspicious" glyph rated unknown, then "unknown" glyph rated suspicious.
     setRandomSource(drawsFor([false, true], [true, false]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
 
     const router = card('1');
@@ -196,8 +178,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(within(banner).getByText('Suspicious device detected!')).toBeTruthy();
   });
 
-  it('the third found device shares 192.168.1.105 with "My iPhone"', async () => {
-    await renderScreen();
+  it('the third found device shares 192.168.1.105 with "My iPhone"', () => {
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(4500);
     expect(card('2').getByText('192.168.1.105')).toBeTruthy();
@@ -205,9 +187,9 @@ describe('WiFiNetworkScanScreen', () => {
     expect(card('9').getByText('Unknown Device 6')).toBeTruthy();
   });
 
-  it('STOP 4 s in keeps five devices and the banner, without an alert', async () => {
+  it('STOP 4 s in keeps five devices and the banner, without an alert', () => {
     setRandomSource(drawsFor([false, true]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(4000);
     press('STOP SCANNING');
@@ -221,9 +203,9 @@ describe('WiFiNetworkScanScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('STOP during the analysis still lets the report come with its counts', async () => {
+  it('STOP during the analysis still lets the report come with its counts', () => {
     setRandomSource(drawsFor([true, false, false, true, true]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(8500);
     press('STOP SCANNING');
@@ -237,9 +219,9 @@ describe('WiFiNetworkScanScreen', () => {
     expectCounts(8, 3, 2);
   });
 
-  it('DEEP SCAN after a finished run starts over: three devices, the banner gone', async () => {
+  it('DEEP SCAN after a finished run starts over: three devices, the banner gone', () => {
     setRandomSource(drawsFor([true]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(9500);
     expect(screen.getByTestId('intruder-banner')).toBeTruthy();
@@ -251,8 +233,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
   });
 
-  it('DEEP SCAN mid-run replaces the run: one timer, no early report', async () => {
-    await renderScreen();
+  it('DEEP SCAN mid-run replaces the run: one timer, no early report', () => {
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(8000); // analysing, report due at 9.5 s
     press('DEEP SCAN');
@@ -264,15 +246,15 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.getByText('NETWORK DEVICES (4)')).toBeTruthy();
   });
 
-  it('leaving mid-run stops the timer; a pending report still alerts, once', async () => {
+  it('leaving mid-run stops the timer; a pending report still alerts, once', () => {
     const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+    const view = renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(2000);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
 
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(8000);
     screen.unmount();
@@ -287,7 +269,7 @@ describe('WiFiNetworkScanScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
 
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
     expect(screen.getByText('No Network Data')).toBeTruthy();
   });
