@@ -3,8 +3,6 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
 import type { SuiteRoute } from '@/navigation/routes';
 
-// Icon fonts count as loaded, so no glyph re-renders after the test.
-
 jest.mock('@/cloud', () => ({
   auth: { currentUser: { email: 'pilot@example.com' } },
   signInWithEmailAndPassword: jest.fn(),
