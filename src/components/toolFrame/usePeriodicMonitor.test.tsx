@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+
+import { advance, screenKit } from '@/test-utils';
 
 import { MONITOR_PERIOD_MS, usePeriodicMonitor } from './usePeriodicMonitor';
 
@@ -8,9 +10,7 @@ function Probe({ running, tick }: { running: boolean; tick: () => void }) {
 }
 
 describe('usePeriodicMonitor', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  screenKit();
 
   it('ticks every 2000 ms while running, with the latest callback', () => {
     const first = jest.fn();
