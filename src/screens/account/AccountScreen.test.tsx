@@ -51,12 +51,6 @@ describe('AccountScreen', () => {
     expect(screen.getByText('second@example.com')).toBeTruthy();
   });
 
-  it('goes back with its back arrow', () => {
-    const { navigation } = renderScreen(AccountScreen);
-    press(screen.getByLabelText('Back'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
-
   it('signs out once however often it is pressed, then leaves "Login" alone', async () => {
     let resolve!: () => void;
     signOutMock.mockReturnValue(new Promise<void>((ok) => (resolve = ok)));

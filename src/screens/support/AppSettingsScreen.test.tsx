@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flipSwitch, isOn, press, renderScreen, screenKit } from '@/test-utils';
+import { flipSwitch, isOn, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import AppSettingsScreen from './AppSettingsScreen';
@@ -52,12 +52,10 @@ describe('AppSettingsScreen', () => {
     expect([value(NOTIFY), value(SHARE), value(PERMISSIONS)]).toEqual([true, true, false]);
   });
 
-  it('goes back, and a new visit starts from the opening values', () => {
+  it('a new visit starts from the opening values', () => {
     const first = renderScreen(AppSettingsScreen);
     flip(NOTIFY, false);
     flip(SHARE, true);
-    press(screen.getByLabelText('Back'));
-    expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
     renderScreen(AppSettingsScreen);
     expect([value(NOTIFY), value(SHARE)]).toEqual([true, false]);

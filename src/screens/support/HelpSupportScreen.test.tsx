@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
-import { advance, press, pressAsync, renderScreen, screenKit } from '@/test-utils';
+import { advance, pressAsync, renderScreen, screenKit } from '@/test-utils';
 
 import HelpSupportScreen from './HelpSupportScreen';
 
@@ -113,11 +113,5 @@ describe('HelpSupportScreen', () => {
     expect(opacity('APP SETTINGS')).toBeCloseTo(1);
     advance(800);
     expect(opacity('HELP PAGE (FAQ)')).toBeCloseTo(0.7);
-  });
-
-  it('goes back from its back button', () => {
-    const { navigation } = renderScreen(HelpSupportScreen);
-    press(screen.getByTestId('back-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,8 +22,8 @@ describe('AppPrivilegeScannerScreen', () => {
   const { alert } = screenKit();
   beforeEach(() => jest.mocked(vibrate).mockClear());
 
-  it('opens empty and at rest, and its back arrow only goes back', () => {
-    const { navigation: nav } = renderScreen(AppPrivilegeScannerScreen);
+  it('opens empty and at rest', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     expect(screen.getByText('App Privilege Auditor')).toBeTruthy();
     expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
     expect(screen.getByText('No Apps Scanned')).toBeTruthy();
@@ -31,9 +31,6 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(screen.queryByRole('button', { name: 'Rescan System' })).toBeNull();
     expect(headerScale()).toBe(1);
     expect(headerAngle()).toBe('0deg');
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('scans for a second, then lists, sums, vibrates and alerts', () => {

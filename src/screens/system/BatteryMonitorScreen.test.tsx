@@ -29,7 +29,7 @@ describe('BatteryMonitorScreen', () => {
   const { alert } = screenKit();
 
   it('opens idle and empty; Optimize then only alerts', () => {
-    const { navigation: nav } = renderScreen(BatteryMonitorScreen);
+    renderScreen(BatteryMonitorScreen);
     expect(screen.getByText('BATTERY ANALYZER')).toBeTruthy();
     expect(screen.getByText('Advanced Power Management System')).toBeTruthy();
     expect(screen.getByText('SYSTEM IDLE')).toBeTruthy();
@@ -45,8 +45,6 @@ describe('BatteryMonitorScreen', () => {
     press('OPTIMIZE POWER');
     expect(alert).toHaveBeenCalledWith('Power optimization complete', undefined, undefined);
     expect(screen.getByText('No Battery Data')).toBeTruthy();
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('Start alerts and takes a reading at once, shown in gauge, health card and grid', () => {

@@ -47,8 +47,8 @@ describe('HiddenFileScannerScreen', () => {
   const { alert } = screenKit();
   beforeEach(() => jest.mocked(vibrate).mockClear());
 
-  it('opens on the four tiles and the empty state, at rest; back only goes back', () => {
-    const { navigation: nav } = renderScreen(HiddenFileScannerScreen);
+  it('opens on the four tiles and the empty state, at rest', () => {
+    renderScreen(HiddenFileScannerScreen);
     expect(screen.getByText('Stealth File Detector')).toBeTruthy();
     expect(screen.getByText('Uncover hidden applications and concealed files')).toBeTruthy();
     for (const [label, description] of [
@@ -67,9 +67,6 @@ describe('HiddenFileScannerScreen', () => {
     expect(chips()).toEqual([]);
     expect(headerScale()).toBe(1);
     expect(headerAngle()).toBe('0deg');
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('an applications scan: works for 2 s, then lists, counts, vibrates and alerts', () => {

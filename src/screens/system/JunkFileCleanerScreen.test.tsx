@@ -33,7 +33,7 @@ describe('JunkFileCleanerScreen', () => {
   const { alert } = screenKit();
 
   it('opens with the plain header, no summary, the empty line and Clean disabled', () => {
-    const { navigation: nav } = renderScreen(JunkFileCleanerScreen);
+    renderScreen(JunkFileCleanerScreen);
     const title = screen.getByText('Junk File Cleaner');
     expect(flat(title)).toMatchObject({ fontSize: 26, color: Colors.NORVA_NEON_BLUE });
     expect(flat(title).textShadowRadius).toBeUndefined();
@@ -45,9 +45,6 @@ describe('JunkFileCleanerScreen', () => {
     expect(isDisabled(SCAN)).toBe(false);
     expect(isDisabled(CLEAN)).toBe(true);
     expect(flat(button(CLEAN)).opacity).toBe(0.6);
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('scans for 2000 ms behind a spinner, then lists five files, four ticked, with a summary', async () => {

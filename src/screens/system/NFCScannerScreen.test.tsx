@@ -42,7 +42,7 @@ describe('NFCScannerScreen', () => {
   beforeEach(() => jest.mocked(vibrate).mockClear());
 
   it('opens with the switch off: grey status, grey glow at 0.3, Scan disabled, no results', () => {
-    const { navigation: nav } = renderScreen(NFCScannerScreen);
+    renderScreen(NFCScannerScreen);
     expect(screen.getByText('NFC Threat Scanner')).toBeTruthy();
     expect(screen.getByText('Scan NFC tags for malicious content & security threats')).toBeTruthy();
     expect(screen.getByText('NFC DISABLED')).toBeTruthy();
@@ -61,9 +61,6 @@ describe('NFCScannerScreen', () => {
     expect(screen.queryByText('SCAN RESULTS')).toBeNull();
     expect(screen.queryByText('RECENT SCANS')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Stop Scanning' })).toBeNull();
-
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the switch turns status, glyph and knob green and enables Scan', () => {

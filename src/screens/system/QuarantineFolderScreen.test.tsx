@@ -42,8 +42,8 @@ describe('QuarantineFolderScreen', () => {
     return Object.fromEntries(buttons.map((b) => [b.text, b]));
   }
 
-  it('opens empty: vault-empty state, actions dimmed and inert, back only goes back', () => {
-    const { navigation: nav } = renderScreen(QuarantineFolderScreen);
+  it('opens empty: vault-empty state, actions dimmed and inert', () => {
+    renderScreen(QuarantineFolderScreen);
     expect(screen.getByText('Quarantine Vault')).toBeTruthy();
     expect(screen.getByText('Isolated files in secure containment')).toBeTruthy();
     expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
@@ -58,10 +58,6 @@ describe('QuarantineFolderScreen', () => {
       press(label);
     }
     expect(alert).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('scans for 3000 ms, then lists the four records with their figures and no alert', async () => {

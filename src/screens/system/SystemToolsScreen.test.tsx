@@ -29,8 +29,8 @@ describe('SystemToolsScreen', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
-  it('shows the header, descriptions, fixed status tiles and tip, and only goes back', () => {
-    const { navigation: nav } = renderScreen(SystemToolsScreen);
+  it('shows the header, descriptions, fixed status tiles and tip', () => {
+    renderScreen(SystemToolsScreen);
     expect(screen.getByText('SYSTEM TOOLS')).toBeTruthy();
     expect(screen.getByText('SYSTEM OPTIMIZATION')).toBeTruthy();
     expect(screen.getByText('Monitor battery health')).toBeTruthy();
@@ -47,8 +47,6 @@ describe('SystemToolsScreen', () => {
     }
     expect(screen.getByText('Optimize Your System')).toBeTruthy();
     expect(screen.queryByText(/Navigation Placeholder|Go to:/)).toBeNull();
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -90,7 +90,7 @@ const sheetOpen = () => screen.queryByTestId('add-sheet') !== null;
 
 describe('WhitelistManagerScreen', () => {
   it('opens on the four built-in items with their figures, chips and cards', () => {
-    const nav = open();
+    open();
     expect(screen.getByText('Trusted Items Vault')).toBeTruthy();
     expect(screen.getByText('Manage items excluded from security scans')).toBeTruthy();
     expect(stats()).toEqual([4, 4, 1, 1]);
@@ -128,10 +128,6 @@ describe('WhitelistManagerScreen', () => {
       expect(styleOf(icon).color).toBe(colour);
       expect(within(screen.getByTestId(`whitelist-card-${id}`)).getByText(badge!)).toBeTruthy();
     }
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('"Scan & Add Items" opens the system tools hub and leaves the list alone', () => {

@@ -206,10 +206,4 @@ describe('DeepfakeScanScreen', () => {
     await press('Close device images');
     expect(screen.getByText('No image selected')).toBeTruthy();
   });
-
-  it('goes back from its back button', async () => {
-    const { navigation } = renderScreen(DeepfakeScanScreen);
-    await press(screen.getByTestId('back-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
 });

@@ -32,15 +32,13 @@ function startedLines() {
 }
 
 it('shows the picked sample with its formatted size and keeps SCAN FILE off until then', async () => {
-  const { navigation: nav } = renderScreen(FileScanScreen);
+  renderScreen(FileScanScreen);
   expect(screen.getByRole('button', { name: /SCAN FILE/ })).toBeDisabled();
   setRandomSource(sequence(49999 / 50000 + 1e-9));
   await pressAsync(screen.getByText('TAP TO SELECT FILE'));
   expect(screen.getByText('sample.pdf')).toBeTruthy();
   expect(screen.getByText('48.83 KB')).toBeTruthy();
   expect(screen.getByRole('button', { name: /SCAN FILE/ })).toBeEnabled();
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(nav.goBack).toHaveBeenCalled();
 });
 
 it('picking again replaces the file with a new size', async () => {

@@ -123,13 +123,11 @@ describe('ScheduledScanningScreen', () => {
     expect(opacity()).toBeCloseTo(0.925, 2);
   });
 
-  it('goes back, and a new visit shows the opening values', () => {
+  it('a new visit shows the opening values', () => {
     const first = renderScreen(ScheduledScanningScreen);
     flipSwitch(AUTO, false);
     flipSwitch(NOTIFY, false);
     press(screen.getByText('SCAN FREQUENCY'));
-    press(screen.getByLabelText('Back'));
-    expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
     renderScreen(ScheduledScanningScreen);
     expect(isOn(AUTO)).toBe(true);

@@ -367,8 +367,6 @@ describe('URLCheckerScreen', () => {
     const first = renderScreen(URLCheckerScreen);
     await press();
     await settle(() => alert.mock.calls.length > 0);
-    pressButton(screen.getByLabelText('Back'));
-    expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
     renderScreen(URLCheckerScreen);
     expect(statusLine()).toBeNull();

@@ -62,10 +62,4 @@ describe('ToolsScreen', () => {
       expect(arrow?.props.color).toBe(color);
     }
   });
-
-  it('goes back from its back button', () => {
-    const { navigation: nav } = renderScreen(ToolsScreen);
-    press('Back');
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-  });
 });

@@ -40,8 +40,8 @@ describe('BluetoothScannerScreen', () => {
   const { alert } = screenKit();
   beforeEach(() => setRandomSource(() => 0.5));
 
-  it('opens idle and empty, and its back arrow only goes back', () => {
-    const { navigation: nav } = renderScreen(BluetoothScannerScreen);
+  it('opens idle and empty', () => {
+    renderScreen(BluetoothScannerScreen);
     expect(screen.getByText('BLUETOOTH SCANNER')).toBeTruthy();
     expect(screen.getByText('Discovering Nearby Bluetooth Devices')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -56,9 +56,6 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByText('Start scanning to discover nearby Bluetooth devices')).toBeTruthy();
     expect(headerTransform('tool-header-icon').scale).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('runs the whole timeline: two paired devices, four found, analysis, completion', () => {

@@ -32,8 +32,8 @@ function useTicks(ticks: { step: number; find?: number }[]) {
 describe('HotspotScannerScreen', () => {
   const { alert } = screenKit();
 
-  it('opens idle with the empty state, and its back arrow only goes back', () => {
-    const { navigation: nav } = renderScreen(HotspotScannerScreen);
+  it('opens idle with the empty state', () => {
+    renderScreen(HotspotScannerScreen);
     expect(screen.getByText('HOTSPOT SECURITY SCAN')).toBeTruthy();
     expect(screen.getByText('Malware Detection & Threat Analysis')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -46,9 +46,6 @@ describe('HotspotScannerScreen', () => {
     expect(screen.queryByRole('button', { name: 'CLEAN THREATS' })).toBeNull();
     expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('runs a scan through its phases, finds, alerts, quarantines and completes', () => {

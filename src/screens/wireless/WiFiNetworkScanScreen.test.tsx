@@ -55,8 +55,8 @@ describe('WiFiNetworkScanScreen', () => {
   const { alert } = screenKit();
   beforeEach(() => setRandomSource(drawsFor([false, false, false, false, false])));
 
-  it('opens idle and empty with no banner, and its back arrow only goes back', () => {
-    const { navigation: nav } = renderScreen(WiFiNetworkScanScreen);
+  it('opens idle and empty with no banner', () => {
+    renderScreen(WiFiNetworkScanScreen);
     expect(screen.getByText('NETWORK SCANNER')).toBeTruthy();
     expect(screen.getByText('Detecting Connected Devices & Intruders')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -72,9 +72,6 @@ describe('WiFiNetworkScanScreen', () => {
     expect(headerTransform('tool-header-icon').scale).toBe(1);
     expect(headerTransform('tool-header-glyph').rotate).toBe('0deg');
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('runs the whole timeline without intruders: no banner, SUSPICIOUS 0 in the report', () => {

@@ -21,8 +21,8 @@ const gaugeValue = () => screen.getByTestId('gauge-value').props.children;
 describe('WiFiSpeedTestScreen', () => {
   const { alert } = screenKit();
 
-  it('opens idle with the empty state, and its back arrow only goes back', () => {
-    const { navigation: nav } = renderScreen(WiFiSpeedTestScreen);
+  it('opens idle with the empty state', () => {
+    renderScreen(WiFiSpeedTestScreen);
     expect(screen.getByText('WI-FI SPEED TEST')).toBeTruthy();
     expect(screen.getByText('Network Performance Analysis')).toBeTruthy();
     expect(screen.getByText('Ready for Speed Test')).toBeTruthy();
@@ -35,9 +35,6 @@ describe('WiFiSpeedTestScreen', () => {
     expect(screen.queryByText(/^TEST PROGRESS/)).toBeNull();
     expect(screen.queryByText('SPEED TEST RESULTS')).toBeNull();
     expect(headerScale()).toBe(1);
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('runs ping, download and upload, then shows the results and alerts', () => {

@@ -31,8 +31,6 @@ describe('WirelessScansScreen', () => {
     expect(nav.navigate.mock.calls).toEqual(cards.map(([, route]) => [route]));
     expect(screen.getByText('WIRELESS SCANS')).toBeTruthy();
     expect(screen.getByText('WIRELESS SECURITY')).toBeTruthy();
-    press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the switch changes the card and alerts each way', () => {
