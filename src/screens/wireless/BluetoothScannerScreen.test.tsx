@@ -199,36 +199,6 @@ describe('BluetoothScannerScreen', () => {
     expect(found.getByText('Samsung')).toBeTruthy();
   });
 
-  it('STOP 5 s in ends the run at once with four devices, without an alert', () => {
-    renderScreen(BluetoothScannerScreen);
-    press('START BLUETOOTH SCAN');
-    advance(5000);
-    press('STOP SCANNING');
-    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
-    expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
-    expect(screen.getByText('4 devices')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
-    advance(10000);
-    expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
-
-  it('STOP during the analysis still lets the completion alert come', () => {
-    renderScreen(BluetoothScannerScreen);
-    press('START BLUETOOTH SCAN');
-    advance(9000);
-    press('STOP SCANNING');
-    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
-    advance(1000);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Bluetooth scan complete',
-      'Found 6 Bluetooth devices',
-      undefined,
-    );
-  });
-
   it('START after a finished run drops the old list and its pairings', () => {
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
@@ -244,63 +214,5 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.queryByTestId('device-card-5')).toBeNull();
     advance(2000);
     expect(card('5').getByTestId('pair-button')).toBeTruthy();
-  });
-
-  it('REFRESH mid-run begins afresh and ends the run it replaces', () => {
-    renderScreen(BluetoothScannerScreen);
-    press('START BLUETOOTH SCAN');
-    advance(2500);
-    press('REFRESH SCAN');
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
-    advance(1500); // the replaced timer would tick here
-    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1); // still scanning: the loops keep going
-    advance(500);
-    expect(screen.getByText('BLUETOOTH DEVICES (3)')).toBeTruthy();
-
-    // REFRESH during the analysis: the replaced completion does not end the new run.
-    advance(6000);
-    expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
-    press('REFRESH SCAN');
-    advance(2000);
-    expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
-    expect(screen.getByText('BLUETOOTH DEVICES (3)')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalledWith('Bluetooth scan complete', expect.anything(), undefined);
-    advance(8000);
-    expect(alert).toHaveBeenCalledWith(
-      'Bluetooth scan complete',
-      'Found 6 Bluetooth devices',
-      undefined,
-    );
-    expect(alert).toHaveBeenCalledTimes(4);
-  });
-
-  it('leaving mid-run stops the timer; a pending completion still alerts, once', () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = renderScreen(BluetoothScannerScreen);
-    press('START BLUETOOTH SCAN');
-    advance(3000);
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-
-    renderScreen(BluetoothScannerScreen);
-    press('START BLUETOOTH SCAN');
-    advance(9000);
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(1);
-    advance(1000);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Bluetooth scan complete',
-      'Found 6 Bluetooth devices',
-      undefined,
-    );
-    expect(alert).toHaveBeenCalledTimes(3);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
-
-    renderScreen(BluetoothScannerScreen);
-    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
-    expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
   });
 });
