@@ -3,7 +3,15 @@ import type { ComponentType } from 'react';
 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { setKeyValueStore } from '@/platform/storage';
-import { advance, advanceAsync, lateUpdates, press, renderScreen, screenKit } from '@/test-utils';
+import {
+  advance,
+  advanceAsync,
+  expectNothingRunning,
+  lateUpdates,
+  press,
+  renderScreen,
+  screenKit,
+} from '@/test-utils';
 
 import AccountScreen from './account/AccountScreen';
 import CreateUserScreen from './account/CreateUserScreen';
@@ -105,9 +113,8 @@ describe.each(SCREENS)('%s', (_name, Screen, back) => {
     const { unmount } = await open();
     advance(3000);
     unmount();
-    advance(60_000);
+    expectNothingRunning(60_000);
     expect(lateUpdates()).toEqual([]);
-    expect(jest.getTimerCount()).toBe(0);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -43,6 +43,15 @@ export function expectStill(ms: number): void {
   expect(screen.toJSON()).toEqual(before);
 }
 
+/**
+ * Lets `ms` pass, then expects nothing left to run: no timer, interval or animation frame of
+ * a closed screen (or a finished run) still waiting.
+ */
+export function expectNothingRunning(ms: number): void {
+  advance(ms);
+  expect(jest.getTimerCount()).toBe(0);
+}
+
 /** A node's style, flattened into one object. */
 export function styleOf(node: Node): Record<string, unknown> {
   return (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;

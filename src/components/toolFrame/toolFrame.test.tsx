@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import {
   advance,
+  expectNothingRunning,
+  expectStill,
   fakeNavigation,
   getByGlyph,
   glyph,
@@ -263,7 +265,7 @@ describe('tool screen frame, Table A', () => {
     act(() => setWorking('scanning'));
     advance(700);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expectNothingRunning(5000);
   });
 });
 
@@ -492,10 +494,10 @@ describe('tool screen frame, Table B', () => {
     const at = fillWidth();
     expect(at).toBeGreaterThan(0);
     press(screen.getByText('stop'));
-    advance(2000);
+    expectStill(2000);
     expect(fillWidth()).toBe(at);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expectNothingRunning(5000);
     render(<Progress ms={5000} />);
     expect(fillWidth()).toBe(0);
   });

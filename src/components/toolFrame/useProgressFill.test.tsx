@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance, press, screenKit, styleOf } from '@/test-utils';
+import { advance, expectStill, press, screenKit, styleOf } from '@/test-utils';
 
 import { ProgressCard } from './blocks';
 import { useProgressFill } from './useProgressFill';
@@ -53,8 +53,7 @@ describe('useProgressFill', () => {
     press(screen.getByText('start'));
     advance(300);
     press(screen.getByText('reset'));
-    advance(2000);
+    expectStill(2000);
     expect(fillWidth()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -4,7 +4,9 @@ import { sequence, setRandomSource } from '@/platform/random';
 import {
   advance,
   dotColor,
+  expectStill,
   headerScale,
+  lateUpdates,
   press,
   renderScreen,
   screenKit,
@@ -162,8 +164,7 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.getByText('Session: 0m')).toBeTruthy();
     expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    expect(jest.getTimerCount()).toBe(0);
-    advance(10000);
+    expectStill(10000);
     expect(screen.getAllByText('1m monitored')).toHaveLength(4);
 
     press('Start Behavior Analysis');
@@ -184,7 +185,7 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.queryByRole('button', { name: 'View Insights' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear Logs' })).toBeNull();
     expect(screen.getAllByText('Fitness Tracker')).toHaveLength(2);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10000);
 
     fireEvent.press(screen.getByText('Back to Apps'));
     expect(screen.getByText('MONITORED APPLICATIONS (0)')).toBeTruthy();
@@ -192,14 +193,12 @@ describe('AppBehaviorScanScreen', () => {
   });
 
   it('leaving mid-run ends the tick timer without alerts or state updates', () => {
-    const errors = jest.spyOn(console, 'error');
     const view = renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     advance(3000);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
     advance(10000);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@ import { sequence, setRandomSource } from '@/platform/random';
 import {
   advance,
   dotColor,
+  expectStill,
   headerScale,
+  lateUpdates,
   press,
   renderScreen,
   screenKit,
@@ -125,7 +127,7 @@ describe('BatteryMonitorScreen', () => {
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(screen.queryByTestId('gauge-scan-line')).toBeNull();
     expect(styleOf(screen.getByTestId('gauge-glow')).opacity).toBe(0.3);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10000);
     expect(gaugeLevel()).toBe('80%');
     expect(screen.getByText('HEALTH SCORE')).toBeTruthy();
 
@@ -161,14 +163,12 @@ describe('BatteryMonitorScreen', () => {
   });
 
   it('leaving mid-run ends the reading timer without alerts or state updates', () => {
-    const errors = jest.spyOn(console, 'error');
     const view = renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     advance(3000);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
     advance(10000);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
   });
 });

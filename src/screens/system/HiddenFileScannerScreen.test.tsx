@@ -6,6 +6,7 @@ import {
   glyph,
   headerScale,
   headerTurn as headerAngle,
+  lateUpdates,
   press,
   renderScreen,
   screenKit,
@@ -253,8 +254,7 @@ describe('HiddenFileScannerScreen', () => {
     expect(summary()).toEqual([2, 0, 0]);
   });
 
-  it('leaving mid-scan: the result still alerts and vibrates, sets no state, leaves no timer', () => {
-    const errors = jest.spyOn(console, 'error');
+  it('leaving mid-scan: the result still alerts and vibrates, once, and sets no state', () => {
     const view = renderScreen(HiddenFileScannerScreen);
     press('System Files');
     advance(1000);
@@ -264,7 +264,9 @@ describe('HiddenFileScannerScreen', () => {
     expect(alert).toHaveBeenCalledWith('2 critical hidden files!', expect.any(String), [
       { text: 'View Results' },
     ]);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    advance(10000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

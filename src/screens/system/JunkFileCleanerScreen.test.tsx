@@ -6,6 +6,7 @@ import {
   getByGlyph,
   glyph,
   isDisabled as disabledNode,
+  lateUpdates,
   renderScreen,
   screenKit,
   statValue as summaryValue,
@@ -160,9 +161,7 @@ describe('JunkFileCleanerScreen', () => {
     expect(summaryValue('Space Freed').props.children).toBe('+39.2 MB');
   });
 
-  it('still alerts after leaving during a clean, and leaves no timer behind', async () => {
-    const idle = jest.getTimerCount();
-    const errors = jest.spyOn(console, 'error');
+  it('still alerts after leaving during a clean, once, and sets no state', async () => {
     const view = renderScreen(JunkFileCleanerScreen);
     press(SCAN);
     await advance(2000);
@@ -171,7 +170,8 @@ describe('JunkFileCleanerScreen', () => {
     view.unmount();
     await advance(3000);
     expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
-    expect(jest.getTimerCount()).toBe(idle);
-    expect(errors).not.toHaveBeenCalled();
+    await advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

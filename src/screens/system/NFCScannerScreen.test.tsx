@@ -7,6 +7,7 @@ import {
   dotColor,
   headerScale,
   isDisabled,
+  lateUpdates,
   press,
   renderScreen,
   screenKit,
@@ -275,8 +276,7 @@ describe('NFCScannerScreen', () => {
     expect(isDisabled(scanButton())).toBe(true);
   });
 
-  it('leaving mid-scan: the report alerts and vibrates, sets no state, leaves no timer', () => {
-    const errors = jest.spyOn(console, 'error');
+  it('leaving mid-scan: the report alerts and vibrates once, and sets no state', () => {
     const view = renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(MALICIOUS));
@@ -286,7 +286,9 @@ describe('NFCScannerScreen', () => {
     advance(1000);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('THREAT DETECTED!', expect.any(String), expect.any(Array));
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    advance(10000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

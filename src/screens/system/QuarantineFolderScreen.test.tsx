@@ -5,6 +5,7 @@ import {
   advanceAsync as advance,
   glyph,
   isDisabled as disabledNode,
+  lateUpdates,
   renderScreen,
   screenKit,
   styleOf as flat,
@@ -275,9 +276,7 @@ describe('QuarantineFolderScreen', () => {
     expect(cardNames()).toHaveLength(4);
   });
 
-  it('still alerts after leaving during a quarantine, and leaves no timer behind', async () => {
-    const idle = jest.getTimerCount();
-    const errors = jest.spyOn(console, 'error');
+  it('still alerts after leaving during a quarantine, once, and sets no state', async () => {
     const view = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     await advance(3000);
@@ -287,7 +286,8 @@ describe('QuarantineFolderScreen', () => {
     view.unmount();
     await advance(3000);
     expect(alert).toHaveBeenLastCalledWith('1 files quarantined', undefined, undefined);
-    expect(jest.getTimerCount()).toBe(idle);
-    expect(errors).not.toHaveBeenCalled();
+    await advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { AlertButton } from '@/platform/alert';
 import { formatSampleDate } from '@/services/format';
 import {
+  expectStill,
   flipSwitch,
   getByGlyph,
   glyph,
@@ -106,7 +107,7 @@ describe('WhitelistManagerScreen', () => {
     expect(screen.getByRole('button', { name: 'Clear All' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(sheetOpen()).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10000);
 
     const photoshop = within(screen.getByTestId('whitelist-card-1'));
     expect(photoshop.getByText('/Applications/Adobe Photoshop.app')).toBeTruthy();

@@ -13,6 +13,7 @@ import {
 import {
   flipSwitch,
   isOn,
+  lateUpdates,
   press as pressButton,
   pressAsync,
   renderScreen,
@@ -341,7 +342,6 @@ describe('URLCheckerScreen', () => {
 
   it('a run finishing after the screen is left still alerts, without touching the closed screen', async () => {
     mockListUrl = `${base}/hang.txt`;
-    const errors = jest.spyOn(console, 'error');
     const { unmount } = renderScreen(URLCheckerScreen);
     await press();
     await settle(() => hanging.length === 1);
@@ -349,7 +349,7 @@ describe('URLCheckerScreen', () => {
     hanging[0].writeHead(200).end('one\ntwo\n');
     await until(() => alert.mock.calls.length > 0);
     expectAlert('Database updated successfully! Total threats: 2.');
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
   });
 
   it('the checker switch only moves itself', () => {

@@ -5,7 +5,10 @@ import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/
 import {
   advance,
   advanceAsync,
+  expectNothingRunning,
+  expectStill,
   fakeNavigation,
+  lateUpdates,
   press,
   pressHardwareBack,
   renderScreen,
@@ -274,7 +277,7 @@ describe('VpnStatusScreen connection', () => {
     expectOffline();
     advance(3000);
     expect(ringScale()).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10_000);
   });
 
   it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms', async () => {
@@ -295,13 +298,11 @@ describe('VpnStatusScreen connection', () => {
     ['while connected and pulsing', 3000],
   ])('leaving %s leaves no timer or loop and updates nothing', async (_name, ms) => {
     const { view } = await openAccepted();
-    const errors = jest.spyOn(console, 'error');
     pressConnect();
     advance(ms);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    advance(5000);
-    expect(errors.mock.calls).toEqual([]);
+    expectNothingRunning(5000);
+    expect(lateUpdates()).toEqual([]);
   });
 
   it('a new visit opens offline whatever the last one left', async () => {

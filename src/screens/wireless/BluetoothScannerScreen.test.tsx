@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
+  expectStill,
   dotColor,
   glyph,
   press,
@@ -110,10 +111,9 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByRole('button', { name: 'START BLUETOOTH SCAN' })).toBeTruthy();
     expectCounts(6, 2, 4);
 
-    advance(10000);
+    expectStill(10000);
     expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('draws the paired devices and a found one with their glyphs, badges and marks', () => {

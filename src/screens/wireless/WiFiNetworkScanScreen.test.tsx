@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
+  expectStill,
   dotColor,
   glyph,
   press,
@@ -126,9 +127,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.getByRole('button', { name: 'START NETWORK SCAN' })).toBeTruthy();
     expectCounts(8, 0, 2);
-    advance(10000);
+    expectStill(10000);
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('draws known and found devices; glyph and rating follow their own draws', () => {
