@@ -96,6 +96,14 @@ export function glyph(node: ReactTestInstance): string | null {
   return code !== undefined && drawn === String.fromCodePoint(code) ? name : String(drawn);
 }
 
+/** Each label's figure (as text) and the colour it is drawn in. */
+export function figuresOf(labels: (string | RegExp)[]): [figure: string, color: unknown][] {
+  return labels.map((label) => {
+    const value = statValue(label);
+    return [String(value.props.children), styleOf(value).color];
+  });
+}
+
 /** The drawn text of the icon that shows the glyph `name`, on screen or inside `within`. */
 export function getByGlyph(name: string, within?: ReactTestInstance): ReactTestInstance {
   const found = (within ?? screen.UNSAFE_root).findAll((n) => isText(n) && glyph(n) === name);

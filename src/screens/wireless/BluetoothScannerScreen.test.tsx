@@ -4,15 +4,15 @@ import type { AlertButton } from 'react-native';
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
-  expectStill,
   dotColor,
+  expectStill,
+  figuresOf,
   glyph,
+  headerScale,
   press,
   renderScreen,
   screenKit,
-  statValue,
   styleOf,
-  transformOf,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -20,21 +20,11 @@ import BluetoothScannerScreen from './BluetoothScannerScreen';
 
 const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
 const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
-const headerTransform = (testID: string) => transformOf(screen.getByTestId(testID));
-/** Each statistic's value and colour. */
-const expectStats = (items: [value: number, label: string, color: string][]) =>
-  expect(
-    items.map(([, label]) => [
-      Number(statValue(label).props.children),
-      styleOf(statValue(label)).color,
-    ]),
-  ).toEqual(items.map(([value, , color]) => [value, color]));
-
 const expectCounts = (found: number, paired: number, unknown: number) =>
-  expectStats([
-    [found, 'DEVICES FOUND', Colors.NORVA_NEON_BLUE],
-    [paired, 'PAIRED', Colors.NORVA_NEON_GREEN],
-    [unknown, 'UNKNOWN', Colors.NORVA_NEON_YELLOW],
+  expect(figuresOf(['DEVICES FOUND', 'PAIRED', 'UNKNOWN'])).toEqual([
+    [String(found), Colors.NORVA_NEON_BLUE],
+    [String(paired), Colors.NORVA_NEON_GREEN],
+    [String(unknown), Colors.NORVA_NEON_YELLOW],
   ]);
 
 describe('BluetoothScannerScreen', () => {
@@ -55,7 +45,7 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByText('BLUETOOTH DEVICES (0)')).toBeTruthy();
     expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
     expect(screen.getByText('Start scanning to discover nearby Bluetooth devices')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
   });
 
@@ -73,7 +63,7 @@ describe('BluetoothScannerScreen', () => {
     expectCounts(2, 2, 0);
 
     advance(1000);
-    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1);
+    expect(headerScale()).toBeGreaterThan(1);
     expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
 
     for (const [ms, count] of [
@@ -90,7 +80,7 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
     expect(screen.getByRole('button', { name: 'STOP SCANNING' })).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(
       ['5', '6', '7', '8'].map((id) => screen.queryByTestId(`device-card-${id}`)),

@@ -3,15 +3,16 @@ import { screen, within } from '@testing-library/react-native';
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
-  expectStill,
   dotColor,
+  expectStill,
+  figuresOf,
   glyph,
+  headerScale,
+  headerTurn,
   press,
   renderScreen,
   screenKit,
-  statValue,
   styleOf,
-  transformOf,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -19,21 +20,11 @@ import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
 
 const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
 const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
-const headerTransform = (testID: string) => transformOf(screen.getByTestId(testID));
-/** Each statistic's value and colour. */
-const expectStats = (items: [value: number, label: string, color: string][]) =>
-  expect(
-    items.map(([, label]) => [
-      Number(statValue(label).props.children),
-      styleOf(statValue(label)).color,
-    ]),
-  ).toEqual(items.map(([value, , color]) => [value, color]));
-
 const expectCounts = (found: number, suspicious: number, trusted: number) =>
-  expectStats([
-    [found, 'DEVICES FOUND', Colors.NORVA_NEON_BLUE],
-    [suspicious, 'SUSPICIOUS', Colors.NORVA_NEON_RED],
-    [trusted, 'TRUSTED', Colors.NORVA_NEON_GREEN],
+  expect(figuresOf(['DEVICES FOUND', 'SUSPICIOUS', 'TRUSTED'])).toEqual([
+    [String(found), Colors.NORVA_NEON_BLUE],
+    [String(suspicious), Colors.NORVA_NEON_RED],
+    [String(trusted), Colors.NORVA_NEON_GREEN],
   ]);
 
 /**
@@ -70,8 +61,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.getByText('No Network Data')).toBeTruthy();
     expect(screen.getByText('Start scanning to discover devices on your network')).toBeTruthy();
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(headerTransform('tool-header-glyph').rotate).toBe('0deg');
+    expect(headerScale()).toBe(1);
+    expect(headerTurn()).toBe('0deg');
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
   });
 
@@ -87,8 +78,8 @@ describe('WiFiNetworkScanScreen', () => {
     expectCounts(3, 0, 2);
 
     advance(750);
-    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1);
-    expect(headerTransform('tool-header-glyph').rotate).not.toBe('0deg');
+    expect(headerScale()).toBeGreaterThan(1);
+    expect(headerTurn()).not.toBe('0deg');
     expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
 
     for (const count of [4, 5, 6, 7]) {
@@ -100,8 +91,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.getByText('NETWORK DEVICES (8)')).toBeTruthy();
     expect(screen.getByText('ANALYZING NETWORK')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(headerTransform('tool-header-glyph').rotate).toBe('0deg');
+    expect(headerScale()).toBe(1);
+    expect(headerTurn()).toBe('0deg');
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
     for (const [id, n, ip] of [
