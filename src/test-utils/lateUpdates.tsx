@@ -6,12 +6,12 @@ const React: typeof import('react') = jest.requireActual('react');
 
 /** One drawn screen; closed once React has unmounted it. */
 class Scope {
-  open = true;
+  shown = true;
   show() {
-    this.open = true;
+    this.shown = true;
   }
   close() {
-    this.open = false;
+    this.shown = false;
   }
 }
 
@@ -36,7 +36,7 @@ function guard<F extends (...args: never[]) => void>(update: F, scope: Scope | n
   let wrapped = guarded.get(update) as F | undefined;
   if (!wrapped) {
     wrapped = ((...args: Parameters<F>) => {
-      if (!scope.open) late.push(origin());
+      if (!scope.shown) late.push(origin());
       update(...args);
     }) as F;
     guarded.set(update, wrapped);

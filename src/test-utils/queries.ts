@@ -62,6 +62,7 @@ export function transformOf(node: Node): { scale?: number; rotate?: string; tran
   return Object.assign({}, ...((styleOf(node).transform as object[] | undefined) ?? []));
 }
 
+/** Whether a control says it is disabled (either of the two props React Native reads). */
 export function isDisabled(node: Node): boolean | undefined {
   const state = node.props.accessibilityState as { disabled?: boolean } | undefined;
   return state?.disabled ?? (node.props['aria-disabled'] as boolean | undefined);
@@ -96,26 +97,12 @@ export function glyph(node: ReactTestInstance): string | null {
   return code !== undefined && drawn === String.fromCodePoint(code) ? name : String(drawn);
 }
 
-/** Each label's figure (as text) and the colour it is drawn in. */
-export function figuresOf(labels: (string | RegExp)[]): [figure: string, color: unknown][] {
-  return labels.map((label) => {
-    const value = statValue(label);
-    return [String(value.props.children), styleOf(value).color];
-  });
-}
-
 /** The drawn text of the icon that shows the glyph `name`, on screen or inside `within`. */
 export function getByGlyph(name: string, within?: ReactTestInstance): ReactTestInstance {
   const found = (within ?? screen.UNSAFE_root).findAll((n) => isText(n) && glyph(n) === name);
   if (found.length !== 1) throw new Error(`Expected one "${name}" glyph, found ${found.length}`);
   return found[0];
 }
-
-// The tool frame's header and status card, which most tool screens draw.
-
-export const headerScale = () => transformOf(screen.getByTestId('tool-header-icon')).scale;
-export const headerTurn = () => transformOf(screen.getByTestId('tool-header-glyph')).rotate;
-export const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
 
 /**
  * The figure drawn with a label (a statistic, a summary line): the first other text, not an
@@ -130,3 +117,17 @@ export function statValue(label: string | RegExp): ReactTestInstance {
   }
   throw new Error(`No figure drawn with "${String(label)}"`);
 }
+
+/** Each label's figure (as text) and the colour it is drawn in. */
+export function figuresOf(labels: (string | RegExp)[]): [figure: string, color: unknown][] {
+  return labels.map((label) => {
+    const value = statValue(label);
+    return [String(value.props.children), styleOf(value).color];
+  });
+}
+
+// The tool frame's header and status card, which most tool screens draw.
+
+export const headerScale = () => transformOf(screen.getByTestId('tool-header-icon')).scale;
+export const headerTurn = () => transformOf(screen.getByTestId('tool-header-glyph')).rotate;
+export const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
