@@ -1,5 +1,7 @@
 import '@/i18n';
 
+import { format } from 'node:util';
+
 import { resetKeyValueStore } from '@/platform/storage';
 import { resetRandomSource } from '@/platform/random';
 
@@ -14,7 +16,32 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // tests time animations on the JS driver.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
+// Any console.error fails the test that logged it, as in the browser checks: React's warnings
+// ("not wrapped in act", bad props, keys) come this way. A test that expects an error puts its
+// own spy on console.error.
+const errorsLogged: string[] = [];
+const logError = console.error.bind(console);
+function recordError(...args: unknown[]) {
+  errorsLogged.push(format(...args));
+  logError(...args);
+}
+function failOnErrorsLogged() {
+  const logged = errorsLogged.splice(0);
+  if (logged.length > 0) {
+    throw new Error(`console.error was called:\n\n${logged.join('\n\n')}`);
+  }
+}
+
+beforeEach(() => {
+  console.error = recordError;
+});
+
 afterEach(() => {
   resetRandomSource();
   resetKeyValueStore();
+  failOnErrorsLogged();
 });
+
+// The testing library unmounts after this check, so what its clean-up logs fails the next test,
+// and what comes after the last test fails the file.
+afterAll(failOnErrorsLogged);

@@ -1,17 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
+import { fakeNavigation, press } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { BackButton } from './BackButton';
 import { PageHeader } from './PageHeader';
-
-// The icon set loads its font once, with a late state update; let that settle first.
-beforeAll(async () => {
-  render(<Ionicons name="wifi" size={1} color="#000" />);
-  await act(async () => {});
-});
 
 describe('BackButton', () => {
   it('only goes back, with a blue arrow unless a colour is given', () => {
@@ -22,7 +16,7 @@ describe('BackButton', () => {
       size: 24,
       color: Colors.NORVA_NEON_BLUE,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    press('Back');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.replace).not.toHaveBeenCalled();

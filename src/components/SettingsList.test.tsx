@@ -1,14 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flipSwitch, getSwitch, isOn } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { fakeNavigation, flipSwitch, getSwitch, isOn, press } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { SettingsGroup, SettingsList } from './SettingsList';
 import { ToggleRow } from './ToggleRow';
-
-// Icon fonts count as loaded, so no glyph re-renders after the test.
 
 function renderList(onValueChange = jest.fn(), value = false) {
   const navigation = fakeNavigation();
@@ -48,7 +45,7 @@ describe('SettingsList', () => {
       fontWeight: 'bold',
     });
     expect(screen.getByText('own row')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Back'));
+    press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,25 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { press } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { FamilyIcon } from './FamilyIcon';
 import { ToolCard } from './ToolCard';
-
-// Each icon set loads its font once, with a late state update; let that settle first.
-beforeAll(async () => {
-  render(
-    <>
-      <Ionicons name="wifi" size={1} color="#000" />
-      <MaterialIcons name="wifi" size={1} color="#000" />
-      <MaterialCommunityIcons name="wifi" size={1} color="#000" />
-    </>,
-  );
-  await act(async () => {});
-});
 
 describe('FamilyIcon', () => {
   it.each([
@@ -49,7 +38,7 @@ describe('ToolCard', () => {
     render(<ToolCard {...base} onPress={onPress} />);
     expect(screen.getByText('SCHEDULED SCANNING')).toBeTruthy();
     expect(screen.getByText('Automatic device scanning')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'SCHEDULED SCANNING' }));
+    press('SCHEDULED SCANNING');
     expect(onPress).toHaveBeenCalledTimes(1);
     const glyph = screen.UNSAFE_getByType(MaterialIcons);
     expect(glyph.props).toMatchObject({ size: 28, color: Colors.NORVA_DARK_BG });

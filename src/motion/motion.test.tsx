@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { advance, styleOf, transformOf } from '@/test-utils';
 
 import { lin, SAME, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView';
@@ -45,12 +47,8 @@ function mount(initial: LoopOptions) {
   return { ...view, update };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const scaleOf = (id = 'bound') =>
-  (StyleSheet.flatten(screen.getByTestId(id).props.style).transform as { scale: number }[])[0]
-    .scale;
-const opacityOf = () =>
-  StyleSheet.flatten(screen.getByTestId('twin').props.style).opacity as number;
+const scaleOf = (id = 'bound') => transformOf(screen.getByTestId(id)).scale as number;
+const opacityOf = () => styleOf(screen.getByTestId('twin')).opacity as number;
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
+import { styleOf } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { MetricGrid } from './blocks';
@@ -24,7 +23,7 @@ describe('MetricGrid badges', () => {
     const badges = screen.getAllByTestId('badge');
     expect(badges).toHaveLength(1);
     expect(within(badges[0]).getByText('POOR')).toBeTruthy();
-    expect(StyleSheet.flatten(badges[0].props.style).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(styleOf(badges[0]).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
     expect(screen.getByText('12.0 Mbps')).toBeTruthy();
   });
 });

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
+import { styleOf } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { MetricGrid } from './blocks';
 
-const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 
 describe('MetricGrid', () => {
   it('draws a value in its own colour with a grey unit after a blank', () => {

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
+import { press } from '@/test-utils';
 
 import { ResultCard } from '.';
 
@@ -25,10 +27,10 @@ describe('ResultCard with controls of its own', () => {
     expect(within(card).queryByRole('button', { name: 'PAIR' })).toBeNull();
     expect(within(screen.getByTestId('card')).getByText('BT-Device-500')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'PAIR' }));
+    press('PAIR');
     expect(pair).toHaveBeenCalledTimes(1);
     expect(select).not.toHaveBeenCalled();
-    fireEvent.press(card);
+    press(card);
     expect(select).toHaveBeenCalledTimes(1);
     expect(pair).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,20 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  expectNothingRunning,
+  expectStill,
+  fakeNavigation,
+  getByGlyph,
+  glyph,
+  headerScale,
+  press,
+  screenKit,
+  styleOf as flat,
+  transformOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -23,24 +32,22 @@ import {
   type ToolScreenName,
 } from '.';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
 const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
 
-type Glyphs = Record<string, number>;
-const community = (name: string) =>
-  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Glyphs)[name]);
-const fa5 = (name: string) => String.fromCodePoint((FontAwesome5.getRawGlyphMap() as Glyphs)[name]);
-const ion = (name: string) => String.fromCodePoint((Ionicons.getRawGlyphMap() as Glyphs)[name]);
-const flat = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 type Node = ReturnType<typeof screen.getByTestId>;
-/** The first drawn text under a node, and its first character run (an icon's glyph). */
-const hostText = (node: Node) => node.findAll((n) => (n.type as unknown) === 'Text')[0];
-const glyphIn = (node: Node) => ([] as unknown[]).concat(hostText(node).props.children)[0];
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The font each icon family draws from. */
+const FONT = {
+  ionicons: 'ionicons',
+  community: 'material-community',
+  fa5: 'FontAwesome5Free-Solid',
+};
+/** The first icon under a node: its glyph, and the drawn text (font, size, colour). */
+function iconIn(node: Node) {
+  const name = glyph(node);
+  if (!name) throw new Error('No icon drawn');
+  return { name, text: getByGlyph(name, node) };
+}
 
 // Table A: back arrow, header kind, glyph and size, accent, title size, pulse, rotation, overlay.
 const TABLE_A: [
@@ -141,33 +148,26 @@ function Header({ name }: { name: ToolScreenName }) {
   );
 }
 
-function scale() {
-  return (flat(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
-}
-function angle() {
-  const t = flat(screen.getByTestId('tool-header-glyph')).transform as { rotate: string }[];
-  return t ? parseFloat(t[0].rotate) : 0;
-}
+const scale = headerScale;
+const angle = () => parseFloat(transformOf(screen.getByTestId('tool-header-glyph')).rotate ?? '0');
 function overlayOpacity() {
   const node = screen.queryByTestId('tool-header-overlay');
   return node ? (flat(node).opacity as number) : null;
 }
 
 describe('tool screen frame, Table A', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  screenKit();
 
   it.each(TABLE_A)(
     '%s: arrow, header and loops',
-    async (name, arrow, kind, glyph, size, accent, titleSize, pulse, period, overlay) => {
+    (name, arrow, kind, glyphName, size, accent, titleSize, pulse, period, overlay) => {
       const values: ToolFrameValues = TOOL_FRAME[name];
       expect(values.header.kind).toBe(kind);
       render(<Header name={name} />);
-      await act(async () => {}); // icon fonts
 
-      const back = screen.getByTestId('back-button');
-      expect(glyphIn(back)).toBe(ion('arrow-back-outline'));
-      expect(flat(hostText(back)).color).toBe(arrow);
+      const back = iconIn(screen.getByTestId('back-button'));
+      expect(back.name).toBe('arrow-back-outline');
+      expect(flat(back.text)).toMatchObject({ fontFamily: FONT.ionicons, color: arrow });
 
       const title = screen.getByText('Title');
       expect(flat(title).fontSize).toBe(titleSize);
@@ -178,8 +178,12 @@ describe('tool screen frame, Table A', () => {
         return;
       }
       const icon = screen.getByTestId('tool-header-icon');
-      expect(glyphIn(icon)).toBe(kind === 'badge' ? fa5(glyph!) : community(glyph!));
-      expect(flat(hostText(icon)).fontSize).toBe(size);
+      const drawn = iconIn(icon);
+      expect(drawn.name).toBe(glyphName);
+      expect(flat(drawn.text)).toMatchObject({
+        fontFamily: kind === 'badge' ? FONT.fa5 : FONT.community,
+        fontSize: size,
+      });
       if (kind === 'badge') {
         expect(flat(icon).backgroundColor).toBe(values.header.tint);
         return;
@@ -261,7 +265,7 @@ describe('tool screen frame, Table A', () => {
     act(() => setWorking('scanning'));
     advance(700);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expectNothingRunning(5000);
   });
 });
 
@@ -427,8 +431,7 @@ function Progress({ ms }: { ms: number }) {
 const fillWidth = () => parseFloat(String(flat(screen.getByTestId('progress-fill')).width));
 
 describe('tool screen frame, Table B', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  screenKit();
 
   it.each(TABLE_B)(
     '%s: status, statistics, fill, pills, empty state',
@@ -465,18 +468,22 @@ describe('tool screen frame, Table B', () => {
         );
         const button = screen.getByRole('button', { name: pill.role });
         expect(flat(button)).toMatchObject({ backgroundColor: pill.color, opacity: 0.5 });
-        const glyphText = button.findAllByType(Text)[0];
-        const expected = pill.family === 'ionicons' ? ion(pill.glyph) : community(pill.glyph);
-        expect(glyphText.props.children[0]).toBe(expected);
+        const drawn = iconIn(button);
+        expect(drawn.name).toBe(pill.glyph);
+        expect(flat(drawn.text).fontFamily).toBe(
+          pill.family === 'ionicons' ? FONT.ionicons : FONT.community,
+        );
         view.unmount();
       }
 
       expect(v.emptyGlyph?.name ?? null).toBe(empty);
       if (v.emptyGlyph) {
         render(<EmptyState glyph={v.emptyGlyph} title="t" subtitle="s" />);
-        const glyphText = screen.getByTestId('empty-state').findAllByType(Text)[0];
-        const expected = v.emptyGlyph.family === 'fa5' ? fa5(empty!) : community(empty!);
-        expect(glyphText.props.children[0]).toBe(expected);
+        const drawn = iconIn(screen.getByTestId('empty-state'));
+        expect(drawn.name).toBe(empty);
+        expect(flat(drawn.text).fontFamily).toBe(
+          v.emptyGlyph.family === 'fa5' ? FONT.fa5 : FONT.community,
+        );
       }
     },
   );
@@ -486,11 +493,11 @@ describe('tool screen frame, Table B', () => {
     advance(1000);
     const at = fillWidth();
     expect(at).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('stop'));
-    advance(2000);
+    press(screen.getByText('stop'));
+    expectStill(2000);
     expect(fillWidth()).toBe(at);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expectNothingRunning(5000);
     render(<Progress ms={5000} />);
     expect(fillWidth()).toBe(0);
   });
@@ -499,7 +506,7 @@ describe('tool screen frame, Table B', () => {
     const onPress = jest.fn();
     const pill = TOOL_FRAME.AppPrivilegeScannerScreen.actions.pills[0];
     render(<PillButton pill={pill} label="Scan" size="L" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
+    press('Scan');
     expect(onPress).not.toHaveBeenCalled();
   });
 });

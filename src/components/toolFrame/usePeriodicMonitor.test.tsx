@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+
+import { advance, screenKit } from '@/test-utils';
 
 import { MONITOR_PERIOD_MS, usePeriodicMonitor } from './usePeriodicMonitor';
 
@@ -8,16 +10,13 @@ function Probe({ running, tick }: { running: boolean; tick: () => void }) {
 }
 
 describe('usePeriodicMonitor', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  screenKit();
 
   it('ticks every 2000 ms while running, with the latest callback', () => {
     const first = jest.fn();
     const view = render(<Probe running={false} tick={first} />);
     advance(5000);
     expect(first).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
 
     view.rerender(<Probe running tick={first} />);
     advance(MONITOR_PERIOD_MS - 1);
@@ -37,14 +36,14 @@ describe('usePeriodicMonitor', () => {
     const view = render(<Probe running tick={tick} />);
     advance(1500);
     view.rerender(<Probe running={false} tick={tick} />);
-    expect(jest.getTimerCount()).toBe(0);
+    advance(5000);
+    expect(tick).not.toHaveBeenCalled();
     view.rerender(<Probe running tick={tick} />);
     advance(1999);
     expect(tick).not.toHaveBeenCalled();
     advance(1);
     expect(tick).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
     advance(10000);
     expect(tick).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { advance, expectStill, press, screenKit, styleOf } from '@/test-utils';
 
 import { ProgressCard } from './blocks';
 import { useProgressFill } from './useProgressFill';
 
-const fillWidth = () =>
-  parseFloat(String(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const fillWidth = () => parseFloat(String(styleOf(screen.getByTestId('progress-fill')).width));
 
 function Fill() {
   const fill = useProgressFill();
@@ -20,17 +20,16 @@ function Fill() {
 }
 
 describe('useProgressFill', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  screenKit();
 
   it('resume runs on from where the fill stands; start and reset empty it', () => {
     render(<Fill />);
-    fireEvent.press(screen.getByText('start'));
+    press(screen.getByText('start'));
     advance(500);
     const half = fillWidth();
     expect(half).toBeCloseTo(50, 0);
 
-    fireEvent.press(screen.getByText('resume'));
+    press(screen.getByText('resume'));
     expect(fillWidth()).toBe(half);
     advance(500);
     expect(fillWidth()).toBeGreaterThan(half);
@@ -38,24 +37,23 @@ describe('useProgressFill', () => {
     advance(500);
     expect(fillWidth()).toBe(100);
 
-    fireEvent.press(screen.getByText('reset'));
+    press(screen.getByText('reset'));
     expect(fillWidth()).toBe(0);
     advance(1000);
     expect(fillWidth()).toBe(0);
 
-    fireEvent.press(screen.getByText('resume'));
+    press(screen.getByText('resume'));
     advance(500);
-    fireEvent.press(screen.getByText('start'));
+    press(screen.getByText('start'));
     expect(fillWidth()).toBe(0);
   });
 
   it('reset during a run stops it for good', () => {
     render(<Fill />);
-    fireEvent.press(screen.getByText('start'));
+    press(screen.getByText('start'));
     advance(300);
-    fireEvent.press(screen.getByText('reset'));
-    advance(2000);
+    press(screen.getByText('reset'));
+    expectStill(2000);
     expect(fillWidth()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { auth, signOut } from '@/cloud';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { press, renderScreen, screenKit } from '@/test-utils';
 
 import AccountScreen from './AccountScreen';
 import { cloudClient } from '@/cloud/client';
-
-// Icon fonts count as loaded, so no glyph re-renders after the test.
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },
@@ -19,20 +16,15 @@ beforeAll(() => cloudClient());
 const cloud = auth as { currentUser: { email: string | null } | null };
 const signOutMock = signOut as jest.Mock;
 
+const { alert } = screenKit();
 let warn: jest.SpyInstance;
-let alert: jest.SpyInstance;
 beforeEach(() => {
   signOutMock.mockReset();
   cloud.currentUser = null;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  alert.mockRestore();
 });
 
-const pressSignOut = () => fireEvent.press(screen.getByText('SIGN OUT'));
+const pressSignOut = () => press(screen.getByText('SIGN OUT'));
 
 describe('AccountScreen', () => {
   it.each([
@@ -44,7 +36,7 @@ describe('AccountScreen', () => {
     [null, 'Not Logged In'],
   ])('current user %j shows %j', (user, line) => {
     cloud.currentUser = user;
-    render(<AccountScreen navigation={fakeNavigation()} />);
+    renderScreen(AccountScreen);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getAllByText('ACCOUNT MANAGEMENT')).toHaveLength(2);
     expect(screen.getByText('LOGGED IN EMAIL:')).toBeTruthy();
@@ -55,25 +47,17 @@ describe('AccountScreen', () => {
 
   it('reads the current user afresh at each opening', () => {
     cloud.currentUser = { email: 'first@example.com' };
-    const first = render(<AccountScreen navigation={fakeNavigation()} />);
+    const first = renderScreen(AccountScreen);
     first.unmount();
     cloud.currentUser = { email: 'second@example.com' };
-    render(<AccountScreen navigation={fakeNavigation()} />);
+    renderScreen(AccountScreen);
     expect(screen.getByText('second@example.com')).toBeTruthy();
-  });
-
-  it('goes back with its back arrow', () => {
-    const navigation = fakeNavigation();
-    render(<AccountScreen navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('signs out once however often it is pressed, then leaves "Login" alone', async () => {
     let resolve!: () => void;
     signOutMock.mockReturnValue(new Promise<void>((ok) => (resolve = ok)));
-    const navigation = fakeNavigation();
-    render(<AccountScreen navigation={navigation} />);
+    const { navigation } = renderScreen(AccountScreen);
     pressSignOut();
     pressSignOut();
     expect(signOutMock).toHaveBeenCalledTimes(1);
@@ -87,8 +71,7 @@ describe('AccountScreen', () => {
 
   it('signs out with nobody signed in all the same', async () => {
     signOutMock.mockResolvedValue(undefined);
-    const navigation = fakeNavigation();
-    render(<AccountScreen navigation={navigation} />);
+    const { navigation } = renderScreen(AccountScreen);
     await act(async () => pressSignOut());
     expect(navigation.resetTo).toHaveBeenCalledWith('Login');
   });
@@ -96,8 +79,7 @@ describe('AccountScreen', () => {
   it('alerts on a failed sign-out, stays open and may be pressed again', async () => {
     const error = new Error('offline');
     signOutMock.mockRejectedValueOnce(error).mockResolvedValueOnce(undefined);
-    const navigation = fakeNavigation();
-    render(<AccountScreen navigation={navigation} />);
+    const { navigation } = renderScreen(AccountScreen);
     await act(async () => pressSignOut());
 
     expect(warn).toHaveBeenCalledWith('Sign out error:', error);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, createUserWithEmailAndPassword } from '@/cloud';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { press, renderScreen, screenKit } from '@/test-utils';
 
 import CreateUserScreen from './CreateUserScreen';
 import { cloudClient } from '@/cloud/client';
@@ -23,7 +23,7 @@ function fill(email: string, password: string, confirmation: string) {
   );
 }
 
-const pressRegister = () => fireEvent.press(screen.getByRole('button'));
+const pressRegister = () => press(screen.getByRole('button'));
 
 function expectIdle() {
   expect(screen.getByText('AUTHORIZE REGISTRATION')).toBeTruthy();
@@ -31,20 +31,19 @@ function expectIdle() {
   for (const f of FIELDS) expect(screen.getByPlaceholderText(f).props.editable).toBe(true);
 }
 
+screenKit();
 let warn: jest.SpyInstance;
 beforeEach(() => {
   createUser.mockReset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 describe('CreateUserScreen', () => {
   it('draws the empty form with its header and link', () => {
-    const navigation = fakeNavigation();
-    render(<CreateUserScreen navigation={navigation} />);
+    const { navigation } = renderScreen(CreateUserScreen);
     expect(screen.getByText('NEW USER REGISTRATION')).toBeTruthy();
     expectIdle();
-    fireEvent.press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
+    press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -55,7 +54,7 @@ describe('CreateUserScreen', () => {
     ['a@example.com', 'Secret', 'secret', 'Passwords do not match.'],
     ['a@example.com', 'secret', 'secret ', 'Passwords do not match.'],
   ])('%j / %j / %j shows %j without a cloud call', (email, password, confirmation, shown) => {
-    render(<CreateUserScreen navigation={fakeNavigation()} />);
+    renderScreen(CreateUserScreen);
     fill(email, password, confirmation);
     pressRegister();
     expect(screen.getByText(shown)).toBeTruthy();
@@ -66,8 +65,7 @@ describe('CreateUserScreen', () => {
   it('is busy while creating, sends the texts as typed and replaces itself with "Dashboard"', async () => {
     let resolve!: (value: { user: object }) => void;
     createUser.mockReturnValue(new Promise((ok) => (resolve = ok)));
-    const navigation = fakeNavigation();
-    render(<CreateUserScreen navigation={navigation} />);
+    const { navigation } = renderScreen(CreateUserScreen);
     fill(' a@example.com ', '   ', '   ');
     pressRegister();
 
@@ -75,7 +73,7 @@ describe('CreateUserScreen', () => {
     expect(screen.getByText('CREATING DATANET IDENTITY...')).toBeTruthy();
     expect(screen.getByRole('button')).toBeDisabled();
     for (const f of FIELDS) expect(screen.getByPlaceholderText(f).props.editable).toBe(false);
-    fireEvent.press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
+    press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
 
     await act(async () => resolve({ user: { uid: 'u1' } }));
@@ -88,8 +86,7 @@ describe('CreateUserScreen', () => {
       code: 'auth/weak-password',
     });
     createUser.mockRejectedValue(error);
-    const navigation = fakeNavigation();
-    render(<CreateUserScreen navigation={navigation} />);
+    const { navigation } = renderScreen(CreateUserScreen);
     fill('a@example.com', '123', '123');
     await act(async () => pressRegister());
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
-import { fakeNavigation } from '@/test-utils/navigation';
-import { flatStyle } from '@/test-utils/screenQueries';
+import { advance, press, renderScreen, screenKit, styleOf as flatStyle } from '@/test-utils';
 
 import LoginScreen from './LoginScreen';
 import { cloudClient } from '@/cloud/client';
@@ -32,7 +31,7 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ENTER PASSWORD'), password);
 }
 
-const pressLogin = () => fireEvent.press(screen.getByRole('button'));
+const pressLogin = () => press(screen.getByRole('button'));
 
 function expectIdle() {
   expect(screen.getByText('INITIATE')).toBeTruthy();
@@ -42,25 +41,20 @@ function expectIdle() {
   expect(screen.getByPlaceholderText('ENTER PASSWORD').props.editable).toBe(true);
 }
 
+screenKit();
 let warn: jest.SpyInstance;
 let timing: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
   signIn.mockReset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   timing = jest.spyOn(Animated, 'timing');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  warn.mockRestore();
-  timing.mockRestore();
 });
 
 const bounces = () => timing.mock.calls.filter(([, c]) => c.toValue === 0.92).length;
 
 describe('LoginScreen', () => {
   it('draws the form idle and empty', () => {
-    render(<LoginScreen navigation={fakeNavigation()} />);
+    renderScreen(LoginScreen);
     for (const text of [
       'OSTRILO',
       'SECURITY',
@@ -82,7 +76,7 @@ describe('LoginScreen', () => {
     ['pilot@example.com', ''],
     ['', 'secret'],
   ])('refuses e-mail %j with password %j before any call', (email, password) => {
-    render(<LoginScreen navigation={fakeNavigation()} />);
+    renderScreen(LoginScreen);
     fill(email, password);
     pressLogin();
     expect(screen.getByText('Email and password are required.')).toBeTruthy();
@@ -93,7 +87,7 @@ describe('LoginScreen', () => {
 
   it('sends blank and padded texts exactly as typed', async () => {
     signIn.mockRejectedValue(Object.assign(new Error('bad email'), { code: 'auth/invalid-email' }));
-    render(<LoginScreen navigation={fakeNavigation()} />);
+    renderScreen(LoginScreen);
     fill('   ', ' pass ');
     await act(async () => pressLogin());
     expect(signIn).toHaveBeenCalledWith(auth, '   ', ' pass ');
@@ -103,8 +97,7 @@ describe('LoginScreen', () => {
   it('shows busy lines and read-only fields while signing in, then replaces itself with "Dashboard"', async () => {
     const call = deferred<{ user: object }>();
     signIn.mockReturnValue(call.promise);
-    const navigation = fakeNavigation();
-    render(<LoginScreen navigation={navigation} />);
+    const { navigation } = renderScreen(LoginScreen);
     fill('pilot@example.com', 'secret');
     pressLogin();
 
@@ -118,7 +111,7 @@ describe('LoginScreen', () => {
     expect(bounces()).toBe(1);
 
     // The register link stays usable while the call runs.
-    fireEvent.press(screen.getByText('NEED ACCOUNT? REGISTER HERE'));
+    press(screen.getByText('NEED ACCOUNT? REGISTER HERE'));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateUser');
 
     await act(async () => call.resolve({ user: { uid: 'u1' } }));
@@ -129,8 +122,7 @@ describe('LoginScreen', () => {
   it('shows the mapped error after a refusal, keeps the texts and logs the label', async () => {
     const call = deferred<never>();
     signIn.mockReturnValue(call.promise);
-    const navigation = fakeNavigation();
-    render(<LoginScreen navigation={navigation} />);
+    const { navigation } = renderScreen(LoginScreen);
     fill('pilot@example.com', 'wrong');
     pressLogin();
     const error = Object.assign(new Error('Firebase: Error (auth/invalid-credential).'), {
@@ -157,13 +149,13 @@ describe('LoginScreen', () => {
   });
 
   it('breathes the logo glow from 0.2 to 0.6 over 3000 ms, and lights a focused field', () => {
-    render(<LoginScreen navigation={fakeNavigation()} />);
+    renderScreen(LoginScreen);
     const opacity = (node: Parameters<typeof flatStyle>[0]) => flatStyle(node).opacity as number;
     const logo = () => screen.getByTestId('logo-glow');
     expect(opacity(logo())).toBeCloseTo(0.2, 2);
-    act(() => jest.advanceTimersByTime(1500));
+    advance(1500);
     expect(opacity(logo())).toBeCloseTo(0.4, 1);
-    act(() => jest.advanceTimersByTime(1500));
+    advance(1500);
     expect(opacity(logo())).toBeCloseTo(0.6, 1);
 
     const [emailGlow, passwordGlow] = screen.getAllByTestId('field-glow');
@@ -171,7 +163,7 @@ describe('LoginScreen', () => {
       expect.objectContaining({ color: 'rgba(0, 255, 221, 1)', blurRadius: 12 }),
     ]);
     fireEvent(screen.getByPlaceholderText('ENTER EMAIL'), 'focus');
-    act(() => jest.advanceTimersByTime(300));
+    advance(300);
     expect(opacity(screen.getAllByTestId('field-glow')[0])).toBeCloseTo(1, 2);
     expect(opacity(passwordGlow)).toBe(0);
   });

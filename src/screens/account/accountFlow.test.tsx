@@ -4,8 +4,6 @@ import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } f
 import type { SuiteRoute } from '@/navigation/routes';
 import { cloudClient } from '@/cloud/client';
 
-// Icon fonts count as loaded, so no glyph re-renders after the test.
-
 jest.mock('@/cloud', () => ({
   auth: { currentUser: { email: 'pilot@example.com' } },
   signInWithEmailAndPassword: jest.fn(),

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
 import { DashboardBackupRoute } from '@/navigation/screenRoutes';
 import { setKeyValueStore } from '@/platform/storage';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { renderScreen, screenKit } from '@/test-utils';
 
 import DashboardScreen from './DashboardBackupScreen';
 import { cloudClient } from '@/cloud/client';
@@ -23,11 +23,11 @@ function storeReading() {
   return getItem;
 }
 
-afterEach(() => jest.restoreAllMocks());
+screenKit();
 
 it('shows the dashboard texts and reads the stored consent once', async () => {
   const getItem = storeReading();
-  render(<DashboardScreen navigation={fakeNavigation()} />);
+  renderScreen(DashboardScreen);
   for (const text of [
     'Norvane Ostrilo Security',
     'Scan For Malware',
@@ -53,8 +53,7 @@ it.each([
   ['Account', 'Account'],
 ])('"%s" opens %s', async (label, route) => {
   storeReading();
-  const nav = fakeNavigation();
-  render(<DashboardScreen navigation={nav} />);
+  const { navigation: nav } = renderScreen(DashboardScreen);
   fireEvent.press(screen.getByText(label));
   expect(nav.navigate.mock.calls).toEqual([[route]]);
   await waitFor(() => expect(screen.getByText('Tools')).toBeTruthy());
@@ -62,8 +61,7 @@ it.each([
 
 it('the three unwired controls move nowhere', async () => {
   storeReading();
-  const nav = fakeNavigation();
-  render(<DashboardScreen navigation={nav} />);
+  const { navigation: nav } = renderScreen(DashboardScreen);
   fireEvent.press(screen.getByText('Scan For Malware'));
   fireEvent.press(screen.getByText('Full Scan'));
   fireEvent.changeText(screen.getByLabelText('Paste URL to check...'), 'https://x.example');

@@ -3,17 +3,24 @@ import {
   act,
   fireEvent,
   getDefaultNormalizer,
-  render,
   screen,
   within,
 } from '@testing-library/react-native';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { Alert, Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openInAppBrowser } from '@/platform/browser';
 import { scanURLWithCloudflare } from '@/services/linkHeuristic';
-import { pressHardwareBack } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  advanceAsync,
+  isDisabled,
+  pressAsync,
+  pressHardwareBack,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import DashboardScreen from './DashboardScreen';
@@ -29,23 +36,15 @@ const focused = useScreenFocus as jest.Mock;
 const browser = openInAppBrowser as jest.Mock;
 const heuristic = scanURLWithCloudflare as jest.Mock;
 
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = screenKit();
 let warn: jest.SpyInstance;
-beforeAll(async () => {
-  render(<Ionicons name="wifi" size={1} color="#000" />);
-  await act(async () => {});
-});
 beforeEach(() => {
   heuristic.mockClear();
   browser.mockClear();
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   focused.mockReturnValue(true);
 });
 
@@ -57,21 +56,16 @@ async function check(text: string) {
   fireEvent.changeText(field(), text);
   fireEvent.press(checkButton());
 }
-async function settle(ms = 1500) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const settle = (ms = 1500) => advanceAsync(ms);
 function colorOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+  return styleOf(screen.getByText(text)).color;
 }
 
 /** Renders and lets the screen's consent read answer. */
 async function renderDashboard() {
-  const nav = fakeNavigation();
-  render(<DashboardScreen navigation={nav} />);
+  const { navigation } = renderScreen(DashboardScreen);
   await act(async () => {});
-  return nav;
+  return navigation;
 }
 
 describe('DashboardScreen link analyzer', () => {
@@ -89,9 +83,7 @@ describe('DashboardScreen link analyzer', () => {
     expect(screen.getByText('CHECKING URL...')).toBeTruthy();
     expect(screen.getByText('Scanning with Cloudflare Radar...')).toBeTruthy();
     expect(field().props.editable).toBe(false);
-    expect(
-      checkButton().props.accessibilityState?.disabled ?? checkButton().props['aria-disabled'],
-    ).toBe(true);
+    expect(isDisabled(checkButton())).toBe(true);
 
     pressHardwareBack();
     await settle(1499);
@@ -127,7 +119,7 @@ describe('DashboardScreen link analyzer', () => {
     await settle();
     expect(colorOf(status)).toBe(color);
     const badge = screen.getByTestId('sheet-badge');
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(color);
+    expect(styleOf(badge).backgroundColor).toBe(color);
     expect(within(badge).UNSAFE_getByType(Ionicons).props.name).toBe(icon);
     if (findings.length === 0) {
       expect(screen.queryByText('Threats:')).toBeNull();
@@ -238,9 +230,7 @@ describe('DashboardScreen moves and file scan', () => {
     '%s opens the upload page in the in-app browser',
     async (label) => {
       await renderDashboard();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: label }));
-      });
+      await pressAsync(label);
       expect(browser).toHaveBeenCalledWith('https://www.virustotal.com/gui/home/upload');
       expect(alertSpy).not.toHaveBeenCalled();
     },
@@ -250,9 +240,7 @@ describe('DashboardScreen moves and file scan', () => {
     const failure = new Error('no browser');
     browser.mockRejectedValueOnce(failure);
     await renderDashboard();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'INITIATE FILE SCAN' }));
-    });
+    await pressAsync('INITIATE FILE SCAN');
     expect(warn).toHaveBeenCalledWith('Error opening VirusTotal:', failure);
     expect(alertSpy).toHaveBeenCalledWith(
       'Could not open VirusTotal. Please try again.',
@@ -263,15 +251,12 @@ describe('DashboardScreen moves and file scan', () => {
 });
 
 describe('DashboardScreen glows', () => {
-  const opacity = (id: string) =>
-    StyleSheet.flatten(screen.getByTestId(id).props.style).opacity as number;
+  const opacity = (id: string) => styleOf(screen.getByTestId(id)).opacity as number;
 
   it('move while the dashboard is in front and hold while it is covered', async () => {
-    const nav = fakeNavigation();
-    render(<DashboardScreen navigation={nav} />);
-    await act(async () => {});
+    const nav = await renderDashboard();
     expect(opacity('scan-outer-glow')).toBeCloseTo(0.2, 2);
-    act(() => jest.advanceTimersByTime(1500));
+    advance(1500);
     expect(opacity('scan-outer-glow')).toBeCloseTo(0.6, 1);
     expect(opacity('scan-inner-glow')).toBeCloseTo(0.7, 1);
     expect(opacity('scan-outer-shadow')).toBeGreaterThan(0.3);
@@ -279,22 +264,21 @@ describe('DashboardScreen glows', () => {
     focused.mockReturnValue(false);
     screen.rerender(<DashboardScreen navigation={nav} />);
     const held = opacity('scan-outer-glow');
-    act(() => jest.advanceTimersByTime(4000));
+    advance(4000);
     expect(opacity('scan-outer-glow')).toBeCloseTo(held, 3);
 
     focused.mockReturnValue(true);
     screen.rerender(<DashboardScreen navigation={nav} />);
-    act(() => jest.advanceTimersByTime(1500)); // back at the start of a cycle
+    advance(1500); // back at the start of a cycle
     expect(opacity('scan-outer-glow')).toBeCloseTo(0.2, 1);
   });
 
   it('cross-fade the scan border from cyan to magenta and back over 2500 ms each way', async () => {
-    render(<DashboardScreen navigation={fakeNavigation()} />);
-    await act(async () => {});
+    await renderDashboard();
     expect(opacity('scan-cycling-border')).toBeCloseTo(0, 2);
-    act(() => jest.advanceTimersByTime(2500));
+    advance(2500);
     expect(opacity('scan-cycling-border')).toBeCloseTo(1, 1);
-    act(() => jest.advanceTimersByTime(2500));
+    advance(2500);
     expect(opacity('scan-cycling-border')).toBeCloseTo(0, 1);
   });
 });

@@ -1,22 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AuthProvider } from '@/auth/AuthContext';
 import { verifyMember } from '@/auth/memberSignIn';
 import { QUEST_USER_SERVICE, registerPlatformService } from '@/auth/questUserService';
 
+import { pressAsync, screenKit } from '@/test-utils';
+
 import PlatformLoginScreen from './PlatformLoginScreen';
 
 jest.mock('@/auth/memberSignIn', () => ({ verifyMember: jest.fn() }));
 
-let alert: jest.SpyInstance;
+const { alert } = screenKit();
 beforeEach(() => {
   jest.mocked(verifyMember).mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 function show() {
   return render(
@@ -58,9 +57,7 @@ describe('PlatformLoginScreen', () => {
     expect(screen.getByText('Your login is managed by Meta Quest platform')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Password (required)')).toBeNull();
     if (!user) {
-      await act(async () => {
-        fireEvent.press(screen.getByText('Sign in with Meta Quest'));
-      });
+      await pressAsync(screen.getByText('Sign in with Meta Quest'));
       expect(alert).toHaveBeenCalledWith(
         'Login Failed',
         'Could not authenticate with Meta. Please try again.',
@@ -73,9 +70,7 @@ describe('PlatformLoginScreen', () => {
   it('an empty password is refused before any sign-in', async () => {
     show();
     await settle();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign In'));
-    });
+    await pressAsync(screen.getByText('Sign In'));
     expect(alert).toHaveBeenCalledWith('Error', 'Password is required', undefined);
     expect(verifyMember).not.toHaveBeenCalled();
   });
@@ -86,9 +81,7 @@ describe('PlatformLoginScreen', () => {
     show();
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Password (required)'), 'pw');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign In'));
-    });
+    await pressAsync(screen.getByText('Sign In'));
     expect(screen.getByTestId('login-busy')).toBeTruthy();
     expect(screen.getByPlaceholderText('Email (optional)').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Password (required)').props.editable).toBe(false);
@@ -114,9 +107,7 @@ describe('PlatformLoginScreen', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Password (required)'), 'pw');
     jest.mocked(verifyMember).mockResolvedValue(false);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign In'));
-    });
+    await pressAsync(screen.getByText('Sign In'));
     expect(alert).toHaveBeenLastCalledWith(
       'Error',
       'An error occurred during login. Please try again.',

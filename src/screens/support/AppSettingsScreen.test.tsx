@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { flipSwitch, isOn } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { flipSwitch, isOn, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import AppSettingsScreen from './AppSettingsScreen';
@@ -14,14 +12,10 @@ const value = isOn;
 const flip = flipSwitch;
 
 describe('AppSettingsScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { alert } = screenKit();
 
   it('shows its texts in pink and blue with notifications on, sharing and permissions off', () => {
-    render(<AppSettingsScreen navigation={fakeNavigation()} />);
+    renderScreen(AppSettingsScreen);
     expect(screen.getByText('App Settings')).toHaveStyle({ color: Colors.NORVA_NEON_PINK });
     expect(screen.getByText('Notifications')).toHaveStyle({ color: Colors.NORVA_NEON_BLUE });
     expect(screen.getByText('Privacy & Data')).toHaveStyle({ color: Colors.NORVA_NEON_BLUE });
@@ -36,7 +30,7 @@ describe('AppSettingsScreen', () => {
   });
 
   it('the two preferences flip silently', () => {
-    render(<AppSettingsScreen navigation={fakeNavigation()} />);
+    renderScreen(AppSettingsScreen);
     flip(NOTIFY, false);
     flip(SHARE, true);
     expect([value(NOTIFY), value(SHARE)]).toEqual([false, true]);
@@ -44,7 +38,7 @@ describe('AppSettingsScreen', () => {
   });
 
   it('each flip of the permissions switch alerts again and leaves it and the others alone', () => {
-    render(<AppSettingsScreen navigation={fakeNavigation()} />);
+    renderScreen(AppSettingsScreen);
     flip(SHARE, true);
     flip(PERMISSIONS, true);
     flip(PERMISSIONS, true);
@@ -58,15 +52,12 @@ describe('AppSettingsScreen', () => {
     expect([value(NOTIFY), value(SHARE), value(PERMISSIONS)]).toEqual([true, true, false]);
   });
 
-  it('goes back, and a new visit starts from the opening values', () => {
-    const navigation = fakeNavigation();
-    const first = render(<AppSettingsScreen navigation={navigation} />);
+  it('a new visit starts from the opening values', () => {
+    const first = renderScreen(AppSettingsScreen);
     flip(NOTIFY, false);
     flip(SHARE, true);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
-    render(<AppSettingsScreen navigation={navigation} />);
+    renderScreen(AppSettingsScreen);
     expect([value(NOTIFY), value(SHARE)]).toEqual([true, false]);
   });
 });

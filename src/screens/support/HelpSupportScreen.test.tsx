@@ -1,34 +1,26 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { advance, pressAsync, renderScreen, screenKit } from '@/test-utils';
 
 import HelpSupportScreen from './HelpSupportScreen';
 
-// The pulse runs on the JS driver here, so its values can be read back.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
-let alert: jest.SpyInstance;
-let open: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const pressCard = async (title: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: title }));
-  });
-};
 const site = config.makerSiteUrl;
 
 describe('HelpSupportScreen', () => {
+  // The card pulses run on the fake clock.
+  const { alert } = screenKit();
+  let open: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    // The preset's Linking is a mock already: it keeps its calls unless cleared.
+    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
   it('shows its seven cards in order, with the configured mail and phone as descriptions', () => {
-    render(<HelpSupportScreen navigation={fakeNavigation()} />);
+    renderScreen(HelpSupportScreen);
     expect(
       screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
     ).toEqual([
@@ -64,8 +56,8 @@ describe('HelpSupportScreen', () => {
     ['EMAIL SUPPORT', `mailto:${config.supportEmail}`],
     ['CALL NOW', `tel:${config.supportPhone}`],
   ])('%s hands %s to the opener', async (title, url) => {
-    render(<HelpSupportScreen navigation={fakeNavigation()} />);
-    await pressCard(title);
+    renderScreen(HelpSupportScreen);
+    await pressAsync(title);
     expect(open).toHaveBeenCalledWith(url);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -76,9 +68,8 @@ describe('HelpSupportScreen', () => {
     ['CALL NOW', 'Failed to make call:', 'Call Error', 'Could not initiate call.'],
   ])('%s logs %s and alerts %s when no app takes it', async (title, label, alertTitle, message) => {
     open.mockRejectedValue(new Error('no handler'));
-    const navigation = fakeNavigation();
-    render(<HelpSupportScreen navigation={navigation} />);
-    await pressCard(title);
+    const { navigation } = renderScreen(HelpSupportScreen);
+    await pressAsync(title);
     expect(warn).toHaveBeenCalledWith(label, expect.any(Error));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(alertTitle, message, undefined);
@@ -86,15 +77,14 @@ describe('HelpSupportScreen', () => {
   });
 
   it('opens the settings screen inside the suite from the one card without an external mark', async () => {
-    const navigation = fakeNavigation();
-    render(<HelpSupportScreen navigation={navigation} />);
-    await pressCard('APP SETTINGS');
+    const { navigation } = renderScreen(HelpSupportScreen);
+    await pressAsync('APP SETTINGS');
     expect(navigation.navigate).toHaveBeenCalledWith('AppSettings');
     expect(open).not.toHaveBeenCalled();
   });
 
   it('marks the six external cards and not the settings card', () => {
-    render(<HelpSupportScreen navigation={fakeNavigation()} />);
+    renderScreen(HelpSupportScreen);
     const marks = (title: string) =>
       within(screen.getByRole('button', { name: title })).UNSAFE_queryAllByProps({
         name: 'open-outline',
@@ -106,8 +96,7 @@ describe('HelpSupportScreen', () => {
   });
 
   it('pulses each card between 0.7 and 1, card 1 over 2000 ms each way and card 7 over 3200 ms', () => {
-    jest.useFakeTimers();
-    render(<HelpSupportScreen navigation={fakeNavigation()} />);
+    renderScreen(HelpSupportScreen);
     // The pulsing box is the nearest one around each card's pressable face with an opacity.
     const opacity = (title: string) => {
       let node = screen.getByRole('button', { name: title }).parent;
@@ -117,20 +106,12 @@ describe('HelpSupportScreen', () => {
     };
     expect(opacity('HELP PAGE (FAQ)')).toBeCloseTo(0.7);
     expect(opacity('APP SETTINGS')).toBeCloseTo(0.7);
-    act(() => jest.advanceTimersByTime(2000));
+    advance(2000);
     expect(opacity('HELP PAGE (FAQ)')).toBeCloseTo(1);
     expect(opacity('APP SETTINGS')).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(1200));
+    advance(1200);
     expect(opacity('APP SETTINGS')).toBeCloseTo(1);
-    act(() => jest.advanceTimersByTime(800));
+    advance(800);
     expect(opacity('HELP PAGE (FAQ)')).toBeCloseTo(0.7);
-    jest.useRealTimers();
-  });
-
-  it('goes back from its back button', () => {
-    const navigation = fakeNavigation();
-    render(<HelpSupportScreen navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

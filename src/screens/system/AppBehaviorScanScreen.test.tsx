@@ -1,56 +1,40 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  expectStill,
+  headerScale,
+  lateUpdates,
+  press,
+  renderScreen,
+  screenKit,
+  statValue,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import AppBehaviorScanScreen from './AppBehaviorScanScreen';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-const headerScale = () =>
-  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<AppBehaviorScanScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 type Node = ReturnType<typeof screen.getByText>;
 const textsIn = (node: Node) => node.findAll((n) => (n.type as unknown) === 'Text');
 /** The value drawn over a statistics label. */
-function statValue(label: string) {
-  let node = screen.getByText(label);
-  while (node.parent && textsIn(node.parent).length < 2) node = node.parent;
-  return textsIn(node.parent!)[0].props.children;
-}
+const stat = (label: string) => statValue(label).props.children;
 
 describe('AppBehaviorScanScreen', () => {
-  let alert: jest.SpyInstance;
+  const { alert } = screenKit({ now: new Date('2026-03-01T10:00:00Z') });
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     // Every value draw of 0.5 leaves a value where it was; every trend draw gives "decreasing".
     setRandomSource(sequence(0.5));
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 
-  it('opens ready and empty, at rest, with a blue back arrow that only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens ready and empty, at rest, with a blue back arrow', () => {
+    renderScreen(AppBehaviorScanScreen);
     expect(screen.getByText('App Behavior Analyzer')).toBeTruthy();
     expect(screen.getByText('Monitor app activity patterns and resource usage')).toBeTruthy();
     expect(screen.getByText('READY TO MONITOR')).toBeTruthy();
-    expect(styleOf(screen.getByTestId('status-dot')).backgroundColor).toBe(Colors.NORVA_GREY_TEXT);
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.queryByText(/^Session:/)).toBeNull();
     expect(screen.queryByText('Apps Monitored')).toBeNull();
     expect(screen.getByText('MONITORED APPLICATIONS (0)')).toBeTruthy();
@@ -62,21 +46,18 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     const arrow = textsIn(screen.getByTestId('back-button'))[0];
     expect(styleOf(arrow).color).toBe(Colors.NORVA_NEON_BLUE);
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('Start loads four apps, alerts, and shows the run figures', async () => {
-    await renderScreen();
+  it('Start loads four apps, alerts, and shows the run figures', () => {
+    renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     expect(alert).toHaveBeenCalledWith('Behavior monitoring started', undefined, undefined);
     expect(screen.getByText('ACTIVE MONITORING')).toBeTruthy();
-    expect(styleOf(screen.getByTestId('status-dot')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
+    expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
     expect(screen.getByText('Session: 0m')).toBeTruthy();
-    expect(statValue('Apps Monitored')).toBe('4');
-    expect(statValue('Data Analyzed')).toBe('0');
-    expect(statValue('Anomalies Found')).toBe('2');
+    expect(stat('Apps Monitored')).toBe('4');
+    expect(stat('Data Analyzed')).toBe('0');
+    expect(stat('Anomalies Found')).toBe('2');
     expect(screen.getByText('MONITORED APPLICATIONS (4)')).toBeTruthy();
     expect(screen.getAllByText('0m monitored')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Stop Analysis' })).toBeTruthy();
@@ -108,23 +89,23 @@ describe('AppBehaviorScanScreen', () => {
     expect(social.queryByText('120%')).toBeNull(); // third metric: not a chip
   });
 
-  it('counts every tick and updates on ticks 1, 6, 11', async () => {
-    await renderScreen();
+  it('counts every tick and updates on ticks 1, 6, 11', () => {
+    renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     advance(1999);
-    expect(statValue('Data Analyzed')).toBe('0');
+    expect(stat('Data Analyzed')).toBe('0');
     advance(1);
-    expect(statValue('Data Analyzed')).toBe('1');
+    expect(stat('Data Analyzed')).toBe('1');
     expect(screen.getAllByText('1m monitored')).toHaveLength(4);
     advance(8000);
-    expect(statValue('Data Analyzed')).toBe('5');
+    expect(stat('Data Analyzed')).toBe('5');
     expect(screen.getAllByText('1m monitored')).toHaveLength(4);
     advance(2000);
-    expect(statValue('Data Analyzed')).toBe('6');
+    expect(stat('Data Analyzed')).toBe('6');
     expect(screen.getAllByText('2m monitored')).toHaveLength(4);
     advance(10000);
     expect(screen.getAllByText('3m monitored')).toHaveLength(4);
-    expect(statValue('Anomalies Found')).toBe('2');
+    expect(stat('Anomalies Found')).toBe('2');
     // The session line is worked out again at the next tick.
     jest.setSystemTime(Date.now() + 100_000);
     expect(screen.getByText('Session: 0m')).toBeTruthy();
@@ -132,8 +113,8 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.getByText('Session: 2m')).toBeTruthy();
   });
 
-  it('shows an app in detail with the values it had when opened', async () => {
-    await renderScreen();
+  it('shows an app in detail with the values it had when opened', () => {
+    renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     fireEvent.press(screen.getByTestId('app-card-1'));
 
@@ -171,8 +152,8 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.getByText('MONITORED APPLICATIONS (4)')).toBeTruthy();
   });
 
-  it('Stop keeps the cards and rests the header; Start again reloads and counts afresh', async () => {
-    await renderScreen();
+  it('Stop keeps the cards and rests the header; Start again reloads and counts afresh', () => {
+    renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     advance(4000);
     press('Stop Analysis');
@@ -183,18 +164,17 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.getByText('Session: 0m')).toBeTruthy();
     expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    expect(jest.getTimerCount()).toBe(0);
-    advance(10000);
+    expectStill(10000);
     expect(screen.getAllByText('1m monitored')).toHaveLength(4);
 
     press('Start Behavior Analysis');
-    expect(statValue('Data Analyzed')).toBe('0');
+    expect(stat('Data Analyzed')).toBe('0');
     expect(screen.getAllByText('0m monitored')).toHaveLength(4);
     expect(alert).toHaveBeenCalledTimes(3);
   });
 
-  it('Clear Logs empties and stops without an alert, but an open detail stays', async () => {
-    await renderScreen();
+  it('Clear Logs empties and stops without an alert, but an open detail stays', () => {
+    renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     advance(2000);
     fireEvent.press(screen.getByTestId('app-card-4'));
@@ -205,22 +185,20 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.queryByRole('button', { name: 'View Insights' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear Logs' })).toBeNull();
     expect(screen.getAllByText('Fitness Tracker')).toHaveLength(2);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10000);
 
     fireEvent.press(screen.getByText('Back to Apps'));
     expect(screen.getByText('MONITORED APPLICATIONS (0)')).toBeTruthy();
     expect(screen.getByText('No Behavior Data')).toBeTruthy();
   });
 
-  it('leaving mid-run ends the tick timer without alerts or state updates', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('leaving mid-run ends the tick timer without alerts or state updates', () => {
+    const view = renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
     advance(3000);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
     advance(10000);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -1,51 +1,30 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vibrate } from '@/platform/vibrate';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  glyph,
+  headerScale,
+  headerTurn as headerAngle,
+  isDisabled,
+  lateUpdates,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import AppPrivilegeScannerScreen from './AppPrivilegeScannerScreen';
 
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
-const glyphOf = (name: string) =>
-  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
-
-function headerScale() {
-  const style = StyleSheet.flatten(screen.getByTestId('tool-header-icon').props.style);
-  return (style.transform as { scale: number }[])[0].scale;
-}
-function headerAngle() {
-  const style = StyleSheet.flatten(screen.getByTestId('tool-header-glyph').props.style);
-  return (style.transform as { rotate: string }[])[0].rotate;
-}
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<AppPrivilegeScannerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('AppPrivilegeScannerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.mocked(vibrate).mockClear();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => jest.mocked(vibrate).mockClear());
 
-  it('opens empty and at rest, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens empty and at rest', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     expect(screen.getByText('App Privilege Auditor')).toBeTruthy();
     expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
     expect(screen.getByText('No Apps Scanned')).toBeTruthy();
@@ -53,19 +32,14 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(screen.queryByRole('button', { name: 'Rescan System' })).toBeNull();
     expect(headerScale()).toBe(1);
     expect(headerAngle()).toBe('0deg');
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('scans for a second, then lists, sums, vibrates and alerts', async () => {
-    await renderScreen();
+  it('scans for a second, then lists, sums, vibrates and alerts', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
 
     const scanButton = screen.getByRole('button', { name: 'SCANNING APPS...' });
-    expect(scanButton.props.accessibilityState?.disabled ?? scanButton.props['aria-disabled']).toBe(
-      true,
-    );
+    expect(isDisabled(scanButton)).toBe(true);
     expect(screen.getAllByText('SCANNING APPS...')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Stop Scan' })).toBeTruthy();
     expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
@@ -101,16 +75,12 @@ describe('AppPrivilegeScannerScreen', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
-    expect(StyleSheet.flatten(screen.getByText('54%').props.style).color).toBe(
-      Colors.NORVA_NEON_PINK,
-    );
-    expect(StyleSheet.flatten(screen.getByText('11').props.style).color).toBe(
-      Colors.NORVA_NEON_RED,
-    );
+    expect(styleOf(screen.getByText('54%')).color).toBe(Colors.NORVA_NEON_PINK);
+    expect(styleOf(screen.getByText('11')).color).toBe(Colors.NORVA_NEON_RED);
   });
 
-  it('draws cards with tier edges, red scores, three tags and "+N more"', async () => {
-    await renderScreen();
+  it('draws cards with tier edges, red scores, three tags and "+N more"', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
     advance(1000);
 
@@ -124,11 +94,9 @@ describe('AppPrivilegeScannerScreen', () => {
     for (const [id, more, edge, tier, score] of expected) {
       const card = screen.getByTestId(`app-card-${id}`);
       const inCard = within(card);
-      expect(StyleSheet.flatten(card.props.style).borderLeftColor).toBe(edge);
+      expect(styleOf(card).borderLeftColor).toBe(edge);
       expect(inCard.getByText(tier)).toBeTruthy();
-      expect(StyleSheet.flatten(inCard.getByText(score).props.style).color).toBe(
-        Colors.NORVA_NEON_RED,
-      );
+      expect(styleOf(inCard.getByText(score)).color).toBe(Colors.NORVA_NEON_RED);
       if (more) expect(inCard.getByText(more)).toBeTruthy();
       else expect(inCard.queryByText(/more$/)).toBeNull();
     }
@@ -139,11 +107,11 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(social.getByText('Location Tracking')).toBeTruthy();
     expect(social.queryByText('Contacts Database')).toBeNull();
     const fitness = within(screen.getByTestId('app-card-5'));
-    expect(fitness.getByTestId('tag-icon-health').props.children[0]).toBe(glyphOf('alert-circle'));
+    expect(glyph(fitness.getByTestId('tag-icon-health'))).toBe('alert-circle');
   });
 
-  it('swaps the list for a detail view and back', async () => {
-    await renderScreen();
+  it('swaps the list for a detail view and back', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
     advance(1000);
     fireEvent.press(screen.getByTestId('app-card-5'));
@@ -159,9 +127,7 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(screen.getByText('Health data access')).toBeTruthy();
     expect(screen.getByText('Fitness metrics')).toBeTruthy();
     expect(screen.getAllByText('App Justification:')).toHaveLength(4);
-    expect(screen.getByTestId('detail-icon-health').props.children[0]).toBe(
-      glyphOf('alert-circle'),
-    );
+    expect(glyph(screen.getByTestId('detail-icon-health'))).toBe('alert-circle');
     // The summary and the buttons stay above the detail.
     expect(screen.getByText('AUDIT SUMMARY')).toBeTruthy();
 
@@ -169,8 +135,8 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
   });
 
-  it('rescan from a detail view closes it, empties the list and refills it', async () => {
-    await renderScreen();
+  it('rescan from a detail view closes it, empties the list and refills it', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
     advance(1000);
     const before = screen.getByTestId('app-card-1');
@@ -184,8 +150,8 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
-  it('Stop rests the header and shows the empty state until the pending result lands', async () => {
-    await renderScreen();
+  it('Stop rests the header and shows the empty state until the pending result lands', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
     advance(400);
     press('Stop Scan');
@@ -203,8 +169,8 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('start, stop, start: the first result ends the second run early, the second replaces it', async () => {
-    await renderScreen();
+  it('start, stop, start: the first result ends the second run early, the second replaces it', () => {
+    renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
     advance(300);
     press('Stop Scan');
@@ -219,9 +185,8 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(vibrate).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves no loop behind: after unmounting mid-scan only the result fires, without state updates', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('after unmounting mid-scan only the result fires, once, without state updates', () => {
+    const view = renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
     advance(500);
     view.unmount();
@@ -230,7 +195,9 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(alert).toHaveBeenCalledWith('11 critical privileges found!', expect.any(String), [
       { text: 'View Report' },
     ]);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    advance(10000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -1,27 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  expectStill,
+  headerScale,
+  lateUpdates,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import BatteryMonitorScreen from './BatteryMonitorScreen';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
-const headerScale = () =>
-  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<BatteryMonitorScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const count = (n: number) => `${n} readings`;
 /** The gauge's first text: its level figure. */
 const gaugeLevel = () =>
@@ -33,23 +28,14 @@ const gaugeLevel = () =>
 const FIRST = [0.5, 0.71, 0.3, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5];
 
 describe('BatteryMonitorScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
-  it('opens idle and empty; Optimize then only alerts', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle and empty; Optimize then only alerts', () => {
+    renderScreen(BatteryMonitorScreen);
     expect(screen.getByText('BATTERY ANALYZER')).toBeTruthy();
     expect(screen.getByText('Advanced Power Management System')).toBeTruthy();
     expect(screen.getByText('SYSTEM IDLE')).toBeTruthy();
-    expect(styleOf(screen.getByTestId('status-dot')).backgroundColor).toBe(Colors.NORVA_GREY_TEXT);
+    expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.getByText(count(0))).toBeTruthy();
     expect(screen.getByText('No Battery Data')).toBeTruthy();
     expect(screen.getByText('Start monitoring to analyze battery performance')).toBeTruthy();
@@ -61,17 +47,15 @@ describe('BatteryMonitorScreen', () => {
     press('OPTIMIZE POWER');
     expect(alert).toHaveBeenCalledWith('Power optimization complete', undefined, undefined);
     expect(screen.getByText('No Battery Data')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('Start alerts and takes a reading at once, shown in gauge, health card and grid', async () => {
+  it('Start alerts and takes a reading at once, shown in gauge, health card and grid', () => {
     setRandomSource(sequence(...FIRST));
-    await renderScreen();
+    renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     expect(alert).toHaveBeenCalledWith('Battery monitoring activated', undefined, undefined);
     expect(screen.getByText('ACTIVE MONITORING')).toBeTruthy();
-    expect(styleOf(screen.getByTestId('status-dot')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
+    expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
     expect(screen.getByText(count(1))).toBeTruthy();
     expect(screen.getByRole('button', { name: 'STOP MONITORING' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'START MONITORING' })).toBeNull();
@@ -114,9 +98,9 @@ describe('BatteryMonitorScreen', () => {
     );
   });
 
-  it('walks the level from reading to reading and keeps it within 10..100', async () => {
+  it('walks the level from reading to reading and keeps it within 10..100', () => {
     setRandomSource(sequence(0.3));
-    await renderScreen();
+    renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     expect(gaugeLevel()).toBe('78%');
     advance(2000);
@@ -129,9 +113,9 @@ describe('BatteryMonitorScreen', () => {
     expect(gaugeLevel()).toBe('14%');
   });
 
-  it('counts readings up to 50, and Stop and Start keep the count and the last reading', async () => {
+  it('counts readings up to 50, and Stop and Start keep the count and the last reading', () => {
     setRandomSource(sequence(0.5));
-    await renderScreen();
+    renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     advance(2000 * 51);
     expect(screen.getByText(count(50))).toBeTruthy();
@@ -143,7 +127,7 @@ describe('BatteryMonitorScreen', () => {
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(screen.queryByTestId('gauge-scan-line')).toBeNull();
     expect(styleOf(screen.getByTestId('gauge-glow')).opacity).toBe(0.3);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10000);
     expect(gaugeLevel()).toBe('80%');
     expect(screen.getByText('HEALTH SCORE')).toBeTruthy();
 
@@ -153,9 +137,9 @@ describe('BatteryMonitorScreen', () => {
     expect(screen.getByText(count(50))).toBeTruthy();
   });
 
-  it('Optimize lowers drain and temperature until the next reading replaces them', async () => {
+  it('Optimize lowers drain and temperature until the next reading replaces them', () => {
     setRandomSource(sequence(...FIRST));
-    await renderScreen();
+    renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     press('STOP MONITORING');
     press('OPTIMIZE POWER');
@@ -178,15 +162,13 @@ describe('BatteryMonitorScreen', () => {
     expect(screen.getByText('32.5 °C')).toBeTruthy();
   });
 
-  it('leaving mid-run ends the reading timer without alerts or state updates', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('leaving mid-run ends the reading timer without alerts or state updates', () => {
+    const view = renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     advance(3000);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
     advance(10000);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
   });
 });

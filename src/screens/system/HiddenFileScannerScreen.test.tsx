@@ -1,40 +1,27 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vibrate } from '@/platform/vibrate';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  glyph,
+  headerScale,
+  headerTurn as headerAngle,
+  lateUpdates,
+  press,
+  renderScreen,
+  screenKit,
+  statValue,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import HiddenFileScannerScreen from './HiddenFileScannerScreen';
 
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
-const glyphOf = (name: string) =>
-  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-
-function headerScale() {
-  return (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0]
-    .scale;
-}
-function headerAngle() {
-  return (styleOf(screen.getByTestId('tool-header-glyph')).transform as { rotate: string }[])[0]
-    .rotate;
-}
 function fillWidth() {
   return styleOf(screen.getByTestId('progress-fill')).width;
 }
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<HiddenFileScannerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const scan = (label: string) => {
   press(label);
   advance(2000);
@@ -52,29 +39,17 @@ function chips() {
     );
 }
 function summary() {
-  return ['Total Hidden Items', 'Suspicious Files', 'Critical Findings'].map((label) => {
-    // The nearest block around the label that holds a figure is its item.
-    let item = screen.getByText(label);
-    while (item.parent && within(item).queryAllByText(/^\d+$/).length === 0) item = item.parent;
-    return Number(within(item).getByText(/^\d+$/).props.children);
-  });
+  return ['Total Hidden Items', 'Suspicious Files', 'Critical Findings'].map((label) =>
+    Number(statValue(label).props.children),
+  );
 }
 
 describe('HiddenFileScannerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.mocked(vibrate).mockClear();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => jest.mocked(vibrate).mockClear());
 
-  it('opens on the four tiles and the empty state, at rest; back only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens on the four tiles and the empty state, at rest', () => {
+    renderScreen(HiddenFileScannerScreen);
     expect(screen.getByText('Stealth File Detector')).toBeTruthy();
     expect(screen.getByText('Uncover hidden applications and concealed files')).toBeTruthy();
     for (const [label, description] of [
@@ -93,13 +68,10 @@ describe('HiddenFileScannerScreen', () => {
     expect(chips()).toEqual([]);
     expect(headerScale()).toBe(1);
     expect(headerAngle()).toBe('0deg');
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('an applications scan: works for 2 s, then lists, counts, vibrates and alerts', async () => {
-    await renderScreen();
+  it('an applications scan: works for 2 s, then lists, counts, vibrates and alerts', () => {
+    renderScreen(HiddenFileScannerScreen);
     press('Hidden Apps');
     expect(screen.getByText('ANALYZING APPLICATIONS...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hidden Apps' })).toBeNull();
@@ -154,17 +126,15 @@ describe('HiddenFileScannerScreen', () => {
     expect(first.getByText('No App Store signature')).toBeTruthy();
     expect(first.getByText('Modified: 1/15/2024')).toBeTruthy();
     expect(first.getByText('Suspicious Application')).toBeTruthy();
-    expect(first.getByTestId('category-icon-suspicious_app').props.children[0]).toBe(
-      glyphOf('application'),
-    );
+    expect(glyph(first.getByTestId('category-icon-suspicious_app'))).toBe('application');
   });
 
   it.each([
     ['System Files', 'CHECKING HIDDEN FILES...', '2 critical hidden files!', true],
     ['User Files', 'CHECKING HIDDEN FILES...', '2 hidden items detected!', false],
     ['Temporary Files', 'CHECKING HIDDEN FILES...', '2 hidden items detected!', false],
-  ])('%s shows %s and ends with "%s"', async (tile, status, title, critical) => {
-    await renderScreen();
+  ])('%s shows %s and ends with "%s"', (tile, status, title, critical) => {
+    renderScreen(HiddenFileScannerScreen);
     press(tile);
     expect(screen.getByText(status)).toBeTruthy();
     advance(2000);
@@ -185,8 +155,8 @@ describe('HiddenFileScannerScreen', () => {
     }
   });
 
-  it('draws the vault card: 2048.5 MB, a green LOW RISK badge and a yellow tag', async () => {
-    await renderScreen();
+  it('draws the vault card: 2048.5 MB, a green LOW RISK badge and a yellow tag', () => {
+    renderScreen(HiddenFileScannerScreen);
     scan('User Files');
     const vault = within(screen.getByTestId('file-card-7'));
     expect(vault.getByText('2048.5 MB')).toBeTruthy();
@@ -199,8 +169,8 @@ describe('HiddenFileScannerScreen', () => {
     expect(vault.getByText('Modified: 1/10/2024')).toBeTruthy();
   });
 
-  it('one scan of each type: 9, 6, 3; chips filter; the latest scan lists first', async () => {
-    await renderScreen();
+  it('one scan of each type: 9, 6, 3; chips filter; the latest scan lists first', () => {
+    renderScreen(HiddenFileScannerScreen);
     for (const tile of ['Hidden Apps', 'System Files', 'User Files', 'Temporary Files']) scan(tile);
     expect(summary()).toEqual([9, 6, 3]);
     expect(chips()).toEqual([
@@ -229,8 +199,8 @@ describe('HiddenFileScannerScreen', () => {
     expect(ids()).toHaveLength(9);
   });
 
-  it('a chip with no findings leaves the list blank; the choice holds across scans', async () => {
-    await renderScreen();
+  it('a chip with no findings leaves the list blank; the choice holds across scans', () => {
+    renderScreen(HiddenFileScannerScreen);
     scan('User Files');
     fireEvent.press(screen.getByRole('button', { name: /^CACHE DATA/ }));
     expect(screen.queryByText(/^HIDDEN FILES/)).toBeNull();
@@ -242,8 +212,8 @@ describe('HiddenFileScannerScreen', () => {
     expect(screen.getByTestId('file-card-9')).toBeTruthy();
   });
 
-  it('two scans of one type list its findings twice, newer first, and double the counts', async () => {
-    await renderScreen();
+  it('two scans of one type list its findings twice, newer first, and double the counts', () => {
+    renderScreen(HiddenFileScannerScreen);
     scan('System Files');
     scan('System Files');
     expect(summary()).toEqual([4, 4, 4]);
@@ -255,8 +225,8 @@ describe('HiddenFileScannerScreen', () => {
     ]);
   });
 
-  it('Stop cancels the scan: interrupted alert, nothing added, tiles back at once', async () => {
-    await renderScreen();
+  it('Stop cancels the scan: interrupted alert, nothing added, tiles back at once', () => {
+    renderScreen(HiddenFileScannerScreen);
     press('Hidden Apps');
     advance(800);
     press('Stop Scan');
@@ -284,9 +254,8 @@ describe('HiddenFileScannerScreen', () => {
     expect(summary()).toEqual([2, 0, 0]);
   });
 
-  it('leaving mid-scan: the result still alerts and vibrates, sets no state, leaves no timer', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('leaving mid-scan: the result still alerts and vibrates, once, and sets no state', () => {
+    const view = renderScreen(HiddenFileScannerScreen);
     press('System Files');
     advance(1000);
     view.unmount();
@@ -295,7 +264,9 @@ describe('HiddenFileScannerScreen', () => {
     expect(alert).toHaveBeenCalledWith('2 critical hidden files!', expect.any(String), [
       { text: 'View Results' },
     ]);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    advance(10000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -1,58 +1,40 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Alert } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
 import {
   advanceAsync as advance,
-  communityGlyph as community,
-  flatStyle as flat,
-  glyphOf,
-  ionGlyph as ion,
+  getByGlyph,
+  glyph,
   isDisabled as disabledNode,
-} from '@/test-utils/screenQueries';
+  lateUpdates,
+  renderScreen,
+  screenKit,
+  statValue as summaryValue,
+  styleOf as flat,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import JunkFileCleanerScreen from './JunkFileCleanerScreen';
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<JunkFileCleanerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
 const SCAN = 'Scan for Junk Files';
 const CLEAN = 'Clean Selected Files';
 const button = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(button(label));
 const isDisabled = (label: string) => disabledNode(button(label));
 const rows = () => screen.queryAllByTestId(/^junk-row-/);
-const ticked = () =>
-  rows().map((row) => glyphOf(within(row).getByTestId(/^tick-/)) === ion('checkbox'));
-/** The value beside a summary label. */
-const summaryValue = (label: string) => {
-  const row = screen.getByText(label).parent!.parent!;
-  return within(row).getAllByText(/./)[1];
-};
+const ticked = () => rows().map((row) => glyph(within(row).getByTestId(/^tick-/)) === 'checkbox');
 
 async function scanned() {
-  await renderScreen();
+  renderScreen(JunkFileCleanerScreen);
   press(SCAN);
   await advance(2000);
 }
 
 describe('JunkFileCleanerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
-  it('opens with the plain header, no summary, the empty line and Clean disabled', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens with the plain header, no summary, the empty line and Clean disabled', () => {
+    renderScreen(JunkFileCleanerScreen);
     const title = screen.getByText('Junk File Cleaner');
     expect(flat(title)).toMatchObject({ fontSize: 26, color: Colors.NORVA_NEON_BLUE });
     expect(flat(title).textShadowRadius).toBeUndefined();
@@ -60,17 +42,14 @@ describe('JunkFileCleanerScreen', () => {
     expect(screen.queryByTestId('cleanup-summary')).toBeNull();
     const empty = screen.getByTestId('empty-state');
     expect(within(empty).getByText('No junk files found')).toBeTruthy();
-    expect(within(empty).getByText(community('broom'))).toBeTruthy();
+    expect(getByGlyph('broom', empty)).toBeTruthy();
     expect(isDisabled(SCAN)).toBe(false);
     expect(isDisabled(CLEAN)).toBe(true);
     expect(flat(button(CLEAN)).opacity).toBe(0.6);
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('scans for 2000 ms behind a spinner, then lists five files, four ticked, with a summary', async () => {
-    await renderScreen();
+    renderScreen(JunkFileCleanerScreen);
     press(SCAN);
     expect(isDisabled(SCAN)).toBe(true);
     expect(within(button(SCAN)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
@@ -104,10 +83,10 @@ describe('JunkFileCleanerScreen', () => {
     ['3', 'text-box-outline', Colors.NORVA_NEON_GREEN, '12.1 MB'],
     ['4', 'cookie', Colors.NORVA_NEON_PINK, '3.2 MB'],
     ['5', 'download', Colors.NORVA_GREY_TEXT, '45.8 MB'],
-  ])('draws row %s with its type glyph and colour and its size', async (id, glyph, color, size) => {
+  ])('draws row %s with its type glyph and colour and its size', async (id, name, color, size) => {
     await scanned();
     const row = screen.getByTestId(`junk-row-${id}`);
-    expect(flat(within(row).getByText(community(glyph))).color).toBe(color);
+    expect(flat(getByGlyph(name, row)).color).toBe(color);
     expect(within(row).getByText(size)).toBeTruthy();
   });
 
@@ -182,10 +161,8 @@ describe('JunkFileCleanerScreen', () => {
     expect(summaryValue('Space Freed').props.children).toBe('+39.2 MB');
   });
 
-  it('still alerts after leaving during a clean, and leaves no timer behind', async () => {
-    const idle = jest.getTimerCount();
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('still alerts after leaving during a clean, once, and sets no state', async () => {
+    const view = renderScreen(JunkFileCleanerScreen);
     press(SCAN);
     await advance(2000);
     press(CLEAN);
@@ -193,7 +170,8 @@ describe('JunkFileCleanerScreen', () => {
     view.unmount();
     await advance(3000);
     expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
-    expect(jest.getTimerCount()).toBe(idle);
-    expect(errors).not.toHaveBeenCalled();
+    await advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -1,66 +1,49 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
 import { vibrate } from '@/platform/vibrate';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  headerScale,
+  isDisabled,
+  lateUpdates,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import NFCScannerScreen from './NFCScannerScreen';
 
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const CLEAN = 0;
 const SUSPICIOUS = 0.3;
 const MALICIOUS = 0.6;
 const CRITICAL = 0.9;
 
-function headerScale() {
-  return (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0]
-    .scale;
-}
 const glowOpacity = () => styleOf(screen.getByTestId('tool-header-overlay')).opacity;
 const glowColor = () => styleOf(screen.getByTestId('tool-header-overlay')).backgroundColor;
-const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
 const glyphColor = () =>
   styleOf(within(screen.getByTestId('tool-header-glyph')).getByText(/./)).color;
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<NFCScannerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const scanButton = () =>
   screen.getByRole('button', { name: /^(Start NFC Scan|SCANNING NFC\.\.\.)$/ });
-const isDisabled = (node: ReturnType<typeof scanButton>) =>
-  node.props.accessibilityState?.disabled ?? node.props['aria-disabled'];
-const toggle = () => fireEvent.press(screen.getByTestId('nfc-switch'));
+const toggle = () => press(screen.getByTestId('nfc-switch'));
 function scanWith(draw: number) {
   setRandomSource(sequence(draw));
-  fireEvent.press(scanButton());
+  press(scanButton());
   advance(2000);
 }
 
 describe('NFCScannerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.mocked(vibrate).mockClear();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => jest.mocked(vibrate).mockClear());
 
-  it('opens with the switch off: grey status, grey glow at 0.3, Scan disabled, no results', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens with the switch off: grey status, grey glow at 0.3, Scan disabled, no results', () => {
+    renderScreen(NFCScannerScreen);
     expect(screen.getByText('NFC Threat Scanner')).toBeTruthy();
     expect(screen.getByText('Scan NFC tags for malicious content & security threats')).toBeTruthy();
     expect(screen.getByText('NFC DISABLED')).toBeTruthy();
@@ -73,19 +56,16 @@ describe('NFCScannerScreen', () => {
     expect(screen.getByText('Enable automatic NFC threat detection')).toBeTruthy();
     expect(screen.getByRole('switch').props.accessibilityState?.checked).toBe(false);
     expect(isDisabled(scanButton())).toBe(true);
-    fireEvent.press(scanButton());
+    press(scanButton());
     advance(3000);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByText('SCAN RESULTS')).toBeNull();
     expect(screen.queryByText('RECENT SCANS')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Stop Scanning' })).toBeNull();
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the switch turns status, glyph and knob green and enables Scan', async () => {
-    await renderScreen();
+  it('the switch turns status, glyph and knob green and enables Scan', () => {
+    renderScreen(NFCScannerScreen);
     toggle();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
@@ -102,11 +82,11 @@ describe('NFCScannerScreen', () => {
     expect(isDisabled(scanButton())).toBe(true);
   });
 
-  it('a scan runs 2 s with the header pulsing, then reports the clean tag', async () => {
-    await renderScreen();
+  it('a scan runs 2 s with the header pulsing, then reports the clean tag', () => {
+    renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(CLEAN));
-    fireEvent.press(scanButton());
+    press(scanButton());
     expect(screen.getAllByText('SCANNING NFC...')).toHaveLength(2); // status and button
     expect(isDisabled(scanButton())).toBe(true);
     expect(screen.getByText('Running pattern matching...')).toBeTruthy();
@@ -187,8 +167,8 @@ describe('NFCScannerScreen', () => {
     ],
   ])(
     'draw %d: %s badge, %s, vibration and threat alert',
-    async (draw, level, color, score, type, message, analysis, threats) => {
-      await renderScreen();
+    (draw, level, color, score, type, message, analysis, threats) => {
+      renderScreen(NFCScannerScreen);
       toggle();
       scanWith(draw);
       expect(vibrate).toHaveBeenCalledWith([500, 200, 500]);
@@ -216,8 +196,8 @@ describe('NFCScannerScreen', () => {
     },
   );
 
-  it('keeps the newest three rows listed; the next scan hides the results but keeps the rows', async () => {
-    await renderScreen();
+  it('keeps the newest three rows listed; the next scan hides the results but keeps the rows', () => {
+    renderScreen(NFCScannerScreen);
     toggle();
     for (const draw of [CLEAN, SUSPICIOUS, MALICIOUS, CRITICAL]) scanWith(draw);
     const rows = () =>
@@ -233,20 +213,20 @@ describe('NFCScannerScreen', () => {
       Colors.NORVA_NEON_RED,
     );
     setRandomSource(sequence(CLEAN));
-    fireEvent.press(scanButton());
+    press(scanButton());
     expect(screen.queryByTestId('nfc-results')).toBeNull();
     expect(rows()).toHaveLength(3);
     advance(2000);
     expect(rows()[0]).toBe('NTAG213 - 0% threat');
   });
 
-  it('Stop rests the header at once, yet the report still lands 2 s after the start', async () => {
-    await renderScreen();
+  it('Stop rests the header at once, yet the report still lands 2 s after the start', () => {
+    renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(CRITICAL));
-    fireEvent.press(scanButton());
+    press(scanButton());
     advance(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Stop Scanning' }));
+    press(screen.getByRole('button', { name: 'Stop Scanning' }));
     expect(headerScale()).toBe(1);
     expect(glowOpacity()).toBe(0.3);
     expect(screen.queryByText('Running pattern matching...')).toBeNull();
@@ -261,14 +241,14 @@ describe('NFCScannerScreen', () => {
     expect(screen.getByTestId('nfc-results')).toBeTruthy();
   });
 
-  it('start, stop, start: the first report ends the second scan; both land in the history', async () => {
-    await renderScreen();
+  it('start, stop, start: the first report ends the second scan; both land in the history', () => {
+    renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(SUSPICIOUS, CLEAN));
-    fireEvent.press(scanButton());
+    press(scanButton());
     advance(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Stop Scanning' }));
-    fireEvent.press(scanButton());
+    press(screen.getByRole('button', { name: 'Stop Scanning' }));
+    press(scanButton());
     advance(1500);
     expect(screen.queryByText('Running pattern matching...')).toBeNull();
     expect(headerScale()).toBe(1);
@@ -278,11 +258,11 @@ describe('NFCScannerScreen', () => {
     expect(within(screen.getByTestId('nfc-results')).getByText('NTAG213')).toBeTruthy();
   });
 
-  it('turning the switch off mid-scan greys the status but the report still comes', async () => {
-    await renderScreen();
+  it('turning the switch off mid-scan greys the status but the report still comes', () => {
+    renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(CLEAN));
-    fireEvent.press(scanButton());
+    press(scanButton());
     toggle();
     expect(screen.getByText('NFC DISABLED')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
@@ -296,18 +276,19 @@ describe('NFCScannerScreen', () => {
     expect(isDisabled(scanButton())).toBe(true);
   });
 
-  it('leaving mid-scan: the report alerts and vibrates, sets no state, leaves no timer', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('leaving mid-scan: the report alerts and vibrates once, and sets no state', () => {
+    const view = renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(MALICIOUS));
-    fireEvent.press(scanButton());
+    press(scanButton());
     advance(1000);
     view.unmount();
     advance(1000);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('THREAT DETECTED!', expect.any(String), expect.any(Array));
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    advance(10000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
 import {
   advanceAsync as advance,
-  flatStyle as flat,
-  glyphOf,
-  ionGlyph as ion,
+  glyph,
   isDisabled as disabledNode,
-} from '@/test-utils/screenQueries';
+  lateUpdates,
+  renderScreen,
+  screenKit,
+  styleOf as flat,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import QuarantineFolderScreen from './QuarantineFolderScreen';
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<QuarantineFolderScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
 // What the screen draws, also beneath the busy layer, which hides it from the screen reader.
 const drawn = { includeHiddenElements: true };
 const button = (label: string) => screen.getByLabelText(label, drawn);
@@ -26,28 +22,20 @@ const isDisabled = (label: string) => disabledNode(button(label));
 const ticked = () =>
   ['1', '2', '3', '4']
     .filter((id) => screen.queryByTestId(`tick-${id}`, drawn))
-    .map((id) => glyphOf(screen.getByTestId(`tick-${id}`, drawn)) === ion('checkbox'));
+    .map((id) => glyph(screen.getByTestId(`tick-${id}`, drawn)) === 'checkbox');
 const cardNames = () =>
   screen
     .queryAllByTestId(/^file-card-/, drawn)
     .map((card) => within(card).getAllByText(/\./, drawn)[0].props.children);
 
 async function scanned() {
-  await renderScreen();
+  renderScreen(QuarantineFolderScreen);
   press('Scan for Suspicious Files');
   await advance(3000);
 }
 
 describe('QuarantineFolderScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
   /** The buttons of the last alert raised, by text. */
   function alertButtons(): Record<string, AlertButton> {
@@ -55,9 +43,8 @@ describe('QuarantineFolderScreen', () => {
     return Object.fromEntries(buttons.map((b) => [b.text, b]));
   }
 
-  it('opens empty: vault-empty state, actions dimmed and inert, back only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens empty: vault-empty state, actions dimmed and inert', () => {
+    renderScreen(QuarantineFolderScreen);
     expect(screen.getByText('Quarantine Vault')).toBeTruthy();
     expect(screen.getByText('Isolated files in secure containment')).toBeTruthy();
     expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
@@ -72,14 +59,10 @@ describe('QuarantineFolderScreen', () => {
       press(label);
     }
     expect(alert).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('scans for 3000 ms, then lists the four records with their figures and no alert', async () => {
-    await renderScreen();
+    renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     expect(screen.getByText('SCANNING...')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toBeTruthy();
@@ -192,8 +175,7 @@ describe('QuarantineFolderScreen', () => {
   });
 
   it('takes no touch or key under the busy layer: a restore removes only what was confirmed', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+    const { navigation: nav } = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     await advance(3000);
     fireEvent.press(screen.getByTestId('file-card-1'));
@@ -294,10 +276,8 @@ describe('QuarantineFolderScreen', () => {
     expect(cardNames()).toHaveLength(4);
   });
 
-  it('still alerts after leaving during a quarantine, and leaves no timer behind', async () => {
-    const idle = jest.getTimerCount();
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('still alerts after leaving during a quarantine, once, and sets no state', async () => {
+    const view = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     await advance(3000);
     fireEvent.press(screen.getByTestId('file-card-3'));
@@ -306,7 +286,8 @@ describe('QuarantineFolderScreen', () => {
     view.unmount();
     await advance(3000);
     expect(alert).toHaveBeenLastCalledWith('1 files quarantined', undefined, undefined);
-    expect(jest.getTimerCount()).toBe(idle);
-    expect(errors).not.toHaveBeenCalled();
+    await advance(10000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lateUpdates()).toEqual([]);
   });
 });

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
+import { press, renderScreen, screenKit } from '@/test-utils';
 
 import SystemToolsScreen from './SystemToolsScreen';
 
 describe('SystemToolsScreen', () => {
-  it('opens each tool by its own route, in grid order', async () => {
-    const nav = fakeNavigation();
-    render(<SystemToolsScreen navigation={nav} />);
-    await act(async () => {});
+  const { alert } = screenKit();
+
+  it('opens each tool by its own route, in grid order', () => {
+    const { navigation: nav } = renderScreen(SystemToolsScreen);
     const cards = [
       ['BATTERY CHECKER', 'BatteryMonitor'],
       ['JUNK FILE CLEANER', 'JunkFileCleaner'],
@@ -25,16 +24,13 @@ describe('SystemToolsScreen', () => {
       .map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])
       .filter((label) => label !== 'Back');
     expect(order).toEqual(cards.map(([title]) => title));
-    for (const [title] of cards) fireEvent.press(screen.getByRole('button', { name: title }));
+    for (const [title] of cards) press(title);
     expect(nav.navigate.mock.calls).toEqual(cards.map(([, route]) => [route]));
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
-  it('shows the header, descriptions, fixed status tiles and tip, and only goes back', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const nav = fakeNavigation();
-    render(<SystemToolsScreen navigation={nav} />);
-    await act(async () => {});
+  it('shows the header, descriptions, fixed status tiles and tip', () => {
+    renderScreen(SystemToolsScreen);
     expect(screen.getByText('SYSTEM TOOLS')).toBeTruthy();
     expect(screen.getByText('SYSTEM OPTIMIZATION')).toBeTruthy();
     expect(screen.getByText('Monitor battery health')).toBeTruthy();
@@ -51,9 +47,6 @@ describe('SystemToolsScreen', () => {
     }
     expect(screen.getByText('Optimize Your System')).toBeTruthy();
     expect(screen.queryByText(/Navigation Placeholder|Go to:/)).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
-    alert.mockRestore();
   });
 });

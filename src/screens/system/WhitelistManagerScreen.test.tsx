@@ -1,31 +1,26 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { formatSampleDate } from '@/services/format';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AlertButton } from '@/platform/alert';
-import { flipSwitch, isOn } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { formatSampleDate } from '@/services/format';
+import {
+  expectStill,
+  flipSwitch,
+  getByGlyph,
+  glyph,
+  isOn,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import WhitelistManagerScreen from './WhitelistManagerScreen';
 
 const NOW = Date.UTC(2025, 2, 10, 9, 30);
-const communityGlyph = (name: string) =>
-  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
-const ionGlyph = (name: string) =>
-  String.fromCodePoint((Ionicons.getRawGlyphMap() as Record<string, number>)[name]);
-
-async function renderScreen(nav = fakeNavigation()) {
-  render(<WhitelistManagerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return nav;
-}
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
+const { alert } = screenKit({ now: NOW });
+const open = () => renderScreen(WhitelistManagerScreen).navigation;
 
 function hostView(el: ReactTestInstance): ReactTestInstance {
   let node = el.parent;
@@ -60,7 +55,7 @@ const shownNames = () =>
   });
 
 function alertCall(n = -1) {
-  const calls = jest.mocked(Alert.alert).mock.calls;
+  const calls = alert.mock.calls;
   return calls.at(n) as [string, string | undefined, AlertButton[] | undefined];
 }
 /** The last dialog: its texts, then "Cancel" (cancel style) and the destructive button. */
@@ -95,18 +90,8 @@ const isSelected = (el: ReactTestInstance) =>
 const sheetOpen = () => screen.queryByTestId('add-sheet') !== null;
 
 describe('WhitelistManagerScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    jest.setSystemTime(NOW);
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  it('opens on the four built-in items with their figures, chips and cards', async () => {
-    const nav = await renderScreen();
+  it('opens on the four built-in items with their figures, chips and cards', () => {
+    open();
     expect(screen.getByText('Trusted Items Vault')).toBeTruthy();
     expect(screen.getByText('Manage items excluded from security scans')).toBeTruthy();
     expect(stats()).toEqual([4, 4, 1, 1]);
@@ -122,7 +107,7 @@ describe('WhitelistManagerScreen', () => {
     expect(screen.getByRole('button', { name: 'Clear All' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(sheetOpen()).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10000);
 
     const photoshop = within(screen.getByTestId('whitelist-card-1'));
     expect(photoshop.getByText('/Applications/Adobe Photoshop.app')).toBeTruthy();
@@ -133,30 +118,26 @@ describe('WhitelistManagerScreen', () => {
     expect(styleOf(hostView(photoshop.getByText('APPLICATION'))).backgroundColor).toBe(
       Colors.NORVA_NEON_BLUE,
     );
-    for (const [id, glyph, colour, badge] of [
+    for (const [id, name, colour, badge] of [
       ['1', 'application', Colors.NORVA_NEON_BLUE, 'APPLICATION'],
       ['2', 'folder', Colors.NORVA_NEON_GREEN, 'FOLDER'],
       ['3', 'web', Colors.NORVA_NEON_YELLOW, 'WEBSITE'],
       ['4', 'cog', Colors.NORVA_NEON_PINK, 'PROCESS'],
     ]) {
       const icon = screen.getByTestId(`type-icon-${id}`);
-      expect(icon.props.children[0]).toBe(communityGlyph(glyph!));
+      expect(glyph(icon)).toBe(name);
       expect(styleOf(icon).color).toBe(colour);
       expect(within(screen.getByTestId(`whitelist-card-${id}`)).getByText(badge!)).toBeTruthy();
     }
-
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('"Scan & Add Items" opens the system tools hub and leaves the list alone', async () => {
-    const nav = await renderScreen();
+  it('"Scan & Add Items" opens the system tools hub and leaves the list alone', () => {
+    const nav = open();
     press('Scan & Add Items');
     expect(nav.navigate).toHaveBeenCalledWith('SystemTools');
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(stats()).toEqual([4, 4, 1, 1]);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   describe('search and filter', () => {
@@ -166,8 +147,8 @@ describe('WhitelistManagerScreen', () => {
       ['work', ['Work Documents']],
       ['creative', []],
       ['Photoshop ', []],
-    ])('the search %j shows %j and leaves the figures alone', async (search, shown) => {
-      await renderScreen();
+    ])('the search %j shows %j and leaves the figures alone', (search, shown) => {
+      open();
       fireEvent.changeText(screen.getByPlaceholderText('Search trusted items...'), search);
       expect(shownNames()).toEqual(shown);
       expect(stats()).toEqual([4, 4, 1, 1]);
@@ -181,8 +162,8 @@ describe('WhitelistManagerScreen', () => {
       }
     });
 
-    it('the close-circle glyph empties the search', async () => {
-      await renderScreen();
+    it('the close-circle glyph empties the search', () => {
+      open();
       const field = screen.getByPlaceholderText('Search trusted items...');
       fireEvent.changeText(field, 'zzz');
       expect(shownNames()).toEqual([]);
@@ -192,8 +173,8 @@ describe('WhitelistManagerScreen', () => {
       expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     });
 
-    it('a chip filters by category in its colour, and combines with the search', async () => {
-      await renderScreen();
+    it('a chip filters by category in its colour, and combines with the search', () => {
+      open();
       for (const [label, colour, shown] of [
         ['WEBSITES & URLS', Colors.NORVA_NEON_YELLOW, ['Google Drive']],
         ['SYSTEM PROCESSES', Colors.NORVA_NEON_PINK, ['System Backup']],
@@ -222,17 +203,13 @@ describe('WhitelistManagerScreen', () => {
   });
 
   describe('adding', () => {
-    it('refuses a blank name or path, keeping the sheet and what was typed', async () => {
-      await renderScreen();
+    it('refuses a blank name or path, keeping the sheet and what was typed', () => {
+      open();
       press('Add Trusted Item');
       expect(sheetOpen()).toBe(true);
       fillSheet({ name: '  \t', path: '/opt/tool', reason: 'mine' });
       press('Add to Whitelist');
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Please enter a valid path or URL',
-        undefined,
-        undefined,
-      );
+      expect(alert).toHaveBeenCalledWith('Please enter a valid path or URL', undefined, undefined);
       expect(sheetOpen()).toBe(true);
       expect(screen.getByPlaceholderText('Enter item name...').props.value).toBe('  \t');
       expect(screen.getByPlaceholderText('Enter path or URL...').props.value).toBe('/opt/tool');
@@ -243,30 +220,26 @@ describe('WhitelistManagerScreen', () => {
       expect(stats()).toEqual([4, 4, 1, 1]);
     });
 
-    it('refuses a path already listed in another letter case, even one the filter hides', async () => {
-      await renderScreen();
+    it('refuses a path already listed in another letter case, even one the filter hides', () => {
+      open();
       fireEvent.press(screen.getByText('APPLICATIONS'));
       press('Add Trusted Item');
       fillSheet({ name: 'Backup again', path: '/USR/BIN/BACKUPD' });
       press('Add to Whitelist');
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Item is already in trusted list',
-        undefined,
-        undefined,
-      );
+      expect(alert).toHaveBeenCalledWith('Item is already in trusted list', undefined, undefined);
       expect(sheetOpen()).toBe(true);
       expect(stats()).toEqual([4, 4, 1, 1]);
     });
 
-    it('adds an entry first, exactly as typed, then closes, resets and confirms', async () => {
-      await renderScreen();
+    it('adds an entry first, exactly as typed, then closes, resets and confirms', () => {
+      open();
       press('Add Trusted Item');
       fillSheet({ name: 'Backup copy', path: ' /usr/bin/backupd', reason: '' });
       fireEvent.press(screen.getByRole('button', { name: 'Process' }));
       fireEvent.press(screen.getByRole('button', { name: 'System Processes' }));
       press('Add to Whitelist');
 
-      expect(Alert.alert).toHaveBeenCalledWith('Item added to trusted list', undefined, undefined);
+      expect(alert).toHaveBeenCalledWith('Item added to trusted list', undefined, undefined);
       expect(sheetOpen()).toBe(false);
       expect(shownNames()[0]).toBe('Backup copy');
       const card = within(screen.getByTestId(`whitelist-card-${NOW}`));
@@ -284,8 +257,8 @@ describe('WhitelistManagerScreen', () => {
       expect(isSelected(screen.getByRole('button', { name: 'Process' }))).toBe(false);
     });
 
-    it('keeps two adds of one millisecond apart for the switch and the removal', async () => {
-      await renderScreen(); // the clock stands still: both adds share the time
+    it('keeps two adds of one millisecond apart for the switch and the removal', () => {
+      open(); // the clock stands still: both adds share the time
       for (const [name, path] of [
         ['First', '/first'],
         ['Second', '/second'],
@@ -309,8 +282,8 @@ describe('WhitelistManagerScreen', () => {
       ]);
     });
 
-    it('counts at once an entry that the filter does not show', async () => {
-      await renderScreen();
+    it('counts at once an entry that the filter does not show', () => {
+      open();
       fireEvent.press(screen.getByText('FILES & FOLDERS'));
       press('Add Trusted Item');
       fillSheet({ name: 'Editor', path: '/opt/editor' });
@@ -320,8 +293,8 @@ describe('WhitelistManagerScreen', () => {
       expect(chips()[1]).toEqual(['APPLICATIONS', 2, Colors.NORVA_MID_BG]);
     });
 
-    it('keeps type and category apart: a website filed under applications', async () => {
-      await renderScreen();
+    it('keeps type and category apart: a website filed under applications', () => {
+      open();
       press('Add Trusted Item');
       fillSheet({ name: 'Portal', path: 'https://portal.example' });
       const website = screen.getByRole('button', { name: 'Website' });
@@ -340,7 +313,7 @@ describe('WhitelistManagerScreen', () => {
 
       expect(stats()).toEqual([5, 5, 2, 1]);
       const icon = screen.getByTestId(`type-icon-${NOW}`);
-      expect(icon.props.children[0]).toBe(communityGlyph('web'));
+      expect(glyph(icon)).toBe('web');
       expect(styleOf(icon).color).toBe(Colors.NORVA_NEON_BLUE);
       expect(within(screen.getByTestId(`whitelist-card-${NOW}`)).getByText('WEBSITE')).toBeTruthy();
     });
@@ -352,8 +325,8 @@ describe('WhitelistManagerScreen', () => {
         'the back press',
         () => fireEvent(screen.getByTestId('add-sheet').parent!.parent!, 'requestClose'),
       ],
-    ])('%s hides the sheet and keeps the form for the next opening', async (_how, close) => {
-      await renderScreen();
+    ])('%s hides the sheet and keeps the form for the next opening', (_how, close) => {
+      open();
       press('Add Trusted Item');
       fillSheet({ name: 'Kept', path: '/kept', reason: 'because' });
       fireEvent.press(screen.getByRole('button', { name: 'IP Address' }));
@@ -370,12 +343,12 @@ describe('WhitelistManagerScreen', () => {
       );
       expect(isSelected(screen.getByRole('button', { name: 'IP Address' }))).toBe(true);
       expect(isSelected(screen.getByRole('button', { name: 'Websites & URLs' }))).toBe(true);
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
     });
   });
 
-  it('a switch turns one entry off and on without an alert', async () => {
-    await renderScreen();
+  it('a switch turns one entry off and on without an alert', () => {
+    open();
     expect(isOn('Google Drive')).toBe(true);
     flipSwitch('Google Drive', false);
     expect(stats()).toEqual([4, 3, 1, 1]);
@@ -386,12 +359,12 @@ describe('WhitelistManagerScreen', () => {
     ).toBeTruthy();
     flipSwitch('Google Drive', true);
     expect(stats()).toEqual([4, 4, 1, 1]);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   describe('removal', () => {
-    it('asks first; Cancel keeps the entry, Remove takes it out and confirms', async () => {
-      await renderScreen();
+    it('asks first; Cancel keeps the entry, Remove takes it out and confirms', () => {
+      open();
       press('Remove Photoshop');
       expectQuestion(
         'Confirm Removal',
@@ -408,8 +381,8 @@ describe('WhitelistManagerScreen', () => {
       expect(stats()).toEqual([3, 3, 0, 1]);
     });
 
-    it('shows a name with "&", "<" and quotes unchanged in the question', async () => {
-      await renderScreen();
+    it('shows a name with "&", "<" and quotes unchanged in the question', () => {
+      open();
       const name = 'Tom & Jerry <b>"Best"</b> \'s {{count}}';
       press('Add Trusted Item');
       fillSheet({ name, path: '/toons' });
@@ -419,8 +392,8 @@ describe('WhitelistManagerScreen', () => {
       expect(alertCall()[1]).toBe(`Remove \u2068${name}\u2069 from trusted items?`);
     });
 
-    it('shows a typed name with a right-to-left override in order, isolated in the question', async () => {
-      await renderScreen();
+    it('shows a typed name with a right-to-left override in order, isolated in the question', () => {
+      open();
       const name = 'report\u202Efdp.exe';
       press('Add Trusted Item');
       fillSheet({ name, path: '/downloads\u202E/x', reason: 'mine\u2066' });
@@ -432,10 +405,10 @@ describe('WhitelistManagerScreen', () => {
       expect(alertCall()[1]).toBe('Remove \u2068reportfdp.exe\u2069 from trusted items?');
     });
 
-    it('removes by id from the list of the moment the button is pressed', async () => {
-      await renderScreen();
+    it('removes by id from the list of the moment the button is pressed', () => {
+      open();
       press('Remove Work Documents');
-      const question = jest.mocked(Alert.alert).mock.calls.length - 1;
+      const question = alert.mock.calls.length - 1;
       flipSwitch('Photoshop', false);
       press('Add Trusted Item');
       fillSheet({ name: 'Later', path: '/later' });
@@ -447,8 +420,8 @@ describe('WhitelistManagerScreen', () => {
   });
 
   describe('clearing', () => {
-    it('asks with the whole count, hidden entries included; Cancel keeps them', async () => {
-      await renderScreen();
+    it('asks with the whole count, hidden entries included; Cancel keeps them', () => {
+      open();
       fireEvent.changeText(screen.getByPlaceholderText('Search trusted items...'), 'photo');
       press('Clear All');
       expectQuestion('Clear All Trusted Items', 'Remove all 4 trusted items?', 'Clear All');
@@ -466,8 +439,8 @@ describe('WhitelistManagerScreen', () => {
       expect(screen.getByText('No Trusted Items')).toBeTruthy();
     });
 
-    it('uses the same words for one entry', async () => {
-      await renderScreen();
+    it('uses the same words for one entry', () => {
+      open();
       for (const name of ['Photoshop', 'Work Documents', 'Google Drive']) {
         press(`Remove ${name}`);
         pressDialogButton('Remove');
@@ -476,8 +449,8 @@ describe('WhitelistManagerScreen', () => {
       expect(alertCall()[1]).toBe('Remove all 1 trusted items?');
     });
 
-    it('leaves the list empty until the screen opens anew; the empty action opens the sheet', async () => {
-      await renderScreen();
+    it('leaves the list empty until the screen opens anew; the empty action opens the sheet', () => {
+      open();
       press('Clear All');
       pressDialogButton('Clear All');
       press('Add Your First Trusted Item');
@@ -486,16 +459,16 @@ describe('WhitelistManagerScreen', () => {
       expect(shownNames()).toEqual([]);
 
       screen.unmount();
-      await renderScreen();
+      open();
       expect(shownNames()).toHaveLength(4);
     });
   });
 
-  it('draws the protection pill and the trash glyph on every card', async () => {
-    await renderScreen();
+  it('draws the protection pill and the trash glyph on every card', () => {
+    open();
     const card = within(screen.getByTestId('whitelist-card-2'));
-    const trash = within(card.getByRole('button', { name: 'Remove Work Documents' }));
-    expect(trash.getByText(ionGlyph('trash-outline'))).toBeTruthy();
+    const trash = card.getByRole('button', { name: 'Remove Work Documents' });
+    expect(getByGlyph('trash-outline', trash)).toBeTruthy();
     expect(styleOf(card.getByText('EXCLUDED FROM SCANS')).color).toBe(Colors.NORVA_NEON_GREEN);
   });
 });

@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { listDirectory } from '@/platform/fileSystem';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
 import { sequence, setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  advanceAsync,
+  pressAsync as press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 
 import DeepfakeScanScreen from './DeepfakeScanScreen';
 
@@ -22,45 +28,28 @@ const permission = requestPhotoLibraryPermission as jest.Mock;
 const picker = pickLibraryImage as jest.Mock;
 const list = listDirectory as jest.Mock;
 
-let alert: jest.SpyInstance;
+const { alert } = screenKit();
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
   permission.mockReset().mockResolvedValue('granted');
   picker.mockReset().mockResolvedValue('file:///picked/cat.jpg');
   list.mockReset().mockRejectedValue(new Error('not listable'));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error');
 });
-afterEach(() => {
-  expect(error).not.toHaveBeenCalled();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-  });
-};
 
 async function pickAndAnalyze(draws: number[]) {
   setRandomSource(sequence(...draws));
   await press('PICK IMAGE');
   await press('DEEP SCAN');
   expect(screen.getByText('SCANNING...')).toBeTruthy();
-  await act(async () => {
-    jest.advanceTimersByTime(2500);
-  });
+  await advanceAsync(2500);
 }
 
 describe('DeepfakeScanScreen', () => {
   it('opens with no image, DEEP SCAN disabled and no result', () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     expect(screen.getByText('No image selected')).toBeTruthy();
     expect(screen.getByText('⚡ DEEPFAKE DETECTOR ⚡')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'DEEP SCAN' })).toBeDisabled();
@@ -71,9 +60,9 @@ describe('DeepfakeScanScreen', () => {
     [[0.9, 0.48], '🔴 Deepfake Detected! (87%)', 'Confidence: 87%', '#FF1493'],
     [[0.5, 0.999], '✓ Authentic Image (99%)', 'Confidence: 99%', '#00FF00'],
   ])('draws %j as %s after 2500 ms', async (draws, verdict, confidence, color) => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await pickAndAnalyze(draws);
-    expect(StyleSheet.flatten(screen.getByText(verdict).props.style).color).toBe(color);
+    expect(styleOf(screen.getByText(verdict)).color).toBe(color);
     expect(screen.getByText(confidence)).toBeTruthy();
     expect(screen.getByText('ANALYSIS RESULT:')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Simulating deepfake analysis for:', 'file:///picked/cat.jpg');
@@ -81,24 +70,21 @@ describe('DeepfakeScanScreen', () => {
   });
 
   it('glows the verdict panel from 0.3 to 0.8 and back over 800 ms, anew for each verdict', async () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
-    const glow = () =>
-      StyleSheet.flatten(screen.getByTestId('result-panel-glow').props.style).opacity as number;
+    renderScreen(DeepfakeScanScreen);
+    const glow = () => styleOf(screen.getByTestId('result-panel-glow')).opacity as number;
     await pickAndAnalyze([0.9, 0.48]);
     expect(glow()).toBeCloseTo(0.3, 2);
-    act(() => jest.advanceTimersByTime(800));
+    advance(800);
     expect(glow()).toBeCloseTo(0.8, 2);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     expect(glow()).toBeCloseTo(0.55, 1);
     await press('DEEP SCAN');
-    await act(async () => {
-      jest.advanceTimersByTime(2500);
-    });
+    await advanceAsync(2500);
     expect(glow()).toBeCloseTo(0.3, 2);
   });
 
   it('clears the image and result after an analysis', async () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await pickAndAnalyze([0.9, 0]);
     await press('Clear image');
     expect(screen.getByText('No image selected')).toBeTruthy();
@@ -106,7 +92,7 @@ describe('DeepfakeScanScreen', () => {
   });
 
   it('keeps the clear button usable during an analysis, whose verdict then shows with no image', async () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     setRandomSource(sequence(0.9, 0));
     await press('PICK IMAGE');
     await press('DEEP SCAN');
@@ -115,26 +101,22 @@ describe('DeepfakeScanScreen', () => {
     await press('Clear image');
     expect(screen.getByText('No image selected')).toBeTruthy();
     expect(screen.getByText('SCANNING...')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(2500);
-    });
+    await advanceAsync(2500);
     expect(screen.getByText('No image selected')).toBeTruthy();
     expect(screen.getByText('🔴 Deepfake Detected! (75%)')).toBeTruthy();
     expect(screen.getByTestId('result-panel')).toBeTruthy();
   });
 
   it('shows the failure in a warning look with its alert when the analysis fails', async () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     setRandomSource(() => {
       throw new Error('no entropy');
     });
     await press('PICK IMAGE');
     await press('DEEP SCAN');
-    await act(async () => {
-      jest.advanceTimersByTime(2500);
-    });
+    await advanceAsync(2500);
     const line = screen.getByText('Error during analysis.');
-    expect(StyleSheet.flatten(line.props.style).color).toBe('#FCEE09');
+    expect(styleOf(line).color).toBe('#FCEE09');
     expect(screen.queryByText(/Confidence:/)).toBeNull();
     expect(warn).toHaveBeenCalledWith('Deepfake analysis error:', expect.any(Error));
     expect(alert).toHaveBeenCalledWith(
@@ -146,7 +128,7 @@ describe('DeepfakeScanScreen', () => {
   });
 
   it('alerts on a refused permission and keeps the image and result', async () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await pickAndAnalyze([0.9, 0]);
     permission.mockResolvedValue('denied');
     await press('PICK IMAGE');
@@ -160,7 +142,7 @@ describe('DeepfakeScanScreen', () => {
   });
 
   it('keeps the image and result when the picker is cancelled; a new pick hides the result', async () => {
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await pickAndAnalyze([0.1, 0]);
     picker.mockResolvedValueOnce(null);
     await press('PICK IMAGE');
@@ -176,7 +158,7 @@ describe('DeepfakeScanScreen', () => {
 
   it('reports a failing picker instead of leaving the press unanswered', async () => {
     permission.mockRejectedValue(new Error('module missing'));
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await press('PICK IMAGE');
     expect(warn).toHaveBeenCalledWith('Image picker error:', expect.any(Error));
     expect(alert).toHaveBeenCalledWith(
@@ -192,7 +174,7 @@ describe('DeepfakeScanScreen', () => {
       if (dir === '/storage/emulated/0/DCIM') return ['IMG_1.webp'];
       throw new Error('not listable');
     });
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await press('DEVICE SCAN');
     expect(screen.getByText('Device Images')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'shot.PNG' })).toBeTruthy();
@@ -210,7 +192,7 @@ describe('DeepfakeScanScreen', () => {
     list.mockImplementationOnce(
       () => new Promise((_, reject) => (release = () => reject(new Error('slow failure')))),
     );
-    render(<DeepfakeScanScreen navigation={fakeNavigation()} />);
+    renderScreen(DeepfakeScanScreen);
     await press('DEVICE SCAN');
     expect(screen.getByText('Scanning device...')).toBeTruthy();
     await act(async () => release());
@@ -223,12 +205,5 @@ describe('DeepfakeScanScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     await press('Close device images');
     expect(screen.getByText('No image selected')).toBeTruthy();
-  });
-
-  it('goes back from its back button', () => {
-    const navigation = fakeNavigation();
-    render(<DeepfakeScanScreen navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { flipSwitch, isOn } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { flipSwitch, isOn, press, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import DownloadFileScanningScreen from './DownloadFileScanningScreen';
@@ -10,14 +8,10 @@ import DownloadFileScanningScreen from './DownloadFileScanningScreen';
 const SWITCH = 'Enable Downloaded Scans';
 
 describe('DownloadFileScanningScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { alert } = screenKit();
 
   it('shows its texts with protection on', () => {
-    render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
+    renderScreen(DownloadFileScanningScreen);
     expect(screen.getByText('Download Scans')).toHaveStyle({ color: Colors.NORVA_NEON_BLUE });
     expect(screen.getByText('Real-Time Download Scanning')).toHaveStyle({
       color: Colors.NORVA_NEON_PINK,
@@ -29,7 +23,7 @@ describe('DownloadFileScanningScreen', () => {
   });
 
   it('moves the switch and names the new state in its alert', () => {
-    render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
+    renderScreen(DownloadFileScanningScreen);
     flipSwitch(SWITCH, false);
     expect(isOn(SWITCH)).toBe(false);
     expect(alert).toHaveBeenLastCalledWith(
@@ -47,9 +41,8 @@ describe('DownloadFileScanningScreen', () => {
   });
 
   it('the log row alerts and opens nothing', () => {
-    const navigation = fakeNavigation();
-    render(<DownloadFileScanningScreen navigation={navigation} />);
-    fireEvent.press(screen.getByText('View Download Scan Log'));
+    const { navigation } = renderScreen(DownloadFileScanningScreen);
+    press(screen.getByText('View Download Scan Log'));
     expect(alert).toHaveBeenCalledWith(
       'View Download Scan Log',
       'Navigating to detailed download history...',
@@ -60,10 +53,10 @@ describe('DownloadFileScanningScreen', () => {
   });
 
   it('a new visit shows the switch on again', () => {
-    const first = render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
+    const first = renderScreen(DownloadFileScanningScreen);
     flipSwitch(SWITCH, false);
     first.unmount();
-    render(<DownloadFileScanningScreen navigation={fakeNavigation()} />);
+    renderScreen(DownloadFileScanningScreen);
     expect(isOn(SWITCH)).toBe(true);
   });
 });

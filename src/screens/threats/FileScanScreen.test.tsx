@@ -1,37 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as engine from '@/services/engineScan';
 import { sequence, setRandomSource } from '@/platform/random';
-import { pressHardwareBack } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advanceAsync as advance,
+  pressAsync,
+  pressHardwareBack,
+  renderScreen,
+  screenKit,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import FileScanScreen from './FileScanScreen';
 
+const { alert } = screenKit();
 let log: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openWithFile(size: number) {
   // the picker's size draw, then the engine's wait draw and digit draws
   setRandomSource(sequence(size / 50000));
-  const nav = fakeNavigation();
-  render(<FileScanScreen navigation={nav} />);
-  await act(async () => fireEvent.press(screen.getByText('TAP TO SELECT FILE')));
-  return nav;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  const { navigation } = renderScreen(FileScanScreen);
+  await pressAsync(screen.getByText('TAP TO SELECT FILE'));
+  return navigation;
 }
 
 function startedLines() {
@@ -39,23 +32,20 @@ function startedLines() {
 }
 
 it('shows the picked sample with its formatted size and keeps SCAN FILE off until then', async () => {
-  const nav = fakeNavigation();
-  render(<FileScanScreen navigation={nav} />);
+  renderScreen(FileScanScreen);
   expect(screen.getByRole('button', { name: /SCAN FILE/ })).toBeDisabled();
   setRandomSource(sequence(49999 / 50000 + 1e-9));
-  await act(async () => fireEvent.press(screen.getByText('TAP TO SELECT FILE')));
+  await pressAsync(screen.getByText('TAP TO SELECT FILE'));
   expect(screen.getByText('sample.pdf')).toBeTruthy();
   expect(screen.getByText('48.83 KB')).toBeTruthy();
   expect(screen.getByRole('button', { name: /SCAN FILE/ })).toBeEnabled();
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(nav.goBack).toHaveBeenCalled();
 });
 
 it('picking again replaces the file with a new size', async () => {
   await openWithFile(0);
   expect(screen.getByText('0 Bytes')).toBeTruthy();
   setRandomSource(sequence(1536 / 50000));
-  await act(async () => fireEvent.press(screen.getByLabelText('Change file')));
+  await pressAsync(screen.getByLabelText('Change file'));
   expect(screen.getByText('1.5 KB')).toBeTruthy();
 });
 
@@ -149,7 +139,6 @@ it('a failed scan alerts its message, hides the sheet and keeps the file', async
   const cause = new Error('Failed to scan file with VirusTotal. Please try again.');
   jest.spyOn(engine, 'scanFileWithVirusTotal').mockRejectedValue(cause);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const alert = jest.spyOn(Alert, 'alert');
   await openWithFile(1536);
   fireEvent.press(screen.getByText('SCAN FILE'));
   await advance(100);
@@ -169,7 +158,6 @@ it('a stopped scan that fails later is dropped in silence', async () => {
   jest
     .spyOn(engine, 'scanFileWithVirusTotal')
     .mockReturnValue(new Promise((_, reject) => (fail = reject)));
-  const alert = jest.spyOn(Alert, 'alert');
   await openWithFile(1536);
   fireEvent.press(screen.getByText('SCAN FILE'));
   await advance(100);

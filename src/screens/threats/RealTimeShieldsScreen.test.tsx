@@ -1,8 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { flipSwitch, isOn } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import { flipSwitch, isOn, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import RealTimeShieldsScreen from './RealTimeShieldsScreen';
@@ -17,14 +15,10 @@ const ROWS = [
 const positions = () => ROWS.map(([title]) => isOn(title));
 
 describe('RealTimeShieldsScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { alert } = screenKit();
 
   it('opens with the first shield off and the other three on', () => {
-    render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    renderScreen(RealTimeShieldsScreen);
     expect(screen.getByText('Real Time Shields')).toHaveStyle({ color: Colors.NORVA_NEON_BLUE });
     expect(screen.getByText('Advanced Protection')).toHaveStyle({
       color: Colors.NORVA_NEON_YELLOW,
@@ -42,7 +36,7 @@ describe('RealTimeShieldsScreen', () => {
         { next: true, message: `${item} is now ENABLED.` },
         { next: false, message: `${item} is now DISABLED.` },
       ])('turned to $next alerts "$message" and moves only itself', ({ next, message }) => {
-        render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+        renderScreen(RealTimeShieldsScreen);
         flipSwitch(title, next);
         expect(alert).toHaveBeenCalledTimes(1);
         expect(alert).toHaveBeenCalledWith('Shield Status Update', message, undefined);
@@ -53,7 +47,7 @@ describe('RealTimeShieldsScreen', () => {
   );
 
   it('off then on again gives two alerts in order', () => {
-    render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    renderScreen(RealTimeShieldsScreen);
     flipSwitch('Enable Deep AI Analysis', false);
     flipSwitch('Enable Deep AI Analysis', true);
     expect(alert.mock.calls.map((call) => call[1])).toEqual([
@@ -63,11 +57,11 @@ describe('RealTimeShieldsScreen', () => {
   });
 
   it('a new visit restores the opening positions', () => {
-    const first = render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    const first = renderScreen(RealTimeShieldsScreen);
     flipSwitch('Enable Terminal Monitor', true);
     flipSwitch('Enable App Install Monitoring', false);
     first.unmount();
-    render(<RealTimeShieldsScreen navigation={fakeNavigation()} />);
+    renderScreen(RealTimeShieldsScreen);
     expect(positions()).toEqual([false, true, true, true]);
   });
 });

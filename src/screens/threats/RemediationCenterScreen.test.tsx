@@ -1,32 +1,22 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import { advance as wait, press, renderScreen, screenKit, styleOf } from '@/test-utils';
 import { Colors } from '@/theme';
-import { fakeNavigation } from '@/test-utils/navigation';
 
 import { getSeverityBarWidth, getSeverityColor, getSeverityIcon } from './RemediationCenter.logic';
 import RemediationCenterScreen from './RemediationCenterScreen';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  alert.mockRestore();
-});
+const { alert } = screenKit();
 
 const counter = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
 const counterValue = (label: string) =>
   within(counter(label)).getByText(/^(\d+|✓)$/).props.children as string;
 const threatNames = () =>
   screen.queryAllByText(/^(TROJAN|TRACKING|INSECURE)\./).map((n) => n.props.children as string);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('RemediationCenterScreen', () => {
   it('opens with the three threats in id order and their counts', () => {
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    renderScreen(RemediationCenterScreen);
     expect(threatNames()).toEqual(['TROJAN.AGENT.404', 'TRACKING.COOKIE.ID42', 'INSECURE.PORT.22']);
     expect(screen.getByText('CURRENT THREATS (3)')).toBeTruthy();
     expect(counterValue('HIGH RISK')).toBe('1');
@@ -38,8 +28,8 @@ describe('RemediationCenterScreen', () => {
   });
 
   it('alerts at once and removes the threat 500 ms later, alert still open', () => {
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'DELETE Trojan.Agent.404' }));
+    renderScreen(RemediationCenterScreen);
+    press('DELETE Trojan.Agent.404');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
       'DELETE Confirm Action',
@@ -56,10 +46,10 @@ describe('RemediationCenterScreen', () => {
   });
 
   it('keeps the cards left after a removal pulsing, at the pace of their new places', () => {
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    renderScreen(RemediationCenterScreen);
     const opacity = (id: number) =>
-      StyleSheet.flatten(screen.getByTestId(`threat-card-${id}`).props.style).opacity as number;
-    fireEvent.press(screen.getByRole('button', { name: 'DELETE Trojan.Agent.404' }));
+      styleOf(screen.getByTestId(`threat-card-${id}`)).opacity as number;
+    press('DELETE Trojan.Agent.404');
     wait(500);
     // Card 2 now takes position 0 (1500 ms each way), card 3 position 1 (1700 ms each way).
     wait(2500); // 3000 ms in: position 0 is back at its faintest, position 1 not yet
@@ -71,9 +61,9 @@ describe('RemediationCenterScreen', () => {
   });
 
   it('acts on a card body too; two presses before the removal take only that threat', () => {
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
-    fireEvent.press(screen.getByTestId('threat-2'));
-    fireEvent.press(screen.getByTestId('threat-2'));
+    renderScreen(RemediationCenterScreen);
+    press(screen.getByTestId('threat-2'));
+    press(screen.getByTestId('threat-2'));
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenLastCalledWith(
       'QUARANTINE Confirm Action',
@@ -85,11 +75,11 @@ describe('RemediationCenterScreen', () => {
   });
 
   it('shows the secure state once every threat is gone', () => {
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    renderScreen(RemediationCenterScreen);
     for (const name of ['DELETE Trojan.Agent.404', 'QUARANTINE Tracking.Cookie.ID42']) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      press(name);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'FIX Insecure.Port.22' }));
+    press('FIX Insecure.Port.22');
     wait(500);
     expect(threatNames()).toEqual([]);
     expect(screen.getByText('SYSTEM SECURE')).toBeTruthy();
@@ -102,8 +92,8 @@ describe('RemediationCenterScreen', () => {
   });
 
   it('bulk button only alerts', () => {
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'FIX ALL ISSUES AUTOMATICALLY' }));
+    renderScreen(RemediationCenterScreen);
+    press('FIX ALL ISSUES AUTOMATICALLY');
     expect(alert).toHaveBeenCalledWith(
       'Confirm Action',
       'Fixing all threats requires administrative privileges.',
@@ -114,11 +104,11 @@ describe('RemediationCenterScreen', () => {
   });
 
   it('starts again from the three threats at the next visit', () => {
-    const first = render(<RemediationCenterScreen navigation={fakeNavigation()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'DELETE Trojan.Agent.404' }));
+    const first = renderScreen(RemediationCenterScreen);
+    press('DELETE Trojan.Agent.404');
     first.unmount();
     wait(500);
-    render(<RemediationCenterScreen navigation={fakeNavigation()} />);
+    renderScreen(RemediationCenterScreen);
     expect(threatNames()).toHaveLength(3);
   });
 });

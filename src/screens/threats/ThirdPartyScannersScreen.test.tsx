@@ -1,30 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Linking, type AlertButton } from 'react-native';
 
 import { config } from '@/config';
+import { press, pressAsync, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
-import { fakeNavigation } from '@/test-utils/navigation';
 
 import ThirdPartyScannersScreen from './ThirdPartyScannersScreen';
 
-let alert: jest.SpyInstance;
-let open: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const card = (title: string) => screen.getByRole('button', { name: title });
 const getKeyTitle = `GET API KEY (${config.scannerHost.toUpperCase()})`;
 const breachTitle = `DARK WEB MONITOR (${config.breachCheckHost.toUpperCase()})`;
 const badge = () => screen.getByText(/^(NOT SET|CONFIGURED)$/);
 
 describe('ThirdPartyScannersScreen', () => {
+  const { alert } = screenKit();
+  let open: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    // The preset's Linking is a mock already: it keeps its calls unless cleared.
+    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  const buttonsOf = (call: number) => alert.mock.calls[call][2] as AlertButton[];
+
   it('opens with its groups and a red NOT SET badge', () => {
-    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    renderScreen(ThirdPartyScannersScreen);
     for (const text of [
       'THIRD-PARTY SCANNERS',
       'VIRUSTOTAL API INTEGRATION',
@@ -44,8 +43,8 @@ describe('ThirdPartyScannersScreen', () => {
   });
 
   it('asks with Cancel and Mark as Set; only Mark as Set turns the badge green', () => {
-    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
-    fireEvent.press(card('YOUR VIRUSTOTAL API KEY'));
+    renderScreen(ThirdPartyScannersScreen);
+    press('YOUR VIRUSTOTAL API KEY');
     expect(alert).toHaveBeenCalledWith(
       'API Key Input',
       'In a real app, a modal would appear here to let you paste and save your VirusTotal API Key.',
@@ -54,23 +53,23 @@ describe('ThirdPartyScannersScreen', () => {
         { text: 'Mark as Set', onPress: expect.any(Function) },
       ],
     );
-    const [cancel, set] = alert.mock.calls[0][2];
+    const [cancel, set] = buttonsOf(0);
     act(() => cancel.onPress?.());
     expect(badge().props.children).toBe('NOT SET');
-    act(() => set.onPress());
+    act(() => set.onPress?.());
     expect(badge().props.children).toBe('CONFIGURED');
     expect(badge().props.style).toEqual(
       expect.arrayContaining([{ color: Colors.NORVA_NEON_GREEN }]),
     );
     // Either answer afterwards leaves it set.
-    fireEvent.press(card('YOUR VIRUSTOTAL API KEY'));
+    press('YOUR VIRUSTOTAL API KEY');
     expect(alert).toHaveBeenCalledTimes(2);
     expect(badge().props.children).toBe('CONFIGURED');
   });
 
   it('shows the instructions alert and opens nothing', () => {
-    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
-    fireEvent.press(card('INSTRUCTIONS: HOW TO GET THE KEY'));
+    renderScreen(ThirdPartyScannersScreen);
+    press('INSTRUCTIONS: HOW TO GET THE KEY');
     expect(alert).toHaveBeenCalledWith(
       'Instructions: How to Get the Key',
       'In a real app, this would show step-by-step instructions on finding the key in the VirusTotal dashboard.',
@@ -84,17 +83,15 @@ describe('ThirdPartyScannersScreen', () => {
     [breachTitle, `https://${config.breachCheckHost}/`],
     ['CVE VULNERABILITY DATABASE', `https://${config.cveHost}/`],
   ])('%s opens %s', (title, url) => {
-    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
-    fireEvent.press(card(title));
+    renderScreen(ThirdPartyScannersScreen);
+    press(title);
     expect(open).toHaveBeenCalledWith(url);
   });
 
   it('alerts Link Error when no opener takes the page', async () => {
     open.mockRejectedValue(new Error('no browser'));
-    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
-    await act(async () => {
-      fireEvent.press(card('CVE VULNERABILITY DATABASE'));
-    });
+    renderScreen(ThirdPartyScannersScreen);
+    await pressAsync('CVE VULNERABILITY DATABASE');
     expect(warn).toHaveBeenCalledWith('Failed to open URL:', expect.any(Error));
     expect(alert).toHaveBeenCalledWith(
       'Link Error',
@@ -105,11 +102,11 @@ describe('ThirdPartyScannersScreen', () => {
   });
 
   it('shows NOT SET again at the next visit', () => {
-    const first = render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
-    fireEvent.press(card('YOUR VIRUSTOTAL API KEY'));
-    act(() => alert.mock.calls[0][2][1].onPress());
+    const first = renderScreen(ThirdPartyScannersScreen);
+    press('YOUR VIRUSTOTAL API KEY');
+    act(() => buttonsOf(0)[1].onPress?.());
     first.unmount();
-    render(<ThirdPartyScannersScreen navigation={fakeNavigation()} />);
+    renderScreen(ThirdPartyScannersScreen);
     expect(badge().props.children).toBe('NOT SET');
   });
 });

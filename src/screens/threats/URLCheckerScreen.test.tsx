@@ -2,8 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   DEFAULT_MAX_BYTES,
@@ -11,8 +10,15 @@ import {
   HttpBodyTooLargeError,
   HttpTimeoutError,
 } from '@/platform/http';
-import { flipSwitch, isOn } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  flipSwitch,
+  isOn,
+  lateUpdates,
+  press as pressButton,
+  pressAsync,
+  renderScreen,
+  screenKit,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { countListEntries, downloadThreatCount } from './URLChecker.logic';
@@ -109,12 +115,10 @@ afterAll(async () => {
 });
 
 let warn: jest.SpyInstance;
-let alert: jest.SpyInstance;
 beforeEach(() => {
   hits.length = 0;
   elsewhereHits.length = 0;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
   hanging.splice(0).forEach((res) => res.destroy());
@@ -209,6 +213,8 @@ describe('getText and downloadThreatCount against a loopback server', () => {
 });
 
 describe('URLCheckerScreen', () => {
+  // Real timers: the server answers on real sockets; a test that needs the clock fakes it.
+  const { alert } = screenKit({ timers: false });
   const CHECKER = 'Enable Website Checker';
   const button = () => screen.getByRole('button', { name: /^(UPDATE|WAIT)$/ });
   const statusLine = () => screen.queryByTestId('update-status');
@@ -216,11 +222,7 @@ describe('URLCheckerScreen', () => {
   const expectAlert = (message: string) =>
     expect(alert).toHaveBeenCalledWith('Update Threat Database', message, undefined);
 
-  async function press() {
-    await act(async () => {
-      fireEvent.press(button());
-    });
-  }
+  const press = () => pressAsync(button());
 
   async function settle(done: () => boolean) {
     await act(async () => {
@@ -229,7 +231,7 @@ describe('URLCheckerScreen', () => {
   }
 
   it('opens with the switch on, no status line and UPDATE on pink', () => {
-    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    renderScreen(URLCheckerScreen);
     expect(screen.getByText('Web-shield Checker')).toBeOnTheScreen();
     expect(screen.getByText('Protection Status')).toBeOnTheScreen();
     expect(screen.getByText('Threat Database')).toBeOnTheScreen();
@@ -241,7 +243,7 @@ describe('URLCheckerScreen', () => {
 
   it('counts the downloaded list, shows the green status line and the success alert', async () => {
     mockListUrl = `${base}/three.txt`;
-    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    renderScreen(URLCheckerScreen);
     await press();
     expect(screen.getByText('WAIT')).toBeOnTheScreen();
     expect(statusLine()).toHaveTextContent('UPDATING...');
@@ -256,7 +258,7 @@ describe('URLCheckerScreen', () => {
 
   it('reports an empty list as a success with 0', async () => {
     mockListUrl = `${base}/empty.txt`;
-    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    renderScreen(URLCheckerScreen);
     await press();
     await settle(() => alert.mock.calls.length > 0);
     expectAlert('Database updated successfully! Total threats: 0.');
@@ -269,7 +271,7 @@ describe('URLCheckerScreen', () => {
     '%s ends in the failure alert, a pink status line and the status in the log',
     async (path, code) => {
       mockListUrl = `${base}${path}`;
-      render(<URLCheckerScreen navigation={fakeNavigation()} />);
+      renderScreen(URLCheckerScreen);
       await press();
       await settle(() => alert.mock.calls.length > 0);
       expectAlert('Database update failed. Check connection.');
@@ -290,7 +292,7 @@ describe('URLCheckerScreen', () => {
     ['a body over the cap', '/endless.txt', 'HttpBodyTooLargeError'],
   ])('%s ends in the failure alert', async (_case, path, name) => {
     mockListUrl = `${base}${path}`;
-    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    renderScreen(URLCheckerScreen);
     await press();
     await settle(() => alert.mock.calls.length > 0);
     expectAlert('Database update failed. Check connection.');
@@ -312,14 +314,14 @@ describe('URLCheckerScreen', () => {
   it('ignores presses while a run waits, and fails once the server has not answered in 30 s', async () => {
     useFakeClock();
     mockListUrl = `${base}/hang.txt`;
-    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    renderScreen(URLCheckerScreen);
     await press();
     await settle(() => hits.length === 1);
     expect(button()).toBeDisabled();
     // Neither a press on the disabled button nor one that reaches its handler sends anything.
     const pressHandler = screen.UNSAFE_getAllByProps({ 'aria-disabled': true })[0].props.onPress;
     await act(async () => {
-      fireEvent.press(button());
+      pressButton(button());
       pressHandler();
     });
     await act(async () => {
@@ -340,19 +342,18 @@ describe('URLCheckerScreen', () => {
 
   it('a run finishing after the screen is left still alerts, without touching the closed screen', async () => {
     mockListUrl = `${base}/hang.txt`;
-    const errors = jest.spyOn(console, 'error');
-    const { unmount } = render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    const { unmount } = renderScreen(URLCheckerScreen);
     await press();
     await settle(() => hanging.length === 1);
     unmount();
     hanging[0].writeHead(200).end('one\ntwo\n');
     await until(() => alert.mock.calls.length > 0);
     expectAlert('Database updated successfully! Total threats: 2.');
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
   });
 
   it('the checker switch only moves itself', () => {
-    render(<URLCheckerScreen navigation={fakeNavigation()} />);
+    renderScreen(URLCheckerScreen);
     flipSwitch(CHECKER, false);
     expect(isOn(CHECKER)).toBe(false);
     flipSwitch(CHECKER, true);
@@ -363,14 +364,11 @@ describe('URLCheckerScreen', () => {
 
   it('leaving and reopening starts fresh after a successful run', async () => {
     mockListUrl = `${base}/three.txt`;
-    const navigation = fakeNavigation();
-    const first = render(<URLCheckerScreen navigation={navigation} />);
+    const first = renderScreen(URLCheckerScreen);
     await press();
     await settle(() => alert.mock.calls.length > 0);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
-    render(<URLCheckerScreen navigation={navigation} />);
+    renderScreen(URLCheckerScreen);
     expect(statusLine()).toBeNull();
     expect(button()).toHaveStyle({ backgroundColor: Colors.NORVA_NEON_PINK });
     expect(screen.getByText('UPDATE')).toBeOnTheScreen();

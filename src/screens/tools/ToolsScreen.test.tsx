@@ -1,21 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
+import { press, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import ToolsScreen from './ToolsScreen';
-
-beforeAll(async () => {
-  render(
-    <>
-      <Ionicons name="wifi" size={1} color="#000" />
-      <MaterialIcons name="wifi" size={1} color="#000" />
-    </>,
-  );
-  await act(async () => {});
-});
 
 const CARDS = [
   ['SCHEDULED SCANNING', 'Automatic device scanning', 'ScheduledScanning', Colors.NORVA_NEON_BLUE],
@@ -30,8 +20,10 @@ const CARDS = [
 ] as const;
 
 describe('ToolsScreen', () => {
+  screenKit();
+
   it('shows the header, nine cards in order and the fixed information card', () => {
-    render(<ToolsScreen navigation={fakeNavigation()} />);
+    renderScreen(ToolsScreen);
     expect(screen.getByText('SECURITY TOOLS')).toBeTruthy();
     expect(screen.getByText('POWERFUL SECURITY TOOLS')).toBeTruthy();
     const titles = screen
@@ -51,15 +43,14 @@ describe('ToolsScreen', () => {
   });
 
   it.each(CARDS)('card %s opens only its route, with no parameters', (title, _d, route) => {
-    const nav = fakeNavigation();
-    render(<ToolsScreen navigation={nav} />);
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    const { navigation: nav } = renderScreen(ToolsScreen);
+    press(title);
     expect(nav.navigate.mock.calls).toEqual([[route]]);
     expect(nav.replace).not.toHaveBeenCalled();
   });
 
   it('draws card 1 from Material Icons and the rest from Ionicons, tinted by card colour', () => {
-    render(<ToolsScreen navigation={fakeNavigation()} />);
+    renderScreen(ToolsScreen);
     const first = within(screen.getByRole('button', { name: 'SCHEDULED SCANNING' }));
     expect(first.UNSAFE_getByType(MaterialIcons).props.name).toBe('schedule');
     for (const [title, , , color] of CARDS.slice(1)) {
@@ -70,12 +61,5 @@ describe('ToolsScreen', () => {
         .find((i) => i.props.name === 'arrow-forward');
       expect(arrow?.props.color).toBe(color);
     }
-  });
-
-  it('goes back from its back button', () => {
-    const nav = fakeNavigation();
-    render(<ToolsScreen navigation={nav} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });

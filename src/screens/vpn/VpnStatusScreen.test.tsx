@@ -1,16 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
-import { pressHardwareBack } from '@/test-utils/android';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  advanceAsync,
+  expectNothingRunning,
+  expectStill,
+  fakeNavigation,
+  lateUpdates,
+  press,
+  pressHardwareBack,
+  renderScreen,
+  screenKit,
+  styleOf,
+  transformOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { useVPNConsent } from './useVPNConsent';
 import VpnStatusScreen from './VpnStatusScreen';
-
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const KEY = 'vpn_data_disclosure_v1';
 const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';
@@ -41,33 +50,26 @@ function memoryStore(
   return store;
 }
 
-// A macrotask lets the store's answer and the icon fonts land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The store answers in promises; they settle inside act.
+const settle = () => advanceAsync(0);
 
-function open(nav = fakeNavigation()) {
-  const view = render(<VpnStatusScreen navigation={nav} />);
-  return { nav, view };
+function open(navigation = fakeNavigation()) {
+  const view = renderScreen(VpnStatusScreen, { navigation });
+  return { nav: navigation, view };
 }
 
-function colorOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-}
-function ringScale() {
-  const style = StyleSheet.flatten(screen.getByTestId('vpn-ring').props.style);
-  return style.transform ? (style.transform as { scale: number }[])[0].scale : 1;
-}
+const colorOf = (testID: string) => styleOf(screen.getByTestId(testID)).color;
+const ringScale = () => transformOf(screen.getByTestId('vpn-ring')).scale ?? 1;
+
+const { alert } = screenKit();
 
 describe('VpnStatusScreen consent', () => {
   let warn: jest.SpyInstance;
   let log: jest.SpyInstance;
-  let alert: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('fresh install: a dark ground while reading, then the sheet; accept stores "1.0.0"', async () => {
     const store = memoryStore();
@@ -79,7 +81,7 @@ describe('VpnStatusScreen consent', () => {
     expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
     expect(screen.queryByText('NORVANE OSTRILO VPN')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    press(ACCEPT);
     await settle();
     expect(store.data.get(KEY)).toBe('1.0.0');
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
@@ -116,7 +118,7 @@ describe('VpnStatusScreen consent', () => {
     memoryStore({}, { write: true });
     open();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    press(ACCEPT);
     await settle();
     expect(alert).toHaveBeenCalledWith(
       'Failed to save consent. Please try again.',
@@ -125,7 +127,7 @@ describe('VpnStatusScreen consent', () => {
     );
     expect(warn).toHaveBeenCalledWith('Error saving VPN consent:', expect.any(Error));
     expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    press(ACCEPT);
     await settle();
     expect(alert).toHaveBeenCalledTimes(2);
   });
@@ -155,7 +157,7 @@ describe('VpnStatusScreen consent', () => {
       const store = memoryStore();
       const { nav } = open(fakeNavigation(beneath));
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: DECLINE }));
+      press(DECLINE);
       expect(nav.goBack).toHaveBeenCalledTimes(1);
       expect(store.data.size).toBe(0);
     },
@@ -186,9 +188,9 @@ describe('VpnStatusScreen consent', () => {
     const boxes = screen.getAllByTestId('info-box');
     expect(boxes).toHaveLength(3);
     expect(within(boxes[0]).getByText(/^🔐 ENCRYPTION/)).toBeTruthy();
-    expect(StyleSheet.flatten(boxes[2].props.style).borderLeftColor).toBe(Colors.NORVA_NEON_YELLOW);
+    expect(styleOf(boxes[2]).borderLeftColor).toBe(Colors.NORVA_NEON_YELLOW);
     const contact = screen.getByTestId('contact-box');
-    expect(StyleSheet.flatten(contact.props.style).borderLeftColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(styleOf(contact).borderLeftColor).toBe(Colors.NORVA_NEON_PINK);
     expect(
       within(contact).getByText(
         `❓ QUESTIONS? Email: ${config.supportEmail} | Phone: ${config.supportPhone}`,
@@ -213,19 +215,13 @@ describe('VpnStatusScreen connection', () => {
   beforeEach(() => {
     memoryStore({ [KEY]: '1.0.0' });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 
   async function openAccepted() {
     const opened = open();
     await settle();
-    // The consent has been read for real; from here on time is the test's.
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     return opened;
   }
-  const press = () => fireEvent.press(screen.getByTestId('vpn-connect-button'));
+  const pressConnect = () => press(screen.getByTestId('vpn-connect-button'));
 
   function expectOffline(status = 'OFFLINE') {
     expect(screen.getByText(status)).toBeTruthy();
@@ -235,9 +231,9 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('CONNECT')).toBeTruthy();
     expect(screen.queryByText('PROTECTED')).toBeNull();
     expect(screen.queryByTestId('server-check')).toBeNull();
-    expect(
-      StyleSheet.flatten(screen.getByTestId('vpn-connect-button').props.style).backgroundColor,
-    ).toBe(Colors.NORVA_NEON_BLUE);
+    expect(styleOf(screen.getByTestId('vpn-connect-button')).backgroundColor).toBe(
+      Colors.NORVA_NEON_BLUE,
+    );
     expect(ringScale()).toBe(1);
   }
   function expectActive(status = 'NORVANE VPN ACTIVE') {
@@ -248,9 +244,9 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('TORONTO')).toBeTruthy();
     expect(screen.getByText('DISCONNECT')).toBeTruthy();
     expect(screen.getByTestId('server-check')).toBeTruthy();
-    expect(
-      StyleSheet.flatten(screen.getByTestId('vpn-connect-button').props.style).backgroundColor,
-    ).toBe(Colors.NORVA_NEON_PINK);
+    expect(styleOf(screen.getByTestId('vpn-connect-button')).backgroundColor).toBe(
+      Colors.NORVA_NEON_PINK,
+    );
   }
 
   it('opens offline; the first server reads "Connected" even so', async () => {
@@ -264,7 +260,7 @@ describe('VpnStatusScreen connection', () => {
 
   it('connects after 2500 ms and pulses; disconnects after 1500 ms and stills the ring', async () => {
     await openAccepted();
-    press();
+    pressConnect();
     expectOffline('CONNECTING...');
     advance(2499);
     expectOffline('CONNECTING...');
@@ -273,7 +269,7 @@ describe('VpnStatusScreen connection', () => {
     advance(500);
     expect(ringScale()).toBeGreaterThan(1);
 
-    press();
+    pressConnect();
     expectActive('DISCONNECTING...');
     advance(1499);
     expectActive('DISCONNECTING...');
@@ -281,14 +277,14 @@ describe('VpnStatusScreen connection', () => {
     expectOffline();
     advance(3000);
     expect(ringScale()).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expectStill(10_000);
   });
 
   it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms', async () => {
     await openAccepted();
-    press();
+    pressConnect();
     advance(1000);
-    press();
+    pressConnect();
     expect(screen.getByText('CONNECTING...')).toBeTruthy();
     advance(1500);
     expectActive();
@@ -302,21 +298,18 @@ describe('VpnStatusScreen connection', () => {
     ['while connected and pulsing', 3000],
   ])('leaving %s leaves no timer or loop and updates nothing', async (_name, ms) => {
     const { view } = await openAccepted();
-    const errors = jest.spyOn(console, 'error');
-    press();
+    pressConnect();
     advance(ms);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    advance(5000);
-    expect(errors.mock.calls).toEqual([]);
+    expectNothingRunning(5000);
+    expect(lateUpdates()).toEqual([]);
   });
 
   it('a new visit opens offline whatever the last one left', async () => {
     const { view } = await openAccepted();
-    press();
+    pressConnect();
     advance(2500);
     view.unmount();
-    jest.useRealTimers();
     await openAccepted();
     expectOffline();
   });

@@ -1,54 +1,38 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
 
 import { setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  expectStill,
+  figuresOf,
+  glyph,
+  headerScale,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import BluetoothScannerScreen from './BluetoothScannerScreen';
-import {
-  advance,
-  card,
-  dotColor,
-  edgeOf,
-  expectStats,
-  glyphOf,
-  headerTransform,
-  press,
-  styleOf,
-} from './scannerTestKit';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
+const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
+const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
 const expectCounts = (found: number, paired: number, unknown: number) =>
-  expectStats([
-    [found, 'DEVICES FOUND', Colors.NORVA_NEON_BLUE],
-    [paired, 'PAIRED', Colors.NORVA_NEON_GREEN],
-    [unknown, 'UNKNOWN', Colors.NORVA_NEON_YELLOW],
+  expect(figuresOf(['DEVICES FOUND', 'PAIRED', 'UNKNOWN'])).toEqual([
+    [String(found), Colors.NORVA_NEON_BLUE],
+    [String(paired), Colors.NORVA_NEON_GREEN],
+    [String(unknown), Colors.NORVA_NEON_YELLOW],
   ]);
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<BluetoothScannerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-
 describe('BluetoothScannerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    setRandomSource(() => 0.5);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => setRandomSource(() => 0.5));
 
-  it('opens idle and empty, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle and empty', () => {
+    renderScreen(BluetoothScannerScreen);
     expect(screen.getByText('BLUETOOTH SCANNER')).toBeTruthy();
     expect(screen.getByText('Discovering Nearby Bluetooth Devices')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -61,15 +45,12 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByText('BLUETOOTH DEVICES (0)')).toBeTruthy();
     expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
     expect(screen.getByText('Start scanning to discover nearby Bluetooth devices')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('runs the whole timeline: two paired devices, four found, analysis, completion', async () => {
-    await renderScreen();
+  it('runs the whole timeline: two paired devices, four found, analysis, completion', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     expect(alert).toHaveBeenCalledWith('Bluetooth scan initiated', undefined, undefined);
     expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
@@ -82,7 +63,7 @@ describe('BluetoothScannerScreen', () => {
     expectCounts(2, 2, 0);
 
     advance(1000);
-    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1);
+    expect(headerScale()).toBeGreaterThan(1);
     expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
 
     for (const [ms, count] of [
@@ -99,7 +80,7 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
     expect(screen.getByRole('button', { name: 'STOP SCANNING' })).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
+    expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(
       ['5', '6', '7', '8'].map((id) => screen.queryByTestId(`device-card-${id}`)),
@@ -120,14 +101,13 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.getByRole('button', { name: 'START BLUETOOTH SCAN' })).toBeTruthy();
     expectCounts(6, 2, 4);
 
-    advance(10000);
+    expectStill(10000);
     expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('draws the paired devices and a found one with their glyphs, badges and marks', async () => {
-    await renderScreen();
+  it('draws the paired devices and a found one with their glyphs, badges and marks', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
 
@@ -137,7 +117,7 @@ describe('BluetoothScannerScreen', () => {
     expect(pods.getByText('HEADPHONES')).toBeTruthy();
     expect(pods.getByText('Apple')).toBeTruthy();
     expect(pods.getByText('95%')).toBeTruthy();
-    expect(pods.getByTestId('device-icon').props.children[0]).toBe(glyphOf('headphones'));
+    expect(glyph(pods.getByTestId('device-icon'))).toBe('headphones');
     expect(styleOf(pods.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
     expect(within(pods.getByTestId('badge')).getByText('EXCELLENT')).toBeTruthy();
     expect(pods.getByTestId('paired-badge')).toBeTruthy();
@@ -146,7 +126,7 @@ describe('BluetoothScannerScreen', () => {
     expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
 
     const watch = card('2');
-    expect(watch.getByTestId('device-icon').props.children[0]).toBe(glyphOf('watch'));
+    expect(glyph(watch.getByTestId('device-icon'))).toBe('watch');
     expect(watch.getByText('SMART WATCH')).toBeTruthy();
     expect(styleOf(watch.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(watch.getByText('GOOD')).toBeTruthy();
@@ -166,11 +146,11 @@ describe('BluetoothScannerScreen', () => {
     expect(styleOf(found.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
   });
 
-  it('pairs a found device after confirmation; Cancel changes nothing', async () => {
-    await renderScreen();
+  it('pairs a found device after confirmation; Cancel changes nothing', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
-    fireEvent.press(card('5').getByTestId('pair-button'));
+    press(card('5').getByTestId('pair-button'));
     const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
     expect(title).toBe('Pair Device');
     expect(message).toBe('Pair with BT-Device-500?');
@@ -196,9 +176,9 @@ describe('BluetoothScannerScreen', () => {
     expectCounts(4, 3, 1);
   });
 
-  it('offers no PAIR on a found device that is not connectable', async () => {
+  it('offers no PAIR on a found device that is not connectable', () => {
     setRandomSource(() => 0.2);
-    await renderScreen();
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
     const found = card('5');
@@ -209,41 +189,11 @@ describe('BluetoothScannerScreen', () => {
     expect(found.getByText('Samsung')).toBeTruthy();
   });
 
-  it('STOP 5 s in ends the run at once with four devices, without an alert', async () => {
-    await renderScreen();
-    press('START BLUETOOTH SCAN');
-    advance(5000);
-    press('STOP SCANNING');
-    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
-    expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
-    expect(screen.getByText('4 devices')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
-    advance(10000);
-    expect(screen.getByText('BLUETOOTH DEVICES (4)')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
-
-  it('STOP during the analysis still lets the completion alert come', async () => {
-    await renderScreen();
-    press('START BLUETOOTH SCAN');
-    advance(9000);
-    press('STOP SCANNING');
-    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
-    advance(1000);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Bluetooth scan complete',
-      'Found 6 Bluetooth devices',
-      undefined,
-    );
-  });
-
-  it('START after a finished run drops the old list and its pairings', async () => {
-    await renderScreen();
+  it('START after a finished run drops the old list and its pairings', () => {
+    renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);
-    fireEvent.press(card('5').getByTestId('pair-button'));
+    press(card('5').getByTestId('pair-button'));
     act(() => (alert.mock.lastCall![2] as AlertButton[])[1].onPress!());
     advance(8000);
     expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
@@ -254,63 +204,5 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.queryByTestId('device-card-5')).toBeNull();
     advance(2000);
     expect(card('5').getByTestId('pair-button')).toBeTruthy();
-  });
-
-  it('REFRESH mid-run begins afresh and ends the run it replaces', async () => {
-    await renderScreen();
-    press('START BLUETOOTH SCAN');
-    advance(2500);
-    press('REFRESH SCAN');
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
-    advance(1500); // the replaced timer would tick here
-    expect(screen.getByText('BLUETOOTH DEVICES (2)')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1); // still scanning: the loops keep going
-    advance(500);
-    expect(screen.getByText('BLUETOOTH DEVICES (3)')).toBeTruthy();
-
-    // REFRESH during the analysis: the replaced completion does not end the new run.
-    advance(6000);
-    expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
-    press('REFRESH SCAN');
-    advance(2000);
-    expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
-    expect(screen.getByText('BLUETOOTH DEVICES (3)')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalledWith('Bluetooth scan complete', expect.anything(), undefined);
-    advance(8000);
-    expect(alert).toHaveBeenCalledWith(
-      'Bluetooth scan complete',
-      'Found 6 Bluetooth devices',
-      undefined,
-    );
-    expect(alert).toHaveBeenCalledTimes(4);
-  });
-
-  it('leaving mid-run stops the timer; a pending completion still alerts, once', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
-    press('START BLUETOOTH SCAN');
-    advance(3000);
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-
-    await renderScreen();
-    press('START BLUETOOTH SCAN');
-    advance(9000);
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(1);
-    advance(1000);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Bluetooth scan complete',
-      'Found 6 Bluetooth devices',
-      undefined,
-    );
-    expect(alert).toHaveBeenCalledTimes(3);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
-
-    await renderScreen();
-    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
-    expect(screen.getByText('No Bluetooth Data')).toBeTruthy();
   });
 });

@@ -1,25 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  expectStill,
+  lateUpdates,
+  dotColor,
+  glyph,
+  headerScale,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import HotspotScannerScreen from './HotspotScannerScreen';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
-const glyphOf = (name: string) =>
-  String.fromCodePoint((MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name]);
-const styleOf = (node: { props: Record<string, unknown> }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-const headerScale = () =>
-  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
-const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const badgeOf = (id: string) =>
   within(screen.getByTestId(`threat-card-${id}`)).getByTestId('badge');
 const badgeText = (id: string) => within(badgeOf(id)).getByText(/.+/).props.children;
@@ -34,26 +31,11 @@ function useTicks(ticks: { step: number; find?: number }[]) {
   setRandomSource(sequence(...draws));
 }
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<HotspotScannerScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-
 describe('HotspotScannerScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
-  it('opens idle with the empty state, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle with the empty state', () => {
+    renderScreen(HotspotScannerScreen);
     expect(screen.getByText('HOTSPOT SECURITY SCAN')).toBeTruthy();
     expect(screen.getByText('Malware Detection & Threat Analysis')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -66,12 +48,9 @@ describe('HotspotScannerScreen', () => {
     expect(screen.queryByRole('button', { name: 'CLEAN THREATS' })).toBeNull();
     expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('runs a scan through its phases, finds, alerts, quarantines and completes', async () => {
+  it('runs a scan through its phases, finds, alerts, quarantines and completes', () => {
     useTicks([
       { step: 5, find: 1 },
       { step: 5 },
@@ -87,7 +66,7 @@ describe('HotspotScannerScreen', () => {
       { step: 5 },
       { step: 5 },
     ]);
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     expect(alert).toHaveBeenCalledWith('Hotspot security scan initiated', undefined, undefined);
     expect(screen.getByText('SECURITY SCANNING')).toBeTruthy();
@@ -111,7 +90,7 @@ describe('HotspotScannerScreen', () => {
     expect(trojan.getByText('Detected in hotspot network traffic')).toBeTruthy();
     expect(trojan.getByText('/hotspot/cache/generic_trojan.tmp')).toBeTruthy();
     expect(trojan.getByText('Size: 0.98 KB')).toBeTruthy();
-    expect(trojan.getByTestId('threat-icon-threat-1').props.children[0]).toBe(glyphOf('horse'));
+    expect(glyph(trojan.getByTestId('threat-icon-threat-1'))).toBe('horse');
     expect(styleOf(screen.getByTestId('threat-card-threat-1')).borderLeftColor).toBe(
       Colors.NORVA_NEON_PINK,
     );
@@ -181,14 +160,13 @@ describe('HotspotScannerScreen', () => {
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'SCAN HOTSPOT' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CLEAN THREATS' })).toBeTruthy();
-    advance(5000);
+    expectStill(5000);
     expect(alert).toHaveBeenCalledTimes(3);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('completes a run without finds with the clean message and the secure state', async () => {
+  it('completes a run without finds with the clean message and the secure state', () => {
     useTicks(Array.from({ length: 10 }, () => ({ step: 5 })));
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(8000);
     expect(alert).toHaveBeenLastCalledWith(
@@ -204,9 +182,9 @@ describe('HotspotScannerScreen', () => {
     ).toBeTruthy();
   });
 
-  it('STOP ends the run at once, without an alert, and keeps what was shown', async () => {
+  it('STOP ends the run at once, without an alert, and keeps what was shown', () => {
     useTicks([{ step: 1 }, { step: 1 }]);
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(1600);
     press('STOP SCAN');
@@ -220,9 +198,9 @@ describe('HotspotScannerScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('STOP while quarantining still marks the threats when the step comes due', async () => {
+  it('STOP while quarantining still marks the threats when the step comes due', () => {
     useTicks([{ step: 5, find: 2 }, ...Array.from({ length: 6 }, () => ({ step: 5 }))]);
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(5600);
     expect(screen.getByText('QUARANTINING MALWARE')).toBeTruthy();
@@ -233,14 +211,14 @@ describe('HotspotScannerScreen', () => {
     expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
   });
 
-  it("a stopped run's pending quarantine step leaves the next run's list alone", async () => {
+  it("a stopped run's pending quarantine step leaves the next run's list alone", () => {
     useTicks([
       { step: 5, find: 2 },
       ...Array.from({ length: 6 }, () => ({ step: 5 })),
       { step: 1, find: 0 },
       { step: 1 },
     ]);
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(5600);
     press('STOP SCAN');
@@ -255,7 +233,7 @@ describe('HotspotScannerScreen', () => {
     expect(badgeText('threat-1')).toBe('ACTIVE');
   });
 
-  it('CLEAN THREATS empties the list for a while; the run brings its finds back', async () => {
+  it('CLEAN THREATS empties the list for a while; the run brings its finds back', () => {
     useTicks([
       { step: 5, find: 1 },
       { step: 5, find: 7 },
@@ -264,14 +242,14 @@ describe('HotspotScannerScreen', () => {
       { step: 1 },
       { step: 1, find: 8 },
     ]);
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(1600);
     press('CLEAN THREATS');
     expect(alert).toHaveBeenLastCalledWith('Threats successfully cleaned', undefined, undefined);
     const pill = screen.getByRole('button', { name: 'CLEAN THREATS' });
     expect(styleOf(pill).backgroundColor).toBe(Colors.NORVA_NEON_YELLOW);
-    fireEvent.press(pill);
+    press(pill);
     expect(alert).toHaveBeenCalledTimes(2);
 
     advance(1500); // cleaned at 3100 ms
@@ -294,9 +272,9 @@ describe('HotspotScannerScreen', () => {
     );
   });
 
-  it('after completion a clean leaves the secure state at 100% for the rest of the visit', async () => {
+  it('after completion a clean leaves the secure state at 100% for the rest of the visit', () => {
     useTicks([{ step: 5, find: 5 }, ...Array.from({ length: 9 }, () => ({ step: 5 }))]);
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(8000);
     expect(alert).toHaveBeenLastCalledWith(
@@ -312,10 +290,9 @@ describe('HotspotScannerScreen', () => {
     expect(screen.getByText('Hotspot is Secure')).toBeTruthy();
   });
 
-  it('leaving mid-run ends it silently and leaves no timer behind', async () => {
-    const errors = jest.spyOn(console, 'error');
+  it('leaving mid-run ends it silently: no alert, no state set', () => {
     useTicks([{ step: 5, find: 3 }, { step: 5 }, { step: 5, find: 6 }]);
-    const view = await renderScreen();
+    const view = renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
     advance(800);
     expect(alert).toHaveBeenCalledTimes(2);
@@ -323,10 +300,9 @@ describe('HotspotScannerScreen', () => {
     view.unmount();
     advance(20000);
     expect(alert).toHaveBeenCalledTimes(3);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
 
-    await renderScreen();
+    renderScreen(HotspotScannerScreen);
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
     expect(screen.getByText('No Threats Detected')).toBeTruthy();
   });

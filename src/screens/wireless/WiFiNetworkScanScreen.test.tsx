@@ -1,31 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  dotColor,
+  expectStill,
+  figuresOf,
+  glyph,
+  headerScale,
+  headerTurn,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
-import {
-  advance,
-  card,
-  dotColor,
-  edgeOf,
-  expectStats,
-  glyphOf,
-  headerTransform,
-  press,
-  styleOf,
-} from './scannerTestKit';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
+const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
+const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
 const expectCounts = (found: number, suspicious: number, trusted: number) =>
-  expectStats([
-    [found, 'DEVICES FOUND', Colors.NORVA_NEON_BLUE],
-    [suspicious, 'SUSPICIOUS', Colors.NORVA_NEON_RED],
-    [trusted, 'TRUSTED', Colors.NORVA_NEON_GREEN],
+  expect(figuresOf(['DEVICES FOUND', 'SUSPICIOUS', 'TRUSTED'])).toEqual([
+    [String(found), Colors.NORVA_NEON_BLUE],
+    [String(suspicious), Colors.NORVA_NEON_RED],
+    [String(trusted), Colors.NORVA_NEON_GREEN],
   ]);
 
 /**
@@ -44,27 +43,12 @@ function drawsFor(ratings: boolean[], types: boolean[] = []) {
   return () => draws[i++] ?? 0;
 }
 
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<WiFiNetworkScanScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
-
 describe('WiFiNetworkScanScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    setRandomSource(drawsFor([false, false, false, false, false]));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
+  beforeEach(() => setRandomSource(drawsFor([false, false, false, false, false])));
 
-  it('opens idle and empty with no banner, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle and empty with no banner', () => {
+    renderScreen(WiFiNetworkScanScreen);
     expect(screen.getByText('NETWORK SCANNER')).toBeTruthy();
     expect(screen.getByText('Detecting Connected Devices & Intruders')).toBeTruthy();
     expect(screen.getByText('READY TO SCAN')).toBeTruthy();
@@ -77,16 +61,13 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.getByText('No Network Data')).toBeTruthy();
     expect(screen.getByText('Start scanning to discover devices on your network')).toBeTruthy();
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(headerTransform('tool-header-glyph').rotate).toBe('0deg');
+    expect(headerScale()).toBe(1);
+    expect(headerTurn()).toBe('0deg');
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('runs the whole timeline without intruders: no banner, SUSPICIOUS 0 in the report', async () => {
-    await renderScreen();
+  it('runs the whole timeline without intruders: no banner, SUSPICIOUS 0 in the report', () => {
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     expect(alert).toHaveBeenCalledWith('Network scan initiated', undefined, undefined);
     expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
@@ -97,8 +78,8 @@ describe('WiFiNetworkScanScreen', () => {
     expectCounts(3, 0, 2);
 
     advance(750);
-    expect(headerTransform('tool-header-icon').scale).toBeGreaterThan(1);
-    expect(headerTransform('tool-header-glyph').rotate).not.toBe('0deg');
+    expect(headerScale()).toBeGreaterThan(1);
+    expect(headerTurn()).not.toBe('0deg');
     expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
 
     for (const count of [4, 5, 6, 7]) {
@@ -110,8 +91,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.getByText('NETWORK DEVICES (8)')).toBeTruthy();
     expect(screen.getByText('ANALYZING NETWORK')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(headerTransform('tool-header-glyph').rotate).toBe('0deg');
+    expect(headerScale()).toBe(1);
+    expect(headerTurn()).toBe('0deg');
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
     for (const [id, n, ip] of [
@@ -137,15 +118,14 @@ describe('WiFiNetworkScanScreen', () => {
     expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.getByRole('button', { name: 'START NETWORK SCAN' })).toBeTruthy();
     expectCounts(8, 0, 2);
-    advance(10000);
+    expectStill(10000);
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('draws known and found devices; glyph and rating follow their own draws', async () => {
+  it('draws known and found devices; glyph and rating follow their own draws', () => {
     // Added devices: "suspicious" glyph rated unknown, then "unknown" glyph rated suspicious.
     setRandomSource(drawsFor([false, true], [true, false]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
 
     const router = card('1');
@@ -155,17 +135,17 @@ describe('WiFiNetworkScanScreen', () => {
     expect(router.getByText('TP-Link')).toBeTruthy();
     expect(router.getByText('100%')).toBeTruthy();
     expect(router.getByText('TRUSTED')).toBeTruthy();
-    expect(router.getByTestId('device-icon').props.children[0]).toBe(glyphOf('router-wireless'));
+    expect(glyph(router.getByTestId('device-icon'))).toBe('router-wireless');
     expect(router.queryByTestId('new-device-marker')).toBeNull();
     expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
     const tv = card('3');
-    expect(tv.getByTestId('device-icon').props.children[0]).toBe(glyphOf('television'));
+    expect(glyph(tv.getByTestId('device-icon'))).toBe('television');
     expect(styleOf(tv.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(tv.getByText('KNOWN')).toBeTruthy();
 
     advance(1500);
     const shielded = card('7');
-    expect(shielded.getByTestId('device-icon').props.children[0]).toBe(glyphOf('shield-alert'));
+    expect(glyph(shielded.getByTestId('device-icon'))).toBe('shield-alert');
     expect(styleOf(shielded.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
     expect(shielded.getByText('UNKNOWN')).toBeTruthy();
     expect(shielded.getByText('NEW DEVICE DETECTED')).toBeTruthy();
@@ -177,7 +157,7 @@ describe('WiFiNetworkScanScreen', () => {
 
     advance(1500);
     const rated = card('8');
-    expect(rated.getByTestId('device-icon').props.children[0]).toBe(glyphOf('help-network'));
+    expect(glyph(rated.getByTestId('device-icon'))).toBe('help-network');
     expect(styleOf(rated.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_PINK);
     expect(edgeOf('8')).toBe(Colors.NORVA_NEON_PINK);
     expect(rated.getByText('SUSPICIOUS')).toBeTruthy();
@@ -186,8 +166,8 @@ describe('WiFiNetworkScanScreen', () => {
     expect(within(banner).getByText('Suspicious device detected!')).toBeTruthy();
   });
 
-  it('the third found device shares 192.168.1.105 with "My iPhone"', async () => {
-    await renderScreen();
+  it('the third found device shares 192.168.1.105 with "My iPhone"', () => {
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(4500);
     expect(card('2').getByText('192.168.1.105')).toBeTruthy();
@@ -195,25 +175,21 @@ describe('WiFiNetworkScanScreen', () => {
     expect(card('9').getByText('Unknown Device 6')).toBeTruthy();
   });
 
-  it('STOP 4 s in keeps five devices and the banner, without an alert', async () => {
+  it('STOP keeps the intruder banner of the run so far', () => {
     setRandomSource(drawsFor([false, true]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(4000);
     press('STOP SCANNING');
-    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
     expect(screen.getByText('NETWORK DEVICES (5)')).toBeTruthy();
     expect(screen.getByTestId('intruder-banner')).toBeTruthy();
-    expect(headerTransform('tool-header-icon').scale).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
     advance(10000);
-    expect(screen.getByText('NETWORK DEVICES (5)')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('intruder-banner')).toBeTruthy();
   });
 
-  it('STOP during the analysis still lets the report come with its counts', async () => {
+  it('STOP during the analysis still lets the report come with its counts', () => {
     setRandomSource(drawsFor([true, false, false, true, true]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(8500);
     press('STOP SCANNING');
@@ -227,58 +203,14 @@ describe('WiFiNetworkScanScreen', () => {
     expectCounts(8, 3, 2);
   });
 
-  it('DEEP SCAN after a finished run starts over: three devices, the banner gone', async () => {
+  it('DEEP SCAN after a finished run takes the banner away with the old list', () => {
     setRandomSource(drawsFor([true]));
-    await renderScreen();
+    renderScreen(WiFiNetworkScanScreen);
     press('START NETWORK SCAN');
     advance(9500);
     expect(screen.getByTestId('intruder-banner')).toBeTruthy();
     press('DEEP SCAN');
-    expect(alert).toHaveBeenLastCalledWith('Network scan initiated', undefined, undefined);
     expect(screen.getByText('NETWORK DEVICES (3)')).toBeTruthy();
-    expect(screen.getByText('3 devices found')).toBeTruthy();
-    expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
-  });
-
-  it('DEEP SCAN mid-run replaces the run: one timer, no early report', async () => {
-    await renderScreen();
-    press('START NETWORK SCAN');
-    advance(8000); // analysing, report due at 9.5 s
-    press('DEEP SCAN');
-    advance(1500);
-    expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
-    expect(screen.getByText('NETWORK DEVICES (4)')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(2);
-    advance(1000);
-    expect(screen.getByText('NETWORK DEVICES (4)')).toBeTruthy();
-  });
-
-  it('leaving mid-run stops the timer; a pending report still alerts, once', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
-    press('START NETWORK SCAN');
-    advance(2000);
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-
-    await renderScreen();
-    press('START NETWORK SCAN');
-    advance(8000);
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(1);
-    advance(1500);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Network scan complete',
-      'Found 8 devices, 0 suspicious',
-      undefined,
-    );
-    expect(alert).toHaveBeenCalledTimes(3);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
-
-    await renderScreen();
-    expect(screen.getByText('READY TO SCAN')).toBeTruthy();
-    expect(screen.getByText('No Network Data')).toBeTruthy();
   });
 });

@@ -1,45 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { setRandomSource } from '@/platform/random';
-import { fakeNavigation } from '@/test-utils/navigation';
+import {
+  advance,
+  expectStill,
+  lateUpdates,
+  headerScale,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+  transformOf,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import WiFiSpeedTestScreen from './WiFiSpeedTestScreen';
 
-// The JS driver lets the test read the loops' values as they run.
-jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
-
-const styleOf = (node: { props: Record<string, unknown> }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-const headerScale = () =>
-  (styleOf(screen.getByTestId('tool-header-icon')).transform as { scale: number }[])[0].scale;
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 const fillWidth = () => parseFloat(String(styleOf(screen.getByTestId('progress-fill')).width));
 const gaugeValue = () => screen.getByTestId('gauge-value').props.children;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-
-async function renderScreen(nav = fakeNavigation()) {
-  const view = render(<WiFiSpeedTestScreen navigation={nav} />);
-  await act(async () => {}); // icon fonts
-  return view;
-}
 
 describe('WiFiSpeedTestScreen', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { alert } = screenKit();
 
-  it('opens idle with the empty state, and its back arrow only goes back', async () => {
-    const nav = fakeNavigation();
-    await renderScreen(nav);
+  it('opens idle with the empty state', () => {
+    renderScreen(WiFiSpeedTestScreen);
     expect(screen.getByText('WI-FI SPEED TEST')).toBeTruthy();
     expect(screen.getByText('Network Performance Analysis')).toBeTruthy();
     expect(screen.getByText('Ready for Speed Test')).toBeTruthy();
@@ -52,14 +37,11 @@ describe('WiFiSpeedTestScreen', () => {
     expect(screen.queryByText(/^TEST PROGRESS/)).toBeNull();
     expect(screen.queryByText('SPEED TEST RESULTS')).toBeNull();
     expect(headerScale()).toBe(1);
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('runs ping, download and upload, then shows the results and alerts', async () => {
+  it('runs ping, download and upload, then shows the results and alerts', () => {
     setRandomSource(() => 0.5);
-    await renderScreen();
+    renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
     expect(alert).toHaveBeenCalledWith('WiFi speed test started', undefined, undefined);
     const gauge = within(screen.getByTestId('speed-gauge'));
@@ -127,26 +109,25 @@ describe('WiFiSpeedTestScreen', () => {
       expect(screen.getByText(value)).toBeTruthy();
     }
     expect(screen.getByText('CONNECTION DETAILS')).toBeTruthy();
-    advance(5000);
+    expectStill(5000);
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each([
     [0.01, 'Poor connection detected', 'VERY POOR'],
     [0.2, 'Speed test complete', 'GOOD'],
-  ])('with draws of %d the completion says "%s"', async (draw, message, overall) => {
+  ])('with draws of %d the completion says "%s"', (draw, message, overall) => {
     setRandomSource(() => draw);
-    await renderScreen();
+    renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
     advance(5000);
     expect(alert).toHaveBeenLastCalledWith('Speed test complete', message, undefined);
     expect(within(screen.getByTestId('score-card')).getByText(overall)).toBeTruthy();
   });
 
-  it('runs the fill on through the phases and empties it when the test ends', async () => {
+  it('runs the fill on through the phases and empties it when the test ends', () => {
     setRandomSource(() => 0.5);
-    await renderScreen();
+    renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
     expect(fillWidth()).toBe(0);
     advance(1000);
@@ -160,9 +141,9 @@ describe('WiFiSpeedTestScreen', () => {
     expect(fillWidth()).toBe(0);
   });
 
-  it('STOP shows the START values as results, without an alert', async () => {
+  it('STOP shows the START values as results, without an alert', () => {
     setRandomSource(() => 0.5);
-    await renderScreen();
+    renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
     advance(1500);
     press('STOP TEST');
@@ -177,14 +158,13 @@ describe('WiFiSpeedTestScreen', () => {
     expect(screen.getByText('Local Server #1')).toBeTruthy();
     expect(screen.getByText('192.168.1.1')).toBeTruthy();
     expect(screen.getByText('0.0%')).toBeTruthy();
-    advance(10000);
+    expectStill(10000);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('TEST AGAIN starts a fresh test: the results go away and the gauge reads 0 ms', async () => {
+  it('TEST AGAIN starts a fresh test: the results go away and the gauge reads 0 ms', () => {
     setRandomSource(() => 0.5);
-    await renderScreen();
+    renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
     advance(5000);
     press('TEST AGAIN');
@@ -198,11 +178,10 @@ describe('WiFiSpeedTestScreen', () => {
     expect(alert).toHaveBeenCalledTimes(4);
   });
 
-  it('swings the needle while the gauge shows', async () => {
-    await renderScreen();
+  it('swings the needle while the gauge shows', () => {
+    renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
-    const angle = () =>
-      (styleOf(screen.getByTestId('gauge-needle')).transform as { rotate: string }[])[0].rotate;
+    const angle = () => transformOf(screen.getByTestId('gauge-needle')).rotate;
     expect(angle()).toBe('-30deg');
     advance(250);
     const mid = angle();
@@ -211,18 +190,16 @@ describe('WiFiSpeedTestScreen', () => {
     expect(angle()).toBe('30deg');
   });
 
-  it('leaving mid-test ends it silently and leaves no timer behind', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = await renderScreen();
+  it('leaving mid-test ends it silently: no alert, no state set', () => {
+    const view = renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
     advance(2000);
     view.unmount();
     advance(10000);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    expect(lateUpdates()).toEqual([]);
 
-    await renderScreen();
+    renderScreen(WiFiSpeedTestScreen);
     expect(screen.getByText('Ready for Speed Test')).toBeTruthy();
   });
 });
