@@ -47,7 +47,7 @@ import {
   type BehaviorMetric,
   type MonitoringSession,
   type MonitoringStatus,
-} from './AppBehaviorScanScreen.logic';
+} from './AppBehaviorScan.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

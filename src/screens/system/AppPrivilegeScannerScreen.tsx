@@ -43,7 +43,7 @@ import {
   type AppPrivilege,
   type PrivilegeScanSummary,
   type ScannedApp,
-} from './AppPrivilegeScannerScreen.logic';
+} from './AppPrivilegeScanner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -40,7 +40,7 @@ import {
   type BatteryData,
   type BatteryHistoryEntry,
   type ChargeStatus,
-} from './BatteryMonitorScreen.logic';
+} from './BatteryMonitor.logic';
 
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;

@@ -50,7 +50,7 @@ import {
   type HiddenFinding,
   type HiddenScanResult,
   type HiddenScanType,
-} from './HiddenFileScannerScreen.logic';
+} from './HiddenFileScanner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -32,7 +32,7 @@ import {
   sumSizes,
   type CleanupSummary,
   type JunkFile,
-} from './JunkFileCleanerScreen.logic';
+} from './JunkFileCleaner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -31,7 +31,7 @@ import {
   simulateTagResult,
   THREAT_VIBRATION,
   type NfcScanResult,
-} from './NFCScannerScreen.logic';
+} from './NFCScanner.logic';
 
 const FRAME = TOOL_FRAME.NFCScannerScreen;
 const [SCAN_PILL, STOP_PILL] = FRAME.actions.pills;

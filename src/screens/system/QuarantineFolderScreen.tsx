@@ -38,7 +38,7 @@ import {
   suspiciousFiles,
   totalSize,
   type QuarantinedFile,
-} from './QuarantineFolderScreen.logic';
+} from './QuarantineFolder.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -43,7 +43,7 @@ import {
   type NewItemForm,
   type TrustedItem,
   type WhitelistFilter,
-} from './WhitelistManagerScreen.logic';
+} from './WhitelistManager.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

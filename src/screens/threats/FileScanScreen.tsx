@@ -28,7 +28,7 @@ import {
   getStatusColor,
   getStatusIcon,
   scanErrorText,
-} from './FileScanScreen.logic';
+} from './FileScan.logic';
 
 const DOT_PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
 const DOT_OPACITY = { opacity: lin(0.3, 1) };

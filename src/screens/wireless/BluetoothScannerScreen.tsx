@@ -34,7 +34,7 @@ import {
   newBluetoothSession,
   pairById,
   type BluetoothDevice,
-} from './BluetoothScannerScreen.logic';
+} from './BluetoothScanner.logic';
 import {
   cardText,
   DiscoveryPanel,

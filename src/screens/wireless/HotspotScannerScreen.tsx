@@ -46,7 +46,7 @@ import {
   type HotspotRun,
   type HotspotScanSession,
   type HotspotThreat,
-} from './HotspotScannerScreen.logic';
+} from './HotspotScanner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -39,7 +39,7 @@ import {
   newNetworkSession,
   sessionAfterTick,
   type NetworkDevice,
-} from './WiFiNetworkScanScreen.logic';
+} from './WiFiNetworkScan.logic';
 
 const FRAME = TOOL_FRAME.WiFiNetworkScanScreen;
 

@@ -38,7 +38,7 @@ import {
   type SpeedTestPhase,
   type SpeedTestResult,
   type SpeedTestRun,
-} from './WiFiSpeedTestScreen.logic';
+} from './WiFiSpeedTest.logic';
 
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
 const [START_PILL, STOP_PILL, RETEST_PILL] = FRAME.actions.pills;

@@ -19,7 +19,7 @@ import {
   quarantinedCopy,
   stoppedSession,
   threatFilePath,
-} from './HotspotScannerScreen.logic';
+} from './HotspotScanner.logic';
 
 const NOW = new Date(1700000000000);
 

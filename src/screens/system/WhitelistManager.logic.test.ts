@@ -14,7 +14,7 @@ import {
   toggleItem,
   whitelistStats,
   type NewItemForm,
-} from './WhitelistManagerScreen.logic';
+} from './WhitelistManager.logic';
 
 const names = (items: { name: string }[]) => items.map((item) => item.name);
 const form = (fields: Partial<NewItemForm>): NewItemForm => ({ ...DEFAULT_FORM, ...fields });
