@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
 /** The older, static dashboard: plain buttons, no result sheet, no link check. */

@@ -33,7 +33,7 @@ import {
 } from '@/motion';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { isolateWithin } from '@/services/outsideText';
-import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
 import { getVerdictLook, isBlankLink, scannerUploadUrl } from './Dashboard.logic';

@@ -7,7 +7,7 @@ import { pressHardwareBack } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
-import { useVPNConsent } from './useVPNConsent';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import VpnStatusScreen from './VpnStatusScreen';
 
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));

@@ -18,9 +18,9 @@ import { nativeDriver } from '@/platform/nativeDriver';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
-import { useVPNConsent } from './useVPNConsent';
 import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';
 
 export const CONNECT_MS = 2500;
