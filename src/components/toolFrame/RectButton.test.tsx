@@ -3,9 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
-import { RectButton, TOOL_FRAME } from '.';
+import { RectButton } from '.';
 
 type Glyphs = Record<string, number>;
 const community = (name: string) =>

@@ -18,7 +18,6 @@ import {
   StatsCard,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -28,6 +27,7 @@ import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   behaviorStats,

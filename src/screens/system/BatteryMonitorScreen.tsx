@@ -11,7 +11,6 @@ import {
   StartStopPill,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -22,6 +21,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@/motion';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   addToHistory,

@@ -7,7 +7,6 @@ import {
   ButtonRow,
   EmptyState,
   RectButton,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -18,6 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   CLEAN_MS,

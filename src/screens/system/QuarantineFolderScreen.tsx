@@ -12,7 +12,6 @@ import {
   RectButton,
   ResultCard,
   StatsCard,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -25,6 +24,7 @@ import { simulatedDelay } from '@/platform/delay';
 import { inertWhile } from '@/platform/inert';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   formatSize,

@@ -15,7 +15,6 @@ import {
   PillButton,
   ResultCard,
   StatsCard,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -24,6 +23,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { isolate, outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   loadWhitelistItems,

@@ -9,7 +9,6 @@ import {
   EmptyState,
   ResultCard,
   SectionTitle,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -18,6 +17,7 @@ import {
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   ANALYSIS_MS,

@@ -15,7 +15,6 @@ import {
   StatsCard,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -26,6 +25,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenTimers } from '@/motion';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   CLEAN_MS,

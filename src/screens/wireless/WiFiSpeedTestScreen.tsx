@@ -11,7 +11,6 @@ import {
   StartStopPill,
   ProgressCard,
   SectionTitle,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   ToolScreen,
@@ -23,6 +22,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type Binding } from '@/motion';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   completeSpeedTest as finishedResult,

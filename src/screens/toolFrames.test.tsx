@@ -14,14 +14,14 @@ import {
   ProgressBlock,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
   useHeaderLoops,
   useProgressFill,
   type ToolFrameValues,
-  type ToolScreenName,
-} from '.';
+} from '@/components/toolFrame';
+
+import { TOOL_FRAME, type ToolScreenName } from './toolFrames';
 
 // The JS driver lets the test read the loops' values as they run.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
@@ -434,7 +434,7 @@ describe('tool screen frame, Table B', () => {
     '%s: status, statistics, fill, pills, empty state',
     (name, dots, stats, fills, pills, empty) => {
       const values = TOOL_FRAME[name] as (typeof TOOL_FRAME)[ToolScreenName];
-      const v = values as import('.').ToolFrameValues;
+      const v = values as ToolFrameValues;
       if (dots) {
         for (const [state, color] of Object.entries(dots)) {
           expect(statusDotColor(v, state)).toBe(color);
