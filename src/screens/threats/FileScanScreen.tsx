@@ -7,7 +7,14 @@ import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { scanFileWithVirusTotal, type FileScanResult } from '@/services/engineScan';
+import { config } from '@/config';
+import { simulatedDelay } from '@/platform/delay';
+import { random } from '@/platform/random';
+import {
+  scanFileWithVirusTotal,
+  type EngineScanInputs,
+  type FileScanResult,
+} from '@/services/engineScan';
 import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
 import {
   boxGlow,
@@ -32,6 +39,13 @@ import {
 
 const DOT_PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
 const DOT_OPACITY = { opacity: lin(0.3, 1) };
+
+/** The engines draw from the app's random source, wait its simulated delay, link the set host. */
+const ENGINE_INPUTS: EngineScanInputs = {
+  draw: random,
+  wait: simulatedDelay,
+  scannerHost: config.scannerHost,
+};
 
 const SCANNED_ITEMS = [
   'File content analysis',
@@ -75,7 +89,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       pendingStart.current = null;
       console.log('Starting VirusTotal scan for:', file.name);
       try {
-        const report = await scanFileWithVirusTotal(file);
+        const report = await scanFileWithVirusTotal(ENGINE_INPUTS, file);
         if (run !== currentRun.current || !mounted.current) return;
         setResult(report);
         setScanning(false);
