@@ -13,7 +13,7 @@ import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
-import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
+import { callNumber, helpPages, sendEmail, supportContact } from './HelpSupport.logic';
 
 interface HelpCard {
   title: string;
@@ -68,22 +68,22 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
     },
     {
       title: t('help.email_title'),
-      description: t('help.email_address'),
+      description: t('help.email_address', supportContact),
       iconName: 'mail',
       iconFamily: 'material',
       iconColor: Colors.NORVA_NEON_YELLOW,
       bgColor: Colors.NORVA_NEON_YELLOW,
-      action: () => sendEmail(t('help.email_address')),
+      action: () => sendEmail(t('help.email_address', supportContact)),
       isExternal: true,
     },
     {
       title: t('help.call_title'),
-      description: t('help.phone_number'),
+      description: t('help.phone_number', supportContact),
       iconName: 'phone',
       iconFamily: 'material',
       iconColor: Colors.NORVA_NEON_BLUE,
       bgColor: Colors.NORVA_NEON_BLUE,
-      action: () => callNumber(t('help.phone_number')),
+      action: () => callNumber(t('help.phone_number', supportContact)),
       isExternal: true,
     },
     {

@@ -13,7 +13,7 @@ import { openUrl } from '@/platform/openUrl';
 import { boxGlow } from '@/motion';
 import { Colors } from '@/theme';
 
-import { apiKeyBadge, scannerPages } from './ThirdPartyScanners.logic';
+import { apiKeyBadge, scannerPages, titleHosts } from './ThirdPartyScanners.logic';
 
 type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -72,7 +72,7 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
           isFeatured: true,
         },
         {
-          title: t('third_party.apikey_get_title'),
+          title: t('third_party.apikey_get_title', titleHosts),
           description: t('third_party.apikey_get_sub'),
           iconName: 'web',
           bgColor: Colors.NORVA_NEON_GREEN,
@@ -97,7 +97,7 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
       color: Colors.NORVA_NEON_PINK,
       cards: [
         {
-          title: t('third_party.breach_monitor_title'),
+          title: t('third_party.breach_monitor_title', titleHosts),
           description: t('third_party.breach_monitor_sub'),
           iconName: 'shield-alert',
           bgColor: Colors.NORVA_NEON_PINK,

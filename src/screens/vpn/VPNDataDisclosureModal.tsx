@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { config } from '@/config';
 import { Colors } from '@/theme';
 
 export interface VPNDataDisclosureModalProps {
@@ -9,6 +10,9 @@ export interface VPNDataDisclosureModalProps {
   onAccept: () => void;
   onDecline: () => void;
 }
+
+/** The support address and number the contact line names: the help screen's, from the settings. */
+const CONTACT = { supportEmail: config.supportEmail, supportPhone: config.supportPhone };
 
 const DATA_KEYS = [
   'vpn.disclosure_data_list_1',
@@ -83,7 +87,7 @@ export function VPNDataDisclosureModal({
           ))}
 
           <View testID="contact-box" style={[styles.infoBox, styles.contactEdge]}>
-            <Text style={styles.contactText}>{t('vpn.disclosure_contact')}</Text>
+            <Text style={styles.contactText}>{t('vpn.disclosure_contact', CONTACT)}</Text>
           </View>
 
           <Text style={styles.legal}>{t('vpn.disclosure_legal_notice')}</Text>
