@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 

@@ -83,3 +83,14 @@ describe('root stack declarations', () => {
     expect(await screen.findByText('starter modal')).toBeTruthy();
   });
 });
+
+describe('texts', () => {
+  it('the layout that wraps every route sets up the text table', () => {
+    jest.isolateModules(() => {
+      const i18n: typeof import('i18next').default = require('i18next');
+      expect(i18n.isInitialized).toBeFalsy();
+      require('./RootLayout');
+      expect(i18n.t('dashboard.header')).toBe('Norvane Ostrilo Security');
+    });
+  });
+});

@@ -1,6 +1,3 @@
-// Reached by its path before any suite screen may have loaded the text table.
-import '@/i18n';
-
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
