@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
 import { SignedInOnly } from '@/cloud/SignedInOnly';
+import { Colors } from '@/theme';
 
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
-import { SUITE_BACKGROUND, SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
+import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { fromStack, type StackLike, type SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
@@ -13,7 +14,7 @@ export const SuiteStack = createSuiteStack();
 
 export const suiteScreenOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: SUITE_BACKGROUND },
+  contentStyle: { backgroundColor: Colors.NORVA_DARK_BG },
 } as const;
 
 type StackScreenProps = { navigation: NativeStackNavigationProp<SuiteParamList> };
