@@ -7,8 +7,7 @@ import type { IconFamily } from '@/components/FamilyIcon';
 import { PageHeader } from '@/components/PageHeader';
 import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
 import { Ionicons } from '@/components/icons';
-import type { SuiteRoute } from '@/navigation/routes';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteRoute, SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
 
 const LOGO = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
