@@ -1,9 +1,9 @@
-const fs = require('fs');
-const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
 const globals = require('globals');
+const path = require('path');
 
 const restricted = {
   paths: [{ name: '@expo/vector-icons', message: 'Import each icon family directly.' }],
@@ -101,6 +101,16 @@ module.exports = defineConfig([
       // i18next's default export is the configured instance; its methods are meant to be used.
       'import/no-named-as-default-member': 'off',
       'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { verifyMember } from '@/auth/memberSignIn';
 import PlatformLoginScreen from '@/screens/platform/PlatformLoginScreen';

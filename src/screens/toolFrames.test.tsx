@@ -5,9 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakeNavigation } from '@/test-utils/navigation';
-import { Colors } from '@/theme';
-
 import {
   EmptyState,
   PillButton,
@@ -20,6 +17,8 @@ import {
   useProgressFill,
   type ToolFrameValues,
 } from '@/components/toolFrame';
+import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
 
 import { TOOL_FRAME, type ToolScreenName } from './toolFrames';
 

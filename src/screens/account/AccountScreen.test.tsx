@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { auth, signOut } from '@/cloud';
+import { cloudClient } from '@/cloud/client';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import AccountScreen from './AccountScreen';
-import { cloudClient } from '@/cloud/client';
 
 // Icon fonts count as loaded, so no glyph re-renders after the test.
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
+import { cloudClient } from '@/cloud/client';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { flatStyle } from '@/test-utils/screenQueries';
 
 import LoginScreen from './LoginScreen';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },

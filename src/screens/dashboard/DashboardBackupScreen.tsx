@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useVPNConsent } from '@/records/useVPNConsent';

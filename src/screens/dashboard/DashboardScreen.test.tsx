@@ -7,9 +7,9 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { Alert, Modal, StyleSheet } from 'react-native';
 
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openInAppBrowser } from '@/platform/browser';
 import { scanURLWithCloudflare } from '@/services/linkHeuristic';
 import { pressHardwareBack } from '@/test-utils/android';

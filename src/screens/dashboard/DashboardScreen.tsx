@@ -12,15 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScanResultModal, SheetBusy, SheetVerdict } from '@/components/ScanResultModal';
 import { Ionicons } from '@/components/icons';
+import { ScanResultModal, SheetBusy, SheetVerdict } from '@/components/ScanResultModal';
 import { config } from '@/config';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
-import { openInAppBrowser } from '@/platform/browser';
-import { urlKeyboard } from '@/platform/keyboard';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { nativeDriver } from '@/platform/nativeDriver';
 import {
   boxGlow,
   lin,
@@ -31,9 +25,15 @@ import {
   useLoop,
   useScreenTimers,
 } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { showAlert } from '@/platform/alert';
+import { openInAppBrowser } from '@/platform/browser';
+import { urlKeyboard } from '@/platform/keyboard';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { isolateWithin } from '@/services/outsideText';
-import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
 import { getVerdictLook, isBlankLink, scannerUploadUrl } from './Dashboard.logic';

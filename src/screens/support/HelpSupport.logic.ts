@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { openExternal } from '@/platform/openUrl';
 import { showAlert } from '@/platform/alert';
+import { openExternal } from '@/platform/openUrl';
 
 /** The maker's pages the help cards open. */
 export const helpPages = {

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import type { IconFamily } from '@/components/FamilyIcon';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { ToolCard, ToolGrid, type ToolCardProps } from '@/components/ToolCard';
 import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';

@@ -26,8 +26,8 @@ import {
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { Colors } from '@/theme';
 
 import {
   behaviorStats,

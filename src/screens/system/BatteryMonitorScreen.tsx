@@ -17,11 +17,11 @@ import {
   useHeaderLoops,
 } from '@/components/toolFrame';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { Colors } from '@/theme';
 
 import {
   addToHistory,

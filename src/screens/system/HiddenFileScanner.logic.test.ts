@@ -1,6 +1,6 @@
+import { formatSampleDate } from '@/services/format';
 import { Colors } from '@/theme';
 
-import { formatSampleDate } from '@/services/format';
 import {
   buildFindings,
   buildScanResult,

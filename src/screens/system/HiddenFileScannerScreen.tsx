@@ -1,10 +1,8 @@
-import { useScreenTimers, type TimerId } from '@/motion';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { formatSampleDate } from '@/services/format';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import {
   ActionRow,
   Badge,
@@ -23,11 +21,13 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { useScreenTimers, type TimerId } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { formatSampleDate } from '@/services/format';
+import { Colors } from '@/theme';
 
 import {
   buildScanResult,

@@ -15,9 +15,9 @@ import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
-import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   CLEAN_MS,

@@ -17,8 +17,8 @@ import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { Colors } from '@/theme';
 
 import {
   addToHistory,

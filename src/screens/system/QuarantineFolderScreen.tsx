@@ -17,14 +17,14 @@ import {
   ToolScreen,
   useProgressFill,
 } from '@/components/toolFrame';
+import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { useMountedRef } from '@/motion';
 import { simulatedDelay } from '@/platform/delay';
 import { inertWhile } from '@/platform/inert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
-import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   formatSize,

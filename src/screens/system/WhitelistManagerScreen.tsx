@@ -1,9 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { formatSampleDate } from '@/services/format';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import {
   ActionRow,
@@ -21,9 +20,10 @@ import {
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
+import { formatSampleDate } from '@/services/format';
 import { isolate, outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
-import { TOOL_FRAME } from '@/screens/toolFrames';
 
 import {
   loadWhitelistItems,

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { boxGlow, LoopView, SAME, thereAndBack, useLoop, useMountedRef } from '@/motion';
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
+import { boxGlow, LoopView, SAME, thereAndBack, useLoop, useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as engine from '@/services/engineScan';
 import { sequence, setRandomSource } from '@/platform/random';
+import * as engine from '@/services/engineScan';
 import { pressHardwareBack } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';

@@ -1,21 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
 import { config } from '@/config';
-import { simulatedDelay } from '@/platform/delay';
-import { random } from '@/platform/random';
-import {
-  scanFileWithVirusTotal,
-  type EngineScanInputs,
-  type FileScanResult,
-} from '@/services/engineScan';
-import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
 import {
   boxGlow,
   lin,
@@ -26,6 +16,16 @@ import {
   useScreenTimers,
   type TimerId,
 } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { simulatedDelay } from '@/platform/delay';
+import { random } from '@/platform/random';
+import {
+  scanFileWithVirusTotal,
+  type EngineScanInputs,
+  type FileScanResult,
+} from '@/services/engineScan';
+import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
 import { Colors } from '@/theme';
 
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme';
 import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
 
 import { getSeverityBarWidth, getSeverityColor, getSeverityIcon } from './RemediationCenter.logic';
 import RemediationCenterScreen from './RemediationCenterScreen';

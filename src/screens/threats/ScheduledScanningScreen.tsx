@@ -1,15 +1,15 @@
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/BackButton';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import { Colors } from '@/theme';
 
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { config } from '@/config';
-import { Colors } from '@/theme';
 import { fakeNavigation } from '@/test-utils/navigation';
+import { Colors } from '@/theme';
 
 import ThirdPartyScannersScreen from './ThirdPartyScannersScreen';
 

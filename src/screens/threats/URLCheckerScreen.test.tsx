@@ -1,8 +1,7 @@
 /** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {

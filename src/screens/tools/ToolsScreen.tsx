@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import type { IconFamily } from '@/components/FamilyIcon';
+import { Ionicons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
-import { Ionicons } from '@/components/icons';
 import type { SuiteRoute, SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
 

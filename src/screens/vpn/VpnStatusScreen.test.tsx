@@ -3,11 +3,11 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { pressHardwareBack } from '@/test-utils/android';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
-import { useVPNConsent } from '@/records/useVPNConsent';
 import VpnStatusScreen from './VpnStatusScreen';
 
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));

@@ -12,12 +12,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { PageHeader } from '@/components/PageHeader';
+import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
+import { nativeDriver } from '@/platform/nativeDriver';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 

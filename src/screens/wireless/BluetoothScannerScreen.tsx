@@ -16,8 +16,8 @@ import {
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { Colors } from '@/theme';
 
 import {
   ANALYSIS_MS,

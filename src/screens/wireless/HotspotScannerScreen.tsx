@@ -21,11 +21,11 @@ import {
   useHeaderLoops,
   WorkingPlaceholder,
 } from '@/components/toolFrame';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenTimers } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { Colors } from '@/theme';
 
 import {
   CLEAN_MS,

@@ -5,7 +5,6 @@ import { setRandomSource } from '@/platform/random';
 import { fakeNavigation } from '@/test-utils/navigation';
 import { Colors } from '@/theme';
 
-import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
 import {
   advance,
   card,
@@ -17,6 +16,7 @@ import {
   press,
   styleOf,
 } from './scannerTestKit';
+import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
 
 // The JS driver lets the test read the loops' values as they run.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));

@@ -1,5 +1,5 @@
-import { Colors } from '@/theme';
 import { sequence, setRandomSource } from '@/platform/random';
+import { Colors } from '@/theme';
 
 import {
   calculatePerformanceScore,

@@ -18,11 +18,11 @@ import {
   useProgressFill,
   type HeaderLoops,
 } from '@/components/toolFrame';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type Binding } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { Colors } from '@/theme';
 
 import {
   completeSpeedTest as finishedResult,
