@@ -1,19 +1,10 @@
 import { useCallback, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { ScanResultModal, SheetBusy, SheetVerdict } from '@/components/ScanResultModal';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { config } from '@/config';
 import {
   boxGlow,
@@ -121,164 +112,164 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
     setLinkText('');
   };
 
-  return (
-    <SafeAreaView style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <View style={styles.logoFrame}>
-            <Image source={LOGO} resizeMode="contain" style={styles.logo} />
-          </View>
-          <Text role="heading" style={styles.title}>
-            {t('dashboard.header').toUpperCase()}
-          </Text>
-          <Text style={styles.subtitle}>ADVANCED SECURITY SUITE</Text>
-          <View style={styles.pill}>
-            <View style={styles.pillDot} />
-            <Text style={styles.pillText}>SYSTEM ONLINE {'\u2022'} FULL PROTECTION ACTIVE</Text>
-            <View style={styles.pillDot} />
-          </View>
-        </View>
+  const sheet = (
+    <ScanResultModal visible={sheetShown} busy={checking} onDismiss={() => setSheetShown(false)}>
+      {checking ? (
+        <SheetBusy
+          title="CHECKING URL..."
+          caption="Scanning with Cloudflare Radar..."
+          pulse={glow}
+        />
+      ) : lastResult ? (
+        <LinkVerdict result={lastResult} onClose={handleClose} />
+      ) : null}
+    </ScanResultModal>
+  );
 
-        <View style={styles.scanSection}>
+  return (
+    <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false} overlay={sheet}>
+      <View style={styles.header}>
+        <View style={styles.logoFrame}>
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        </View>
+        <Text role="heading" style={styles.title}>
+          {t('dashboard.header').toUpperCase()}
+        </Text>
+        <Text style={styles.subtitle}>ADVANCED SECURITY SUITE</Text>
+        <View style={styles.pill}>
+          <View style={styles.pillDot} />
+          <Text style={styles.pillText}>SYSTEM ONLINE {'\u2022'} FULL PROTECTION ACTIVE</Text>
+          <View style={styles.pillDot} />
+        </View>
+      </View>
+
+      <View style={styles.scanSection}>
+        <LoopView
+          testID="scan-outer-glow"
+          pointerEvents="none"
+          loop={glow}
+          bind={OUTER_GLOW}
+          style={styles.outerGlow}
+        >
+          <View style={styles.outerGlowFill} />
           <LoopView
-            testID="scan-outer-glow"
-            pointerEvents="none"
-            loop={glow}
-            bind={OUTER_GLOW}
-            style={styles.outerGlow}
-          >
-            <View style={styles.outerGlowFill} />
-            <LoopView
-              testID="scan-outer-shadow"
-              loop={shadow}
-              bind={OUTER_SHADOW}
-              style={styles.outerGlowShadow}
-            />
-          </LoopView>
+            testID="scan-outer-shadow"
+            loop={shadow}
+            bind={OUTER_SHADOW}
+            style={styles.outerGlowShadow}
+          />
+        </LoopView>
+        <LoopView
+          testID="scan-inner-glow"
+          pointerEvents="none"
+          loop={glow}
+          bind={INNER_GLOW}
+          style={styles.innerGlow}
+        />
+        <Pressable
+          role="button"
+          aria-label="INITIATE FILE SCAN"
+          onPress={handleScanPress}
+          style={({ pressed }) => [styles.scanButton, pressed && styles.scanButtonPressed]}
+        >
+          <View pointerEvents="none" style={[styles.cyclingBorder, styles.borderFrom]} />
           <LoopView
-            testID="scan-inner-glow"
+            testID="scan-cycling-border"
             pointerEvents="none"
-            loop={glow}
-            bind={INNER_GLOW}
-            style={styles.innerGlow}
+            loop={border}
+            bind={BORDER_BLEND}
+            style={[styles.cyclingBorder, styles.borderTo]}
+          />
+          <Animated.View style={[styles.scanContent, { transform: [{ scale: pressScale }] }]}>
+            <View style={styles.rocketDisc}>
+              <View style={styles.rocketDiscFill} />
+              <Ionicons name="rocket" size={32} color={Colors.NORVA_NEON_BLUE} />
+            </View>
+            <Text style={styles.scanTitle}>INITIATE FILE SCAN</Text>
+            <Text style={styles.scanSubtitle}>NEURAL THREAT DETECTION</Text>
+          </Animated.View>
+        </Pressable>
+        <View style={styles.scanLine} />
+      </View>
+
+      <Text style={styles.sectionLabel}>CORE FEATURES</Text>
+      <View style={styles.row}>
+        <Entry
+          feature
+          icon="lock-closed"
+          color={Colors.NORVA_NEON_GREEN}
+          label={t('dashboard.ravolin_vpn')}
+          onPress={handleVpnPress}
+        />
+        <Entry
+          feature
+          icon="eye"
+          color={Colors.NORVA_NEON_PINK}
+          label={t('dashboard.deepfake_scan')}
+          onPress={handleDeepfakeScanPress}
+        />
+      </View>
+
+      <Text style={styles.sectionLabel}>TOOLS & SETTINGS</Text>
+      <View style={styles.row}>
+        <Entry
+          icon="hammer"
+          color={Colors.NORVA_NEON_BLUE}
+          label={t('dashboard.tools')}
+          onPress={() => navigation.navigate('Tools')}
+        />
+        <Entry
+          icon="person"
+          color={Colors.NORVA_NEON_YELLOW}
+          label={t('dashboard.account')}
+          onPress={() => navigation.navigate('Account')}
+        />
+        <Entry
+          icon="scan"
+          color={Colors.NORVA_NEON_GREEN}
+          label={t('dashboard.full_scan')}
+          onPress={handleScanPress}
+        />
+      </View>
+
+      <Text style={styles.sectionLabel}>LINK ANALYZER</Text>
+      <View style={styles.analyzer}>
+        <Text style={styles.prompt}>{t('dashboard.url_prompt')}</Text>
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={linkText}
+            onChangeText={setLinkText}
+            editable={!checking}
+            placeholder="Paste suspicious URL here..."
+            placeholderTextColor={Colors.NORVA_GREY_TEXT}
+            autoCapitalize="none"
+            autoCorrect={false}
+            {...urlKeyboard}
           />
           <Pressable
             role="button"
-            aria-label="INITIATE FILE SCAN"
-            onPress={handleScanPress}
-            style={({ pressed }) => [styles.scanButton, pressed && styles.scanButtonPressed]}
+            aria-label={t('dashboard.button_check').toUpperCase()}
+            disabled={checking}
+            onPress={handleURLCheck}
+            style={({ pressed }) => [
+              styles.checkButton,
+              pressed && styles.pressed,
+              checking && styles.checkButtonBusy,
+            ]}
           >
-            <View pointerEvents="none" style={[styles.cyclingBorder, styles.borderFrom]} />
-            <LoopView
-              testID="scan-cycling-border"
-              pointerEvents="none"
-              loop={border}
-              bind={BORDER_BLEND}
-              style={[styles.cyclingBorder, styles.borderTo]}
-            />
-            <Animated.View style={[styles.scanContent, { transform: [{ scale: pressScale }] }]}>
-              <View style={styles.rocketDisc}>
-                <View style={styles.rocketDiscFill} />
-                <Ionicons name="rocket" size={32} color={Colors.NORVA_NEON_BLUE} />
-              </View>
-              <Text style={styles.scanTitle}>INITIATE FILE SCAN</Text>
-              <Text style={styles.scanSubtitle}>NEURAL THREAT DETECTION</Text>
-            </Animated.View>
+            <Ionicons name="checkmark-circle" size={20} color={Colors.TEXT_PRIMARY} />
+            <Text style={styles.checkText}>{t('dashboard.button_check').toUpperCase()}</Text>
           </Pressable>
-          <View style={styles.scanLine} />
         </View>
+      </View>
 
-        <Text style={styles.sectionLabel}>CORE FEATURES</Text>
-        <View style={styles.row}>
-          <Entry
-            feature
-            icon="lock-closed"
-            color={Colors.NORVA_NEON_GREEN}
-            label={t('dashboard.ravolin_vpn')}
-            onPress={handleVpnPress}
-          />
-          <Entry
-            feature
-            icon="eye"
-            color={Colors.NORVA_NEON_PINK}
-            label={t('dashboard.deepfake_scan')}
-            onPress={handleDeepfakeScanPress}
-          />
-        </View>
-
-        <Text style={styles.sectionLabel}>TOOLS & SETTINGS</Text>
-        <View style={styles.row}>
-          <Entry
-            icon="hammer"
-            color={Colors.NORVA_NEON_BLUE}
-            label={t('dashboard.tools')}
-            onPress={() => navigation.navigate('Tools')}
-          />
-          <Entry
-            icon="person"
-            color={Colors.NORVA_NEON_YELLOW}
-            label={t('dashboard.account')}
-            onPress={() => navigation.navigate('Account')}
-          />
-          <Entry
-            icon="scan"
-            color={Colors.NORVA_NEON_GREEN}
-            label={t('dashboard.full_scan')}
-            onPress={handleScanPress}
-          />
-        </View>
-
-        <Text style={styles.sectionLabel}>LINK ANALYZER</Text>
-        <View style={styles.analyzer}>
-          <Text style={styles.prompt}>{t('dashboard.url_prompt')}</Text>
-          <View style={styles.inputRow}>
-            <TextInput
-              style={styles.input}
-              value={linkText}
-              onChangeText={setLinkText}
-              editable={!checking}
-              placeholder="Paste suspicious URL here..."
-              placeholderTextColor={Colors.NORVA_GREY_TEXT}
-              autoCapitalize="none"
-              autoCorrect={false}
-              {...urlKeyboard}
-            />
-            <Pressable
-              role="button"
-              aria-label={t('dashboard.button_check').toUpperCase()}
-              disabled={checking}
-              onPress={handleURLCheck}
-              style={({ pressed }) => [
-                styles.checkButton,
-                pressed && styles.pressed,
-                checking && styles.checkButtonBusy,
-              ]}
-            >
-              <Ionicons name="checkmark-circle" size={20} color={Colors.TEXT_PRIMARY} />
-              <Text style={styles.checkText}>{t('dashboard.button_check').toUpperCase()}</Text>
-            </Pressable>
-          </View>
-        </View>
-
-        <Text style={styles.sectionLabel}>ACTIVITY LOG</Text>
-        <View style={styles.logBox}>
-          <Ionicons name="document-text" size={20} color={Colors.NORVA_NEON_BLUE} />
-          <Text style={styles.logText}>{t('dashboard.log_placeholder')}</Text>
-        </View>
-      </ScrollView>
-
-      <ScanResultModal visible={sheetShown} busy={checking} onDismiss={() => setSheetShown(false)}>
-        {checking ? (
-          <SheetBusy
-            title="CHECKING URL..."
-            caption="Scanning with Cloudflare Radar..."
-            pulse={glow}
-          />
-        ) : lastResult ? (
-          <LinkVerdict result={lastResult} onClose={handleClose} />
-        ) : null}
-      </ScanResultModal>
-    </SafeAreaView>
+      <Text style={styles.sectionLabel}>ACTIVITY LOG</Text>
+      <View style={styles.logBox}>
+        <Ionicons name="document-text" size={20} color={Colors.NORVA_NEON_BLUE} />
+        <Text style={styles.logText}>{t('dashboard.log_placeholder')}</Text>
+      </View>
+    </Screen>
   );
 }
 
@@ -335,8 +326,6 @@ function Entry({ icon, color, label, onPress, feature = false }: EntryProps) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   header: { alignItems: 'center', marginBottom: 28 },
   logoFrame: {
     width: 240,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -20,7 +21,6 @@ import {
   statusDotColor,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
@@ -119,7 +119,7 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
   const stats = behaviorStats(apps, ticks);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -197,7 +197,7 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
           ) : null}
         </View>
       )}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -17,7 +18,6 @@ import {
   SummaryCard,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
@@ -102,7 +102,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
   const riskLevel = summary ? overallRiskLevel(summary.overallRisk) : 'low';
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -190,7 +190,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
           ) : null}
         </View>
       )}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -13,7 +14,6 @@ import {
   statusDotColor,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
@@ -92,7 +92,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   };
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -204,7 +204,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
           subtitle="Start monitoring to analyze battery performance"
         />
       )}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -17,7 +18,6 @@ import {
   SummaryCard,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
@@ -123,7 +123,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
   const totals = summarizeFiles(allFiles);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -214,7 +214,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
           />
         ) : null}
       </View>
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ButtonRow,
   EmptyState,
   RectButton,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
 } from '@/components/toolFrame';
 import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
@@ -82,7 +82,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
   const deselectAllFiles = () => setFiles((current) => setAllSelected(current, false));
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -147,7 +147,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
       {showsEmptyState(isScanning, files, summary) ? (
         <EmptyState glyph={FRAME.emptyGlyph} subtitle={t('junk_cleaner.alerts.no_files')} />
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

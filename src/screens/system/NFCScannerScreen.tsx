@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   PillButton,
@@ -9,7 +10,6 @@ import {
   StatusCard,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
@@ -105,7 +105,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
       : t('nfc_scanner.status_ready');
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -171,7 +171,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
 
       {currentResult ? <ResultsCard result={currentResult} /> : null}
       {history.length > 0 ? <HistoryCard history={history} /> : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   Badge,
   ButtonGrid,
@@ -14,7 +15,6 @@ import {
   StatsCard,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useProgressFill,
 } from '@/components/toolFrame';
 import { useMountedRef } from '@/motion';
@@ -150,7 +150,7 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
   const actionsOff = isProcessing || files.length === 0;
 
   return (
-    <ToolScreen>
+    <Screen>
       {/* Everything under the busy layer, shut off while it shows. */}
       <View {...inertWhile(isProcessing)}>
         <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -252,7 +252,7 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
           <Text style={styles.busyText}>{t('quarantine.status.analyzing')}</Text>
         </View>
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import {
   ActionRow,
@@ -16,7 +17,6 @@ import {
   StatsCard,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -117,7 +117,7 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
   const openSheet = () => setSheetVisible(true);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -215,7 +215,7 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
         onClose={() => setSheetVisible(false)}
         onAdd={addWhitelistItem}
       />
-    </ToolScreen>
+    </Screen>
   );
 }
 

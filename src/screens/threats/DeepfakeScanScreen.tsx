@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { boxGlow, LoopView, SAME, thereAndBack, useLoop, useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -216,138 +217,135 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   const canAnalyze = !!selectedImage && !analyzing;
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <View style={styles.logoRing}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <Text style={styles.title}>⚡ DEEPFAKE DETECTOR ⚡</Text>
-        <Text style={styles.subtitle}>AI-POWERED AUTHENTICITY VERIFICATION</Text>
+    <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <View style={styles.logoRing}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <Text style={styles.title}>⚡ DEEPFAKE DETECTOR ⚡</Text>
+      <Text style={styles.subtitle}>AI-POWERED AUTHENTICITY VERIFICATION</Text>
 
-        <View style={styles.imageBox}>
-          {selectedImage ? (
-            <>
-              <Image
-                source={{ uri: selectedImage }}
-                style={styles.selectedImage}
-                resizeMode="contain"
-                testID="selected-image"
-              />
-              {/* Stays usable during an analysis, which goes on and shows its verdict all the same. */}
-              <Pressable
-                role="button"
-                aria-label="Clear image"
-                style={styles.clearButton}
-                onPress={() => {
-                  setSelectedImage(null);
-                  clearResult();
-                }}
-              >
-                <Ionicons name="close-circle" size={32} color={Colors.NORVA_NEON_PINK} />
-              </Pressable>
-            </>
-          ) : (
-            <>
-              <Ionicons name="image-outline" size={64} color={Colors.NORVA_NEON_BLUE} />
-              <Text style={styles.greyText}>{t('deepfake.no_image_selected')}</Text>
-            </>
-          )}
-        </View>
+      <View style={styles.imageBox}>
+        {selectedImage ? (
+          <>
+            <Image
+              source={{ uri: selectedImage }}
+              style={styles.selectedImage}
+              resizeMode="contain"
+              testID="selected-image"
+            />
+            {/* Stays usable during an analysis, which goes on and shows its verdict all the same. */}
+            <Pressable
+              role="button"
+              aria-label="Clear image"
+              style={styles.clearButton}
+              onPress={() => {
+                setSelectedImage(null);
+                clearResult();
+              }}
+            >
+              <Ionicons name="close-circle" size={32} color={Colors.NORVA_NEON_PINK} />
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Ionicons name="image-outline" size={64} color={Colors.NORVA_NEON_BLUE} />
+            <Text style={styles.greyText}>{t('deepfake.no_image_selected')}</Text>
+          </>
+        )}
+      </View>
 
-        <Text style={styles.uploadLine}>🔍 UPLOAD IMAGE TO BEGIN ANALYSIS 🔍</Text>
+      <Text style={styles.uploadLine}>🔍 UPLOAD IMAGE TO BEGIN ANALYSIS 🔍</Text>
 
-        <View style={styles.choiceRow}>
-          <Pressable
-            role="button"
-            aria-label="PICK IMAGE"
-            disabled={analyzing}
-            onPress={pickImage}
-            style={[styles.choiceButton, { backgroundColor: Colors.NORVA_NEON_BLUE }]}
-          >
-            <Ionicons name="images-outline" size={20} color="#000" />
-            <Text style={styles.buttonText}>PICK IMAGE</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="DEVICE SCAN"
-            disabled={analyzing}
-            onPress={scanFileSystem}
-            style={[
-              styles.choiceButton,
-              { backgroundColor: Colors.NORVA_NEON_PINK },
-              !selectedImage && styles.dimmed,
-            ]}
-          >
-            <Ionicons name="folder-outline" size={20} color="#000" />
-            <Text style={styles.buttonText}>DEVICE SCAN</Text>
-          </Pressable>
-        </View>
-
+      <View style={styles.choiceRow}>
         <Pressable
           role="button"
-          aria-label={analyzing ? 'SCANNING...' : 'DEEP SCAN'}
-          disabled={!canAnalyze}
-          onPress={analyzeImage}
-          style={[styles.scanButton, !canAnalyze && styles.disabled]}
+          aria-label="PICK IMAGE"
+          disabled={analyzing}
+          onPress={pickImage}
+          style={[styles.choiceButton, { backgroundColor: Colors.NORVA_NEON_BLUE }]}
         >
-          {analyzing ? (
-            <>
-              <ActivityIndicator size="small" color="#000" />
-              <Text style={styles.buttonText}>SCANNING...</Text>
-            </>
-          ) : (
-            <>
-              <Ionicons name="flash" size={22} color="#000" />
-              <Text style={styles.buttonText}>DEEP SCAN</Text>
-            </>
-          )}
+          <Ionicons name="images-outline" size={20} color="#000" />
+          <Text style={styles.buttonText}>PICK IMAGE</Text>
         </Pressable>
+        <Pressable
+          role="button"
+          aria-label="DEVICE SCAN"
+          disabled={analyzing}
+          onPress={scanFileSystem}
+          style={[
+            styles.choiceButton,
+            { backgroundColor: Colors.NORVA_NEON_PINK },
+            !selectedImage && styles.dimmed,
+          ]}
+        >
+          <Ionicons name="folder-outline" size={20} color="#000" />
+          <Text style={styles.buttonText}>DEVICE SCAN</Text>
+        </Pressable>
+      </View>
 
-        {showPanel && result && look ? (
-          <Animated.View
-            testID="result-panel"
-            style={[styles.panelPlace, { transform: [{ scale: panelScale }] }]}
-          >
-            <LoopView
-              testID="result-panel-glow"
-              pointerEvents="none"
-              loop={panelGlow}
-              bind={SAME_OPACITY}
-              style={styles.panelGlow}
-            />
-            <View style={styles.resultPanel}>
-              <View style={[styles.resultFrame, { borderColor: `${look.color}33` }]}>
-                <View style={styles.resultHeader}>
-                  <Ionicons name={look.icon} size={32} color={look.color} />
-                  <Text style={styles.resultLabel}>{t('deepfake.result_label').toUpperCase()}</Text>
-                </View>
-                <Text style={[styles.resultText, { color: look.color }]}>{result.text}</Text>
-                {confidence !== null ? (
-                  <>
-                    <Text style={styles.greyText}>{`Confidence: ${confidence}%`}</Text>
-                    <View style={styles.barTrack}>
-                      <View
-                        style={[
-                          styles.barFill,
-                          { width: `${confidence}%`, backgroundColor: look.color },
-                        ]}
-                      />
-                    </View>
-                  </>
-                ) : null}
+      <Pressable
+        role="button"
+        aria-label={analyzing ? 'SCANNING...' : 'DEEP SCAN'}
+        disabled={!canAnalyze}
+        onPress={analyzeImage}
+        style={[styles.scanButton, !canAnalyze && styles.disabled]}
+      >
+        {analyzing ? (
+          <>
+            <ActivityIndicator size="small" color="#000" />
+            <Text style={styles.buttonText}>SCANNING...</Text>
+          </>
+        ) : (
+          <>
+            <Ionicons name="flash" size={22} color="#000" />
+            <Text style={styles.buttonText}>DEEP SCAN</Text>
+          </>
+        )}
+      </Pressable>
+
+      {showPanel && result && look ? (
+        <Animated.View
+          testID="result-panel"
+          style={[styles.panelPlace, { transform: [{ scale: panelScale }] }]}
+        >
+          <LoopView
+            testID="result-panel-glow"
+            pointerEvents="none"
+            loop={panelGlow}
+            bind={SAME_OPACITY}
+            style={styles.panelGlow}
+          />
+          <View style={styles.resultPanel}>
+            <View style={[styles.resultFrame, { borderColor: `${look.color}33` }]}>
+              <View style={styles.resultHeader}>
+                <Ionicons name={look.icon} size={32} color={look.color} />
+                <Text style={styles.resultLabel}>{t('deepfake.result_label').toUpperCase()}</Text>
               </View>
+              <Text style={[styles.resultText, { color: look.color }]}>{result.text}</Text>
+              {confidence !== null ? (
+                <>
+                  <Text style={styles.greyText}>{`Confidence: ${confidence}%`}</Text>
+                  <View style={styles.barTrack}>
+                    <View
+                      style={[
+                        styles.barFill,
+                        { width: `${confidence}%`, backgroundColor: look.color },
+                      ]}
+                    />
+                  </View>
+                </>
+              ) : null}
             </View>
-          </Animated.View>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+          </View>
+        </Animated.View>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   logoRing: {
     alignSelf: 'center',
     borderWidth: 1,

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { config } from '@/config';
 import {
   boxGlow,
@@ -120,85 +120,85 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
 
   const scanDisabled = scanning || !selectedFile;
 
+  const sheet = (
+    <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={handleBackPress}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          {scanning ? (
+            <>
+              <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
+              <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
+              <Text style={styles.sheetHint}>Analyzing security threats...</Text>
+              <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
+                <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
+                <Text style={styles.stopText}>STOP SCAN</Text>
+              </Pressable>
+            </>
+          ) : result ? (
+            <ResultView result={result} onClose={closeSheet} />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+
   return (
-    <SafeAreaView style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
-        <View style={styles.header}>
-          <Ionicons name="document-text" size={60} color={Colors.NORVA_NEON_BLUE} />
-          <Text style={styles.title}>SINGLE FILE SCAN</Text>
-          <Text style={styles.subtitle}>Analyze individual files for threats</Text>
-          <View style={styles.headerLine} />
-        </View>
+    <Screen contentStyle={SCREEN_PADDING.page} overlay={sheet}>
+      <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
+      <View style={styles.header}>
+        <Ionicons name="document-text" size={60} color={Colors.NORVA_NEON_BLUE} />
+        <Text style={styles.title}>SINGLE FILE SCAN</Text>
+        <Text style={styles.subtitle}>Analyze individual files for threats</Text>
+        <View style={styles.headerLine} />
+      </View>
 
-        <Text style={styles.label}>Select File to Scan:</Text>
-        {selectedFile ? (
-          <View style={styles.fileBox}>
-            <Ionicons name="document-text" size={24} color={Colors.NORVA_NEON_GREEN} />
-            <View style={styles.fileInfo}>
-              <Text style={styles.fileName}>{selectedFile.name}</Text>
-              <Text style={styles.fileSize}>{formatFileSize(selectedFile.size)}</Text>
-            </View>
-            <Pressable
-              role="button"
-              aria-label="Change file"
-              onPress={handlePickFile}
-              style={styles.editButton}
-            >
-              <Ionicons name="pencil" size={16} color={Colors.NORVA_DARK_BG} />
-            </Pressable>
+      <Text style={styles.label}>Select File to Scan:</Text>
+      {selectedFile ? (
+        <View style={styles.fileBox}>
+          <Ionicons name="document-text" size={24} color={Colors.NORVA_NEON_GREEN} />
+          <View style={styles.fileInfo}>
+            <Text style={styles.fileName}>{selectedFile.name}</Text>
+            <Text style={styles.fileSize}>{formatFileSize(selectedFile.size)}</Text>
           </View>
-        ) : (
-          <Pressable role="button" onPress={handlePickFile} style={styles.pickBox}>
-            <Ionicons name="cloud-upload" size={32} color={Colors.NORVA_NEON_BLUE} />
-            <Text style={styles.pickTitle}>TAP TO SELECT FILE</Text>
-            <Text style={styles.pickHint}>Choose a file from your device</Text>
+          <Pressable
+            role="button"
+            aria-label="Change file"
+            onPress={handlePickFile}
+            style={styles.editButton}
+          >
+            <Ionicons name="pencil" size={16} color={Colors.NORVA_DARK_BG} />
           </Pressable>
-        )}
-
-        <View style={styles.infoBox}>
-          <Text style={styles.infoHeading}>What Gets Scanned:</Text>
-          {SCANNED_ITEMS.map((item) => (
-            <View key={item} style={styles.infoRow}>
-              <Ionicons name="checkmark-circle-outline" size={16} color={Colors.NORVA_NEON_GREEN} />
-              <Text style={styles.infoText}>{item}</Text>
-            </View>
-          ))}
         </View>
-
-        <Pressable
-          role="button"
-          aria-disabled={scanDisabled}
-          disabled={scanDisabled}
-          onPress={handleFileScan}
-          style={[styles.scanButton, scanDisabled && styles.disabled]}
-        >
-          <Ionicons name="play" size={20} color={Colors.NORVA_DARK_BG} />
-          <Text style={styles.scanButtonText}>SCAN FILE</Text>
+      ) : (
+        <Pressable role="button" onPress={handlePickFile} style={styles.pickBox}>
+          <Ionicons name="cloud-upload" size={32} color={Colors.NORVA_NEON_BLUE} />
+          <Text style={styles.pickTitle}>TAP TO SELECT FILE</Text>
+          <Text style={styles.pickHint}>Choose a file from your device</Text>
         </Pressable>
-        <Text style={styles.note}>Scans take 15-35 seconds • Tap STOP to cancel</Text>
-      </ScrollView>
+      )}
 
-      <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={handleBackPress}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            {scanning ? (
-              <>
-                <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
-                <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
-                <Text style={styles.sheetHint}>Analyzing security threats...</Text>
-                <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
-                  <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
-                  <Text style={styles.stopText}>STOP SCAN</Text>
-                </Pressable>
-              </>
-            ) : result ? (
-              <ResultView result={result} onClose={closeSheet} />
-            ) : null}
+      <View style={styles.infoBox}>
+        <Text style={styles.infoHeading}>What Gets Scanned:</Text>
+        {SCANNED_ITEMS.map((item) => (
+          <View key={item} style={styles.infoRow}>
+            <Ionicons name="checkmark-circle-outline" size={16} color={Colors.NORVA_NEON_GREEN} />
+            <Text style={styles.infoText}>{item}</Text>
           </View>
-        </View>
-      </Modal>
-    </SafeAreaView>
+        ))}
+      </View>
+
+      <Pressable
+        role="button"
+        aria-disabled={scanDisabled}
+        disabled={scanDisabled}
+        onPress={handleFileScan}
+        style={[styles.scanButton, scanDisabled && styles.disabled]}
+      >
+        <Ionicons name="play" size={20} color={Colors.NORVA_DARK_BG} />
+        <Text style={styles.scanButtonText}>SCAN FILE</Text>
+      </Pressable>
+      <Text style={styles.note}>Scans take 15-35 seconds • Tap STOP to cancel</Text>
+    </Screen>
   );
 }
 
@@ -248,8 +248,6 @@ function ResultView({ result, onClose }: { result: FileScanResult; onClose: () =
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   header: { alignItems: 'center', marginBottom: 24 },
   title: {
     color: Colors.NORVA_NEON_BLUE,

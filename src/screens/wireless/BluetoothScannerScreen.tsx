@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   Badge,
   CardHeader,
@@ -11,7 +12,6 @@ import {
   SectionTitle,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
@@ -84,7 +84,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
   };
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -131,7 +131,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
           />
         ) : null}
       </View>
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -17,7 +18,6 @@ import {
   statusDotColor,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   WorkingPlaceholder,
 } from '@/components/toolFrame';
@@ -151,7 +151,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   const statusText = t(`hotspot_scanner.status.${phase}`);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -231,7 +231,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
         ) : null}
         {phase === 'complete' && threats.length === 0 ? <SecureState /> : null}
       </View>
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   Badge,
   CardHeader,
@@ -11,7 +12,6 @@ import {
   SectionTitle,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
@@ -67,7 +67,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
   const stopNetworkScan = () => scan.stop();
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -120,7 +120,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
           <Text style={styles.bannerText}>{t('wifi_scanner.alerts.intruder_detected')}</Text>
         </View>
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

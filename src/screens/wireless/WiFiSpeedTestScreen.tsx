@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -13,7 +14,6 @@ import {
   SectionTitle,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
   type HeaderLoops,
@@ -138,7 +138,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
   };
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -204,7 +204,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
           subtitle="Test your WiFi download, upload speeds and ping latency"
         />
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 
