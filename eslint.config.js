@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
 const globals = require('globals');
+const path = require('path');
 
 const restricted = {
   paths: [{ name: '@expo/vector-icons', message: 'Import each icon family directly.' }],
@@ -10,6 +12,79 @@ const iconFamilies = {
   group: ['@expo/vector-icons/*'],
   message: "Import icon families from '@/components/icons': on the web each loads on first use.",
 };
+
+// The layers of src/ and what each may import at run time (docs/architecture.md, "Layers").
+// A zone names a layer (target) and what it must not import (from, minus except).
+
+/** Everything in src/ but the listed paths (relative to src/). */
+const allBut = (...allowed) => ({ from: './src', except: allowed.map((p) => `./${p}`) });
+
+const SETTINGS = ['config.ts', 'configRules.js'];
+
+const layerZones = [
+  { target: './src/theme', ...allBut('theme') },
+  { target: './src/config.ts', ...allBut(...SETTINGS) },
+  { target: './src/platform', ...allBut('platform', 'theme', ...SETTINGS) },
+  { target: './src/i18n', ...allBut('i18n', 'platform') },
+  { target: './src/i18n/en', ...allBut('i18n/en'), message: 'The text table is plain data.' },
+  {
+    target: './src/services',
+    ...allBut('services', 'platform/random.ts', ...SETTINGS),
+    message: 'Services compute from their inputs: no waiting, device, UI or screen layer.',
+  },
+  { target: './src/motion', ...allBut('motion', 'platform', 'theme') },
+  { target: './src/records', ...allBut('records', 'motion', 'platform') },
+  { target: './src/cloud', ...allBut('cloud', 'platform', ...SETTINGS) },
+  { target: './src/auth', ...allBut('auth', 'platform', ...SETTINGS) },
+  {
+    target: './src/components',
+    // The navigation handle's types (a module with no code) are the one part of the route layer
+    // the shared UI may name.
+    ...allBut(
+      'components',
+      'motion',
+      'platform',
+      'theme',
+      'i18n',
+      'services',
+      'navigation/SuiteNavigation.ts',
+      ...SETTINGS,
+    ),
+  },
+];
+
+// An area's screens import no other area's, and of the navigation layer only the handle's
+// types and the focus hook; the route layer imports the screens, never the other way round.
+const screensDir = path.join(__dirname, 'src/screens');
+const areas = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = areas.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`, './toolFrames.ts'],
+  message: `The ${area} screens import no other area's; shared parts belong in a shared layer.`,
+}));
+const screenZones = [
+  ...areaZones,
+  { target: './src/screens/toolFrames.ts', from: './src/screens', except: ['./toolFrames.ts'] },
+  {
+    target: './src/screens',
+    from: './src/navigation',
+    except: ['./SuiteNavigation.ts', './useScreenFocus.ts'],
+    message: 'Screens name the handle\u2019s types and the focus hook, not the route layer.',
+  },
+];
+
+// The cloud's index is a chunk of its own on the web: only the client loads it, on first use.
+const cloudIndex = {
+  target: ['./app/**', './src/!(cloud)/**', './src/*.*', './src/cloud/!(client.ts)'],
+  from: './src/cloud/index.ts',
+  message: "Reach the cloud through '@/cloud/client' (cloudClient, readyCloud, currentCloudUser).",
+};
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', '**/*TestKit.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +99,28 @@ module.exports = defineConfig([
       ],
       // i18next's default export is the configured instance; its methods are meant to be used.
       'import/no-named-as-default-member': 'off',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Tests assemble layers on purpose; app code keeps to them.
+    files: ['src/**', 'app/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...screenZones, cloudIndex], basePath: __dirname },
+      ],
     },
   },
   {
@@ -33,13 +130,7 @@ module.exports = defineConfig([
   },
   {
     // The icon layer itself, and tests that read the real families' glyph maps.
-    files: [
-      'src/components/icons*',
-      'src/test-utils/**',
-      '**/*TestKit.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    files: ['src/components/icons*', ...TESTS],
     rules: { 'no-restricted-imports': ['error', restricted] },
   },
   {

@@ -2,8 +2,8 @@ import '@/i18n';
 
 import { format } from 'node:util';
 
-import { resetKeyValueStore } from '@/platform/storage';
 import { resetRandomSource } from '@/platform/random';
+import { resetKeyValueStore } from '@/platform/storage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -3,7 +3,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';

@@ -16,7 +16,6 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';

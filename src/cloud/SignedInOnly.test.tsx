@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { auth } from './index';
 import { cloudClient } from './client';
+import { auth } from './index';
 import { SignedInOnly } from './SignedInOnly';
 
 jest.mock('./index', () => ({ auth: { currentUser: null } }));

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { Ionicons } from '@/components/icons';
+import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 import { breakLongWords } from '@/theme/wrap';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { BackButton } from './BackButton';
+import { Screen, SCREEN_PADDING } from './Screen';
 
 export interface SettingsListProps {
   navigation: Pick<SuiteNavigation, 'goBack'>;
@@ -24,17 +24,15 @@ export function SettingsList({
   children,
 }: SettingsListProps) {
   return (
-    <SafeAreaView style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.headerLine}>
-          <Text role="heading" style={[styles.title, { color: titleColor }]}>
-            {title}
-          </Text>
-          <BackButton navigation={navigation} color={backColor} style={styles.back} />
-        </View>
-        {children}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen contentStyle={SCREEN_PADDING.list}>
+      <View style={styles.headerLine}>
+        <Text role="heading" style={[styles.title, { color: titleColor }]}>
+          {title}
+        </Text>
+        <BackButton navigation={navigation} color={backColor} style={styles.back} />
+      </View>
+      {children}
+    </Screen>
   );
 }
 
@@ -94,8 +92,6 @@ const BACK_SIZE = 40;
 export const ROW_ICON_COLUMN = 40;
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
   headerLine: {
     minHeight: BACK_SIZE,
     marginTop: 8,

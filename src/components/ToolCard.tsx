@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import type { SuiteRoute } from '@/navigation/routes';
 import { boxGlow, LoopView, type Binding, type LoopHandle } from '@/motion';
+import type { SuiteRoute } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { FamilyIcon, type IconFamily } from './FamilyIcon';

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { advance, styleOf, transformOf } from '@/test-utils';
 
+import type { LoopOptions } from './loopClock';
 import { lin, SAME, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView';
-import { useLoop } from './useLoop';
-import type { LoopOptions } from './loopClock';
 import type { LoopHandle } from './types';
+import { useLoop } from './useLoop';
 
 // A pulse 1 → 1.5 → 1 over 1000 + 1000 ms, straight lines so levels are easy to read.
 const PULSE = thereAndBack(1, 1.5, 1000, 'linear');

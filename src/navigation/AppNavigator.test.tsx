@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import { cloudClient } from '@/cloud/client';
 import { pressHardwareBack } from '@/test-utils/android';
 
-import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_ROUTES, type SuiteRoute } from './routes';
-import { cloudClient } from '@/cloud/client';
+import type { SuiteScreenProps } from './SuiteNavigation';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
 // The screens reach the mock through the client, which sets it up once.

@@ -1,13 +1,12 @@
-import '@/i18n';
-
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
 import { SignedInOnly } from '@/cloud/SignedInOnly';
+import { Colors } from '@/theme';
 
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
-import { SUITE_BACKGROUND, SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
-import { fromStack, type StackLike, type SuiteScreenProps } from './SuiteNavigation';
+import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
+import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 
@@ -15,8 +14,27 @@ export const SuiteStack = createSuiteStack();
 
 export const suiteScreenOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: SUITE_BACKGROUND },
+  contentStyle: { backgroundColor: Colors.NORVA_DARK_BG },
 } as const;
+
+/** The subset of a stack navigator's object the handle is made from. */
+export interface StackLike {
+  navigate(route: SuiteRoute): void;
+  replace(route: SuiteRoute): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  reset(state: { index: number; routes: { name: SuiteRoute }[] }): void;
+}
+
+export function fromStack(stack: StackLike): SuiteNavigation {
+  return {
+    navigate: (route) => stack.navigate(route),
+    replace: (route) => stack.replace(route),
+    goBack: () => stack.goBack(),
+    canGoBack: () => stack.canGoBack(),
+    resetTo: (route) => stack.reset({ index: 0, routes: [{ name: route }] }),
+  };
+}
 
 type StackScreenProps = { navigation: NativeStackNavigationProp<SuiteParamList> };
 

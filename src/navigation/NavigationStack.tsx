@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { NavigationContainer } from 'expo-router/react-navigation';
 
 import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';

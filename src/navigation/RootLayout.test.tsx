@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { verifyMember } from '@/auth/memberSignIn';
 import PlatformLoginScreen from '@/screens/platform/PlatformLoginScreen';
@@ -81,5 +81,16 @@ describe('root stack declarations', () => {
     expect(screen.queryByText('Wix Login')).toBeNull();
     act(() => router.push('/modal'));
     expect(await screen.findByText('starter modal')).toBeTruthy();
+  });
+});
+
+describe('texts', () => {
+  it('the layout that wraps every route sets up the text table', () => {
+    jest.isolateModules(() => {
+      const i18n: typeof import('i18next').default = require('i18next');
+      expect(i18n.isInitialized).toBeFalsy();
+      require('./RootLayout');
+      expect(i18n.t('dashboard.header')).toBe('Norvane Ostrilo Security');
+    });
   });
 });

@@ -1,3 +1,6 @@
+// The text table is set up here, once, for every route the layout wraps.
+import '@/i18n';
+
 import './animationSetup';
 
 import {

@@ -1,4 +1,7 @@
+// Types only: the one navigation module the layers below it (components) may name.
 import type { SuiteRoute } from './routes';
+
+export type { SuiteRoute };
 
 /** The handle a suite screen moves with: by route name only, never with parameters. */
 export interface SuiteNavigation {
@@ -12,23 +15,4 @@ export interface SuiteNavigation {
 
 export interface SuiteScreenProps {
   navigation: SuiteNavigation;
-}
-
-/** The subset of a stack navigator's object the handle is made from. */
-export interface StackLike {
-  navigate(route: SuiteRoute): void;
-  replace(route: SuiteRoute): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  reset(state: { index: number; routes: { name: SuiteRoute }[] }): void;
-}
-
-export function fromStack(stack: StackLike): SuiteNavigation {
-  return {
-    navigate: (route) => stack.navigate(route),
-    replace: (route) => stack.replace(route),
-    goBack: () => stack.goBack(),
-    canGoBack: () => stack.canGoBack(),
-    resetTo: (route) => stack.reset({ index: 0, routes: [{ name: route }] }),
-  };
 }

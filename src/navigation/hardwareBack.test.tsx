@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, BackHandler } from 'react-native';
 
+import { cloudClient } from '@/cloud/client';
 import DashboardScreen from '@/screens/dashboard/DashboardScreen';
 import QuarantineFolderScreen from '@/screens/system/QuarantineFolderScreen';
 import SystemToolsScreen from '@/screens/system/SystemToolsScreen';
@@ -9,7 +10,6 @@ import { pressHardwareBack } from '@/test-utils/android';
 
 import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
 import type { SuiteRoute } from './routes';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
 // The screens reach the mock through the client, which sets it up once.

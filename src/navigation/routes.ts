@@ -41,5 +41,3 @@ export type SuiteParamList = { [K in SuiteRoute]: undefined };
 export function screenFileOf(route: SuiteRoute): string {
   return `${route}Screen`;
 }
-
-export const SUITE_BACKGROUND = '#0B0C10';

@@ -2,7 +2,6 @@ import { Redirect, useRouter } from 'expo-router';
 import { useMemo, type ComponentType } from 'react';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
-import '@/i18n';
 
 import { lazyScreen } from './lazyScreen';
 import { screenFileOf, type SuiteRoute } from './routes';

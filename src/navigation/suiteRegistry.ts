@@ -23,8 +23,8 @@ export interface SuiteEntry {
 }
 
 /**
- * One entry per suite route: the navigator and the screens' route files both read it, so a new
- * screen needs its name in SUITE_ROUTES, an entry here and its route file in app/.
+ * One entry per suite route: the navigator and the screens' route files both read it. What a new
+ * screen needs besides its entry is listed in docs/architecture.md ("Adding a suite screen").
  */
 export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
   Login: { screen: () => LoginScreen, open: true, next: 'Dashboard' },

@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { cloudClient } from '@/cloud/client';
 import { preloadIcons } from '@/components/icons';
 import { whenIdle } from '@/platform/idle';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import { SUITE_ROUTES, screenFileOf } from './routes';
 import { suiteScreens } from './suiteScreens';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
 // The screens reach the mock through the client, which sets it up once.

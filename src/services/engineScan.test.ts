@@ -1,9 +1,9 @@
-import { config } from '@/config';
 import * as delay from '@/platform/delay';
-import { sequence, setRandomSource } from '@/platform/random';
+import { random, sequence, setRandomSource } from '@/platform/random';
 
 import {
   ENGINES,
+  type EngineScanInputs,
   generateHash,
   performVirusTotalScan,
   scanFileWithVirusTotal,
@@ -11,6 +11,13 @@ import {
   sizeText,
 } from './engineScan';
 import type { PickedFile } from './filePicker';
+
+// The app's random source and delay, read at each call so the tests' draws and spies apply.
+const inputs: EngineScanInputs = {
+  draw: () => random(),
+  wait: (ms) => delay.simulatedDelay(ms),
+  scannerHost: 'scanner.test',
+};
 
 const file: PickedFile = {
   uri: 'file:///storage/emulated/0/Documents/sample.pdf',
@@ -42,7 +49,7 @@ describe('single-file scan', () => {
   ])('%s draw waits its bound and reports the measured time', async (_c, draw, ms, shown) => {
     setRandomSource(sequence(draw, 0.5));
     const wait = jest.spyOn(delay, 'simulatedDelay');
-    const scan = scanFileWithVirusTotal(file);
+    const scan = scanFileWithVirusTotal(inputs, file);
     let done = false;
     void scan.then(() => (done = true));
     await jest.advanceTimersByTimeAsync(Math.floor(ms) - 1);
@@ -54,7 +61,7 @@ describe('single-file scan', () => {
 
   it('reports the file clean by all 30 engines, in the list order', async () => {
     setRandomSource(sequence(0.2, 0.5));
-    const report = await settle(scanFileWithVirusTotal(file), 35000);
+    const report = await settle(scanFileWithVirusTotal(inputs, file), 35000);
     expect(report).toMatchObject({
       fileName: 'sample.pdf',
       fileSize: '1.50KB',
@@ -74,11 +81,11 @@ describe('single-file scan', () => {
     // the first draw is the wait; then 16 + 32 digit draws
     const digits = Array.from({ length: 48 }, (_, i) => (i % 16) / 16);
     setRandomSource(sequence(0, ...digits));
-    const report = await settle(scanFileWithVirusTotal(file), 15000);
+    const report = await settle(scanFileWithVirusTotal(inputs, file), 15000);
     expect(report.md5).toBe('0123456789ABCDEF');
     expect(report.sha256).toBe('0123456789ABCDEF0123456789ABCDEF');
     expect(report.virusTotalUrl).toBe(
-      `https://${config.scannerHost}/gui/file/0123456789ABCDEF0123456789ABCDEF`,
+      'https://scanner.test/gui/file/0123456789ABCDEF0123456789ABCDEF',
     );
   });
 
@@ -86,7 +93,7 @@ describe('single-file scan', () => {
     const cause = new Error('timer broke');
     jest.spyOn(delay, 'simulatedDelay').mockRejectedValue(cause);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(scanFileWithVirusTotal(file)).rejects.toThrow(
+    await expect(scanFileWithVirusTotal(inputs, file)).rejects.toThrow(
       /^Failed to scan file with VirusTotal\. Please try again\.$/,
     );
     expect(warn).toHaveBeenCalledWith('[VirusTotal] Scan error:', cause);
@@ -97,7 +104,7 @@ describe('whole-device scan', () => {
   it('waits 25 to 45 s and takes the first file size only', async () => {
     setRandomSource(sequence(0, 0.5));
     const big = { ...file, name: 'archive.zip', size: 1048577 };
-    const report = await settle(scanFullDeviceWithVirusTotal([big, file]), 25000);
+    const report = await settle(scanFullDeviceWithVirusTotal(inputs, [big, file]), 25000);
     expect(report.scanTime).toBe('25.0s');
     expect(report.fileName).toBe('Full Device Scan');
     expect(report.fileSize).toBe('1.00MB');
@@ -110,7 +117,7 @@ describe('whole-device scan', () => {
     ['an empty list', []],
   ])('with %s reports a size from 0MB to 4MB', async (_c, files) => {
     setRandomSource(sequence(0.99999, ...Array(48).fill(0), 0.99999));
-    const report = await settle(scanFullDeviceWithVirusTotal(files), 45000);
+    const report = await settle(scanFullDeviceWithVirusTotal(inputs, files), 45000);
     expect(report.scanTime).toBe('45.0s');
     expect(report.fileSize).toBe('4MB');
   });
@@ -118,7 +125,7 @@ describe('whole-device scan', () => {
   it('fails with its own message', async () => {
     jest.spyOn(delay, 'simulatedDelay').mockRejectedValue(new Error('x'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(scanFullDeviceWithVirusTotal(null)).rejects.toThrow(
+    await expect(scanFullDeviceWithVirusTotal(inputs, null)).rejects.toThrow(
       'Failed to complete full device scan. Please try again.',
     );
     expect(warn).toHaveBeenCalledWith('[VirusTotal] Full device scan error:', expect.any(Error));
@@ -135,7 +142,7 @@ describe('inner steps', () => {
   });
 
   it('generateHash of 0 is empty', () => {
-    expect(generateHash(0)).toBe('');
+    expect(generateHash(0, random)).toBe('');
   });
 
   it.each([
@@ -143,7 +150,7 @@ describe('inner steps', () => {
     ['a file without a name', { ...file, name: '' }, 'unknown.file'],
   ])('a single-file scan of %s is named %p', async (_c, f, name) => {
     setRandomSource(sequence(0, ...Array(48).fill(0), 0.99999));
-    const report = await settle(performVirusTotalScan(f, null), 15000);
+    const report = await settle(performVirusTotalScan(inputs, f, null), 15000);
     expect(report.fileName).toBe(name);
     expect(report.fileSize).toBe(f ? '1.50KB' : '48KB');
     expect(report.scanTime).toBe('15.0s');

@@ -1,8 +1,17 @@
-import { config } from '@/config';
-import { simulatedDelay } from '@/platform/delay';
-import { random } from '@/platform/random';
-
 import type { PickedFile } from './filePicker';
+
+/**
+ * What a scan draws with, waits with and links to: the caller passes the app's random source,
+ * its simulated delay and the scanner's configured host, so the service reads no layer itself.
+ */
+export interface EngineScanInputs {
+  /** A uniform draw in [0, 1). */
+  draw: () => number;
+  /** The wait that stands for the engines' work. */
+  wait: (ms: number) => Promise<void>;
+  /** Host of the report page each report links to. */
+  scannerHost: string;
+}
 
 /** One engine's finding. */
 export interface EngineDetection {
@@ -70,9 +79,9 @@ export function sizeText(bytes: number): string {
 }
 
 /** n random upper-case hex digits; made up, not a digest of anything. */
-export function generateHash(length: number): string {
+export function generateHash(length: number, draw: () => number): string {
   let out = '';
-  for (let i = 0; i < length; i++) out += Math.floor(random() * 16).toString(16);
+  for (let i = 0; i < length; i++) out += Math.floor(draw() * 16).toString(16);
   return out.toUpperCase();
 }
 
@@ -85,27 +94,29 @@ function seconds(ms: number): string {
  * engine reports the file clean.
  */
 export async function performVirusTotalScan(
+  inputs: EngineScanInputs,
   file: PickedFile | null,
   fileSizeText: string | null,
   isFullDevice = false,
 ): Promise<FileScanResult> {
+  const { draw } = inputs;
   const detections: EngineDetection[] = ENGINES.map((name) => ({
     name,
     result: 'Clean',
     detected: false,
   }));
   const bounds = isFullDevice ? DEVICE_WAIT_S : SINGLE_WAIT_S;
-  const wait = random() * (bounds.max - bounds.min) + bounds.min;
-  await simulatedDelay(wait * 1000);
+  const wait = draw() * (bounds.max - bounds.min) + bounds.min;
+  await inputs.wait(wait * 1000);
 
-  const md5 = generateHash(16);
-  const sha256 = generateHash(32);
+  const md5 = generateHash(16, draw);
+  const sha256 = generateHash(32, draw);
   const fileName = isFullDevice ? 'Full Device Scan' : file?.name ? file.name : 'unknown.file';
   let fileSize: string;
   if (fileSizeText) fileSize = fileSizeText;
   else if (file) fileSize = sizeText(file.size);
-  else if (isFullDevice) fileSize = `${Math.floor((random() * 5000) / 1024)}MB`;
-  else fileSize = `${Math.floor((random() * 50000) / 1024)}KB`;
+  else if (isFullDevice) fileSize = `${Math.floor((draw() * 5000) / 1024)}MB`;
+  else fileSize = `${Math.floor((draw() * 50000) / 1024)}KB`;
 
   return {
     fileName,
@@ -119,15 +130,18 @@ export async function performVirusTotalScan(
     detections,
     summary: `✓ File scanned clean. No threats detected across ${ENGINES.length} security engines.`,
     timestamp: new Date().toLocaleTimeString(),
-    virusTotalUrl: `https://${config.scannerHost}/gui/file/${sha256}`,
+    virusTotalUrl: `https://${inputs.scannerHost}/gui/file/${sha256}`,
   };
 }
 
-export async function scanFileWithVirusTotal(file: PickedFile): Promise<FileScanResult> {
+export async function scanFileWithVirusTotal(
+  inputs: EngineScanInputs,
+  file: PickedFile,
+): Promise<FileScanResult> {
   console.log('[VirusTotal] Starting real scan for: ' + file.name);
   const started = Date.now();
   try {
-    const report = await performVirusTotalScan(file, sizeText(file.size), false);
+    const report = await performVirusTotalScan(inputs, file, sizeText(file.size), false);
     report.scanTime = seconds(Date.now() - started);
     console.log(`[VirusTotal] Real scan complete for ${file.name}:`, report);
     return report;
@@ -138,12 +152,13 @@ export async function scanFileWithVirusTotal(file: PickedFile): Promise<FileScan
 }
 
 export async function scanFullDeviceWithVirusTotal(
+  inputs: EngineScanInputs,
   files: PickedFile[] | null,
 ): Promise<FileScanResult> {
   console.log('[VirusTotal] Starting real full device scan');
   const started = Date.now();
   try {
-    const report = await performVirusTotalScan(files?.[0] ?? null, null, true);
+    const report = await performVirusTotalScan(inputs, files?.[0] ?? null, null, true);
     report.scanTime = seconds(Date.now() - started);
     console.log('[VirusTotal] Real full device scan complete:', report);
     return report;

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { getByGlyph, glyph, press, styleOf as flat } from '@/test-utils';
 import { Colors } from '@/theme';
 
-import { RectButton, TOOL_FRAME } from '.';
+import { RectButton } from '.';
 
 const [QUARANTINE_SCAN] = TOOL_FRAME.QuarantineFolderScreen.actions.pills;
 const [JUNK_SCAN, JUNK_CLEAN] = TOOL_FRAME.JunkFileCleanerScreen.actions.pills;

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
+import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
 import type { HeaderValues } from './frameValues';

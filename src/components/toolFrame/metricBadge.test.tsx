@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+
 import { styleOf } from '@/test-utils';
 import { Colors } from '@/theme';
 

@@ -1,7 +1,5 @@
-import { config } from '@/config';
-
-// The support address and number come from the build settings, so the card text and the
-// address its action opens are one value.
+// The support address and number are build settings the screen fills in, so the card text and
+// the address its action opens are one value.
 export const help = {
   screen_title: 'Help & Support Center',
   help_page_title: 'Help Page (FAQ)',
@@ -13,6 +11,6 @@ export const help = {
   call_title: 'Call Now',
   bug_report_title: 'Report a Bug or Issue',
   settings_sub: 'Configure notifications and permissions.',
-  email_address: config.supportEmail,
-  phone_number: config.supportPhone,
+  email_address: '{{supportEmail}}',
+  phone_number: '{{supportPhone}}',
 } as const;

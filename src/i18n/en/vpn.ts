@@ -1,5 +1,3 @@
-import { config } from '@/config';
-
 // The contact line names the same support address and number as the help screen.
 export const vpn = {
   header: 'NORVANE OSTRILO VPN',
@@ -31,7 +29,7 @@ export const vpn = {
     '📅 DATA RETENTION: Connection logs are kept for 1 day. Analytics data is retained for 30 days.',
   disclosure_sharing:
     '🤝 SHARING: Your data is shared only with Google Firebase (for authentication).',
-  disclosure_contact: `❓ QUESTIONS? Email: ${config.supportEmail} | Phone: ${config.supportPhone}`,
+  disclosure_contact: '❓ QUESTIONS? Email: {{supportEmail}} | Phone: {{supportPhone}}',
   disclosure_button_accept: 'I UNDERSTAND - ENABLE VPN',
   disclosure_button_decline: 'DECLINE - EXIT',
   disclosure_legal_notice: 'This disclosure is required by Meta for app compliance.',

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { auth, signOut } from '@/cloud';
+import { cloudClient } from '@/cloud/client';
 import { press, renderScreen, screenKit } from '@/test-utils';
 
 import AccountScreen from './AccountScreen';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cloudClient, currentCloudUser, readyCloud } from '@/cloud/client';
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
 import { Ionicons } from '@/components/icons';
+import { PageHeader } from '@/components/PageHeader';
+import { boxGlow } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { boxGlow } from '@/motion';
 import { outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
 

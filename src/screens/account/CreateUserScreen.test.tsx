@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, createUserWithEmailAndPassword } from '@/cloud';
+import { cloudClient } from '@/cloud/client';
 import { press, renderScreen, screenKit } from '@/test-utils';
 
 import CreateUserScreen from './CreateUserScreen';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },

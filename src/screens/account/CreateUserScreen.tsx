@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useMountedRef } from '@/motion';
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';

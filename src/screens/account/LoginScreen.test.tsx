@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
+import { cloudClient } from '@/cloud/client';
 import { advance, press, renderScreen, screenKit, styleOf as flatStyle } from '@/test-utils';
 
 import LoginScreen from './LoginScreen';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: null },

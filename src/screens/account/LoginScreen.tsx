@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useMountedRef } from '@/motion';
 import { emailKeyboard } from '@/platform/keyboard';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
-import type { SuiteRoute } from '@/navigation/routes';
 import { cloudClient } from '@/cloud/client';
+import type { SuiteRoute } from '@/navigation/routes';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: { email: 'pilot@example.com' } },

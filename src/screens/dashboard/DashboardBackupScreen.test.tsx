@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { cloudClient } from '@/cloud/client';
 import { useCloudUser } from '@/cloud/useCloudUser';
 import { DashboardBackupRoute } from '@/navigation/screenRoutes';
 import { setKeyValueStore } from '@/platform/storage';
 import { renderScreen, screenKit } from '@/test-utils';
 
 import DashboardScreen from './DashboardBackupScreen';
-import { cloudClient } from '@/cloud/client';
 
 jest.mock('@/cloud/useCloudUser', () => ({ useCloudUser: jest.fn(() => null) }));
 // The guard's module also reaches the suite's registry, which holds the sign-in screen and

@@ -1,12 +1,9 @@
-// Reached by its path before any suite screen may have loaded the text table.
-import '@/i18n';
-
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useVPNConsent } from '@/screens/vpn/useVPNConsent';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
 /** The older, static dashboard: plain buttons, no result sheet, no link check. */

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '@/auth/AuthContext';
 import { verifyMember } from '@/auth/memberSignIn';
 import { QUEST_USER_SERVICE, registerPlatformService } from '@/auth/questUserService';
-
 import { pressAsync, screenKit } from '@/test-utils';
 
 import PlatformLoginScreen from './PlatformLoginScreen';

@@ -1,6 +1,6 @@
-import React from 'react';
 import { Link, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import HomeScreen from './HomeScreen';

@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { openExternal } from '@/platform/openUrl';
 import { showAlert } from '@/platform/alert';
+import { openExternal } from '@/platform/openUrl';
 
 /** The maker's pages the help cards open. */
 export const helpPages = {
@@ -8,6 +8,12 @@ export const helpPages = {
   website: config.makerSiteUrl,
   privacy: `${config.makerSiteUrl}/privacy-policy`,
   report: `${config.makerSiteUrl}/report`,
+};
+
+/** The build settings the support texts name (the mail and phone cards'). */
+export const supportContact = {
+  supportEmail: config.supportEmail,
+  supportPhone: config.supportPhone,
 };
 
 /** Hands an address to the system's opener; a refusal is logged and alerted, never thrown. */

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import type { IconFamily } from '@/components/FamilyIcon';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { ToolCard, ToolGrid, type ToolCardProps } from '@/components/ToolCard';
 import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
-import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
+import { callNumber, helpPages, sendEmail, supportContact } from './HelpSupport.logic';
 
 interface HelpCard {
   title: string;
@@ -68,22 +68,22 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
     },
     {
       title: t('help.email_title'),
-      description: t('help.email_address'),
+      description: t('help.email_address', supportContact),
       iconName: 'mail',
       iconFamily: 'material',
       iconColor: Colors.NORVA_NEON_YELLOW,
       bgColor: Colors.NORVA_NEON_YELLOW,
-      action: () => sendEmail(t('help.email_address')),
+      action: () => sendEmail(t('help.email_address', supportContact)),
       isExternal: true,
     },
     {
       title: t('help.call_title'),
-      description: t('help.phone_number'),
+      description: t('help.phone_number', supportContact),
       iconName: 'phone',
       iconFamily: 'material',
       iconColor: Colors.NORVA_NEON_BLUE,
       bgColor: Colors.NORVA_NEON_BLUE,
-      action: () => callNumber(t('help.phone_number')),
+      action: () => callNumber(t('help.phone_number', supportContact)),
       isExternal: true,
     },
     {
@@ -109,47 +109,45 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
   ];
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader
-          icon={
-            <MaterialCommunityIcons name="help-network" size={36} color={Colors.NORVA_NEON_PINK} />
-          }
-          title={t('help.screen_title')}
-          titleColor={Colors.NORVA_NEON_BLUE}
-          subtitle="SUPPORT & RESOURCES"
-          subtitleColor={Colors.NORVA_NEON_PINK}
-        />
-        <ToolGrid>
-          {cards.map((card, i) => (
-            <PulsingCard
-              key={card.iconName}
-              spec={PULSES[i]}
-              running={inFront}
-              title={card.title}
-              description={card.description}
-              iconName={card.iconName}
-              iconFamily={card.iconFamily}
-              iconColor={card.iconColor}
-              bgColor={card.bgColor}
-              onPress={card.action}
-              showArrow={false}
-              external={card.isExternal}
-            />
-          ))}
-        </ToolGrid>
-        <View style={styles.banner}>
-          <View style={styles.bannerIcon}>
-            <Ionicons name="information-circle" size={28} color={Colors.NORVA_NEON_BLUE} />
-          </View>
-          <View style={styles.bannerTexts}>
-            <Text style={styles.bannerTitle}>Need Quick Help?</Text>
-            <Text style={styles.bannerLine}>Check our help page or contact support team 24/7</Text>
-          </View>
+    <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader
+        icon={
+          <MaterialCommunityIcons name="help-network" size={36} color={Colors.NORVA_NEON_PINK} />
+        }
+        title={t('help.screen_title')}
+        titleColor={Colors.NORVA_NEON_BLUE}
+        subtitle="SUPPORT & RESOURCES"
+        subtitleColor={Colors.NORVA_NEON_PINK}
+      />
+      <ToolGrid>
+        {cards.map((card, i) => (
+          <PulsingCard
+            key={card.iconName}
+            spec={PULSES[i]}
+            running={inFront}
+            title={card.title}
+            description={card.description}
+            iconName={card.iconName}
+            iconFamily={card.iconFamily}
+            iconColor={card.iconColor}
+            bgColor={card.bgColor}
+            onPress={card.action}
+            showArrow={false}
+            external={card.isExternal}
+          />
+        ))}
+      </ToolGrid>
+      <View style={styles.banner}>
+        <View style={styles.bannerIcon}>
+          <Ionicons name="information-circle" size={28} color={Colors.NORVA_NEON_BLUE} />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <View style={styles.bannerTexts}>
+          <Text style={styles.bannerTitle}>Need Quick Help?</Text>
+          <Text style={styles.bannerLine}>Check our help page or contact support team 24/7</Text>
+        </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -163,8 +161,6 @@ function PulsingCard({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

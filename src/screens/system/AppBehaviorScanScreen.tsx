@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -18,15 +19,14 @@ import {
   StatsCard,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -47,7 +47,7 @@ import {
   type BehaviorMetric,
   type MonitoringSession,
   type MonitoringStatus,
-} from './AppBehaviorScanScreen.logic';
+} from './AppBehaviorScan.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -119,7 +119,7 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
   const stats = behaviorStats(apps, ticks);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -197,7 +197,7 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
           ) : null}
         </View>
       )}
-    </ToolScreen>
+    </Screen>
   );
 }
 

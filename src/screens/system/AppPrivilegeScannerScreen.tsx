@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -15,10 +16,8 @@ import {
   ResultCard,
   SectionTitle,
   SummaryCard,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
@@ -26,6 +25,7 @@ import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -43,7 +43,7 @@ import {
   type AppPrivilege,
   type PrivilegeScanSummary,
   type ScannedApp,
-} from './AppPrivilegeScannerScreen.logic';
+} from './AppPrivilegeScanner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -102,7 +102,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
   const riskLevel = summary ? overallRiskLevel(summary.overallRisk) : 'low';
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -190,7 +190,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
           ) : null}
         </View>
       )}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -11,16 +12,15 @@ import {
   StartStopPill,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -40,7 +40,7 @@ import {
   type BatteryData,
   type BatteryHistoryEntry,
   type ChargeStatus,
-} from './BatteryMonitorScreen.logic';
+} from './BatteryMonitor.logic';
 
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
@@ -92,7 +92,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   };
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -204,7 +204,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
           subtitle="Start monitoring to analyze battery performance"
         />
       )}
-    </ToolScreen>
+    </Screen>
   );
 }
 

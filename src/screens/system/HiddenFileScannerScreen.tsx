@@ -1,10 +1,9 @@
-import { useScreenTimers, type TimerId } from '@/motion';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { formatSampleDate } from '@/services/format';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -17,16 +16,17 @@ import {
   ResultCard,
   SectionTitle,
   SummaryCard,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { useScreenTimers, type TimerId } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import { TOOL_FRAME } from '@/screens/toolFrames';
+import { formatSampleDate } from '@/services/format';
 import { Colors } from '@/theme';
 
 import {
@@ -50,7 +50,7 @@ import {
   type HiddenFinding,
   type HiddenScanResult,
   type HiddenScanType,
-} from './HiddenFileScannerScreen.logic';
+} from './HiddenFileScanner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -123,7 +123,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
   const totals = summarizeFiles(allFiles);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -214,7 +214,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
           />
         ) : null}
       </View>
-    </ToolScreen>
+    </Screen>
   );
 }
 

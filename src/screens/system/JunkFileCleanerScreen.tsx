@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ButtonRow,
   EmptyState,
   RectButton,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
 } from '@/components/toolFrame';
 import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
 
@@ -32,7 +32,7 @@ import {
   sumSizes,
   type CleanupSummary,
   type JunkFile,
-} from './JunkFileCleanerScreen.logic';
+} from './JunkFileCleaner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -82,7 +82,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
   const deselectAllFiles = () => setFiles((current) => setAllSelected(current, false));
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -147,7 +147,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
       {showsEmptyState(isScanning, files, summary) ? (
         <EmptyState glyph={FRAME.emptyGlyph} subtitle={t('junk_cleaner.alerts.no_files')} />
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

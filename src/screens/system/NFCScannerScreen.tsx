@@ -2,15 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   PillButton,
   ProgressBlock,
   StatusCard,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
@@ -18,6 +17,7 @@ import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -31,7 +31,7 @@ import {
   simulateTagResult,
   THREAT_VIBRATION,
   type NfcScanResult,
-} from './NFCScannerScreen.logic';
+} from './NFCScanner.logic';
 
 const FRAME = TOOL_FRAME.NFCScannerScreen;
 const [SCAN_PILL, STOP_PILL] = FRAME.actions.pills;
@@ -105,7 +105,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
       : t('nfc_scanner.status_ready');
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -171,7 +171,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
 
       {currentResult ? <ResultsCard result={currentResult} /> : null}
       {history.length > 0 ? <HistoryCard history={history} /> : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

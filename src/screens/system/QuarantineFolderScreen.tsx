@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   Badge,
   ButtonGrid,
@@ -12,17 +13,16 @@ import {
   RectButton,
   ResultCard,
   StatsCard,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useProgressFill,
 } from '@/components/toolFrame';
+import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { useMountedRef } from '@/motion';
 import { simulatedDelay } from '@/platform/delay';
 import { inertWhile } from '@/platform/inert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
 
@@ -38,7 +38,7 @@ import {
   suspiciousFiles,
   totalSize,
   type QuarantinedFile,
-} from './QuarantineFolderScreen.logic';
+} from './QuarantineFolder.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -150,7 +150,7 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
   const actionsOff = isProcessing || files.length === 0;
 
   return (
-    <ToolScreen>
+    <Screen>
       {/* Everything under the busy layer, shut off while it shows. */}
       <View {...inertWhile(isProcessing)}>
         <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -252,7 +252,7 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
           <Text style={styles.busyText}>{t('quarantine.status.analyzing')}</Text>
         </View>
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
-import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
 
@@ -105,55 +105,52 @@ const STATUS_TILES: readonly { glyph: Glyph; color: string; label: string; value
 export default function SystemToolsScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader
-          icon={<MaterialCommunityIcons name="wrench-outline" size={36} color={YELLOW} />}
-          title={t('system_tools.header')}
-          subtitle="SYSTEM OPTIMIZATION"
-        />
-        <HubGrid
-          style={styles.grid}
-          entries={SYSTEM_TOOLS}
-          title={(key) => t(key)}
-          onOpen={(route) => navigation.navigate(route)}
-        />
+    <Screen contentStyle={styles.content} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader
+        icon={<MaterialCommunityIcons name="wrench-outline" size={36} color={YELLOW} />}
+        title={t('system_tools.header')}
+        subtitle="SYSTEM OPTIMIZATION"
+      />
+      <HubGrid
+        style={styles.grid}
+        entries={SYSTEM_TOOLS}
+        title={(key) => t(key)}
+        onOpen={(route) => navigation.navigate(route)}
+      />
 
-        <View style={styles.panel}>
-          <Text style={styles.panelLabel}>{'System Status'.toUpperCase()}</Text>
-          <View style={styles.tiles}>
-            {STATUS_TILES.map((tile) => (
-              <View key={tile.label} style={styles.tile}>
-                <View style={styles.tileIcon}>
-                  <MaterialCommunityIcons name={tile.glyph} size={20} color={tile.color} />
-                </View>
-                <Text style={styles.tileLabel}>{tile.label.toUpperCase()}</Text>
-                <Text style={styles.tileValue}>{tile.value}</Text>
+      <View style={styles.panel}>
+        <Text style={styles.panelLabel}>{'System Status'.toUpperCase()}</Text>
+        <View style={styles.tiles}>
+          {STATUS_TILES.map((tile) => (
+            <View key={tile.label} style={styles.tile}>
+              <View style={styles.tileIcon}>
+                <MaterialCommunityIcons name={tile.glyph} size={20} color={tile.color} />
               </View>
-            ))}
-          </View>
+              <Text style={styles.tileLabel}>{tile.label.toUpperCase()}</Text>
+              <Text style={styles.tileValue}>{tile.value}</Text>
+            </View>
+          ))}
         </View>
+      </View>
 
-        <View style={styles.tip}>
-          <View style={styles.tipIcon}>
-            <MaterialCommunityIcons name="lightbulb" size={24} color={YELLOW} />
-          </View>
-          <View style={styles.tipBody}>
-            <Text style={styles.tipTitle}>Optimize Your System</Text>
-            <Text style={styles.tipText}>
-              Run a full system cleanup to free up space and improve performance
-            </Text>
-          </View>
+      <View style={styles.tip}>
+        <View style={styles.tipIcon}>
+          <MaterialCommunityIcons name="lightbulb" size={24} color={YELLOW} />
         </View>
-        <View style={styles.end} />
-      </ScrollView>
-    </SafeAreaView>
+        <View style={styles.tipBody}>
+          <Text style={styles.tipTitle}>Optimize Your System</Text>
+          <Text style={styles.tipText}>
+            Run a full system cleanup to free up space and improve performance
+          </Text>
+        </View>
+      </View>
+      <View style={styles.end} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   content: { paddingHorizontal: 16, paddingBottom: 20 },
   grid: { marginBottom: 28 - 16 },
   panel: { marginBottom: 28 },

@@ -1,7 +1,8 @@
 import { useState, type ComponentProps } from 'react';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import {
   RowIconBox,
   RowTexts,
@@ -10,7 +11,6 @@ import {
   SettingsRow,
 } from '@/components/SettingsList';
 import { ROW_ICON_SIZE, ToggleRow } from '@/components/ToggleRow';
-import { Ionicons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as engine from '@/services/engineScan';
 import { sequence, setRandomSource } from '@/platform/random';
+import * as engine from '@/services/engineScan';
 import {
   advanceAsync as advance,
   pressAsync,

@@ -1,14 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
-import { scanFileWithVirusTotal, type FileScanResult } from '@/services/engineScan';
-import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { config } from '@/config';
 import {
   boxGlow,
   lin,
@@ -19,6 +16,16 @@ import {
   useScreenTimers,
   type TimerId,
 } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { showAlert } from '@/platform/alert';
+import { simulatedDelay } from '@/platform/delay';
+import { random } from '@/platform/random';
+import {
+  scanFileWithVirusTotal,
+  type EngineScanInputs,
+  type FileScanResult,
+} from '@/services/engineScan';
+import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
 import { Colors } from '@/theme';
 
 import {
@@ -28,10 +35,17 @@ import {
   getStatusColor,
   getStatusIcon,
   scanErrorText,
-} from './FileScanScreen.logic';
+} from './FileScan.logic';
 
 const DOT_PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
 const DOT_OPACITY = { opacity: lin(0.3, 1) };
+
+/** The engines draw from the app's random source, wait its simulated delay, link the set host. */
+const ENGINE_INPUTS: EngineScanInputs = {
+  draw: random,
+  wait: simulatedDelay,
+  scannerHost: config.scannerHost,
+};
 
 const SCANNED_ITEMS = [
   'File content analysis',
@@ -75,7 +89,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       pendingStart.current = null;
       console.log('Starting VirusTotal scan for:', file.name);
       try {
-        const report = await scanFileWithVirusTotal(file);
+        const report = await scanFileWithVirusTotal(ENGINE_INPUTS, file);
         if (run !== currentRun.current || !mounted.current) return;
         setResult(report);
         setScanning(false);
@@ -106,85 +120,85 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
 
   const scanDisabled = scanning || !selectedFile;
 
+  const sheet = (
+    <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={handleBackPress}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          {scanning ? (
+            <>
+              <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
+              <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
+              <Text style={styles.sheetHint}>Analyzing security threats...</Text>
+              <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
+                <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
+                <Text style={styles.stopText}>STOP SCAN</Text>
+              </Pressable>
+            </>
+          ) : result ? (
+            <ResultView result={result} onClose={closeSheet} />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+
   return (
-    <SafeAreaView style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
-        <View style={styles.header}>
-          <Ionicons name="document-text" size={60} color={Colors.NORVA_NEON_BLUE} />
-          <Text style={styles.title}>SINGLE FILE SCAN</Text>
-          <Text style={styles.subtitle}>Analyze individual files for threats</Text>
-          <View style={styles.headerLine} />
-        </View>
+    <Screen contentStyle={SCREEN_PADDING.page} overlay={sheet}>
+      <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
+      <View style={styles.header}>
+        <Ionicons name="document-text" size={60} color={Colors.NORVA_NEON_BLUE} />
+        <Text style={styles.title}>SINGLE FILE SCAN</Text>
+        <Text style={styles.subtitle}>Analyze individual files for threats</Text>
+        <View style={styles.headerLine} />
+      </View>
 
-        <Text style={styles.label}>Select File to Scan:</Text>
-        {selectedFile ? (
-          <View style={styles.fileBox}>
-            <Ionicons name="document-text" size={24} color={Colors.NORVA_NEON_GREEN} />
-            <View style={styles.fileInfo}>
-              <Text style={styles.fileName}>{selectedFile.name}</Text>
-              <Text style={styles.fileSize}>{formatFileSize(selectedFile.size)}</Text>
-            </View>
-            <Pressable
-              role="button"
-              aria-label="Change file"
-              onPress={handlePickFile}
-              style={styles.editButton}
-            >
-              <Ionicons name="pencil" size={16} color={Colors.NORVA_DARK_BG} />
-            </Pressable>
+      <Text style={styles.label}>Select File to Scan:</Text>
+      {selectedFile ? (
+        <View style={styles.fileBox}>
+          <Ionicons name="document-text" size={24} color={Colors.NORVA_NEON_GREEN} />
+          <View style={styles.fileInfo}>
+            <Text style={styles.fileName}>{selectedFile.name}</Text>
+            <Text style={styles.fileSize}>{formatFileSize(selectedFile.size)}</Text>
           </View>
-        ) : (
-          <Pressable role="button" onPress={handlePickFile} style={styles.pickBox}>
-            <Ionicons name="cloud-upload" size={32} color={Colors.NORVA_NEON_BLUE} />
-            <Text style={styles.pickTitle}>TAP TO SELECT FILE</Text>
-            <Text style={styles.pickHint}>Choose a file from your device</Text>
+          <Pressable
+            role="button"
+            aria-label="Change file"
+            onPress={handlePickFile}
+            style={styles.editButton}
+          >
+            <Ionicons name="pencil" size={16} color={Colors.NORVA_DARK_BG} />
           </Pressable>
-        )}
-
-        <View style={styles.infoBox}>
-          <Text style={styles.infoHeading}>What Gets Scanned:</Text>
-          {SCANNED_ITEMS.map((item) => (
-            <View key={item} style={styles.infoRow}>
-              <Ionicons name="checkmark-circle-outline" size={16} color={Colors.NORVA_NEON_GREEN} />
-              <Text style={styles.infoText}>{item}</Text>
-            </View>
-          ))}
         </View>
-
-        <Pressable
-          role="button"
-          aria-disabled={scanDisabled}
-          disabled={scanDisabled}
-          onPress={handleFileScan}
-          style={[styles.scanButton, scanDisabled && styles.disabled]}
-        >
-          <Ionicons name="play" size={20} color={Colors.NORVA_DARK_BG} />
-          <Text style={styles.scanButtonText}>SCAN FILE</Text>
+      ) : (
+        <Pressable role="button" onPress={handlePickFile} style={styles.pickBox}>
+          <Ionicons name="cloud-upload" size={32} color={Colors.NORVA_NEON_BLUE} />
+          <Text style={styles.pickTitle}>TAP TO SELECT FILE</Text>
+          <Text style={styles.pickHint}>Choose a file from your device</Text>
         </Pressable>
-        <Text style={styles.note}>Scans take 15-35 seconds • Tap STOP to cancel</Text>
-      </ScrollView>
+      )}
 
-      <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={handleBackPress}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            {scanning ? (
-              <>
-                <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
-                <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
-                <Text style={styles.sheetHint}>Analyzing security threats...</Text>
-                <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
-                  <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
-                  <Text style={styles.stopText}>STOP SCAN</Text>
-                </Pressable>
-              </>
-            ) : result ? (
-              <ResultView result={result} onClose={closeSheet} />
-            ) : null}
+      <View style={styles.infoBox}>
+        <Text style={styles.infoHeading}>What Gets Scanned:</Text>
+        {SCANNED_ITEMS.map((item) => (
+          <View key={item} style={styles.infoRow}>
+            <Ionicons name="checkmark-circle-outline" size={16} color={Colors.NORVA_NEON_GREEN} />
+            <Text style={styles.infoText}>{item}</Text>
           </View>
-        </View>
-      </Modal>
-    </SafeAreaView>
+        ))}
+      </View>
+
+      <Pressable
+        role="button"
+        aria-disabled={scanDisabled}
+        disabled={scanDisabled}
+        onPress={handleFileScan}
+        style={[styles.scanButton, scanDisabled && styles.disabled]}
+      >
+        <Ionicons name="play" size={20} color={Colors.NORVA_DARK_BG} />
+        <Text style={styles.scanButtonText}>SCAN FILE</Text>
+      </Pressable>
+      <Text style={styles.note}>Scans take 15-35 seconds • Tap STOP to cancel</Text>
+    </Screen>
   );
 }
 
@@ -234,8 +248,6 @@ function ResultView({ result, onClose }: { result: FileScanResult; onClose: () =
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   header: { alignItems: 'center', marginBottom: 24 },
   title: {
     color: Colors.NORVA_NEON_BLUE,

@@ -1,9 +1,9 @@
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { MaterialCommunityIcons } from '@/components/icons';
 import { SettingsGroup, SettingsList } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
-import type { MaterialCommunityIcons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';

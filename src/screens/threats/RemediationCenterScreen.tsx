@@ -1,14 +1,14 @@
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 
 import {
@@ -140,89 +140,85 @@ export default function RemediationCenterScreen({ navigation }: SuiteScreenProps
   const counts = countThreats(threats);
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader
-          icon={
-            <MaterialCommunityIcons name="shield-alert" size={40} color={Colors.NORVA_NEON_RED} />
-          }
-          title={t('remediation.header')}
-          titleColor={Colors.NORVA_NEON_RED}
-          subtitle="ADVANCED THREAT REMEDIATION"
-          subtitleColor={Colors.NORVA_NEON_YELLOW}
+    <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader
+        icon={
+          <MaterialCommunityIcons name="shield-alert" size={40} color={Colors.NORVA_NEON_RED} />
+        }
+        title={t('remediation.header')}
+        titleColor={Colors.NORVA_NEON_RED}
+        subtitle="ADVANCED THREAT REMEDIATION"
+        subtitleColor={Colors.NORVA_NEON_YELLOW}
+      />
+
+      <View style={styles.counters}>
+        <CounterTile
+          color={Colors.NORVA_NEON_RED}
+          icon="alert-decagram"
+          label="HIGH RISK"
+          value={String(counts.high)}
         />
+        <CounterTile
+          color={Colors.NORVA_NEON_YELLOW}
+          icon="alert-circle"
+          label="MEDIUM"
+          value={String(counts.medium)}
+        />
+        <CounterTile
+          color={Colors.NORVA_NEON_GREEN}
+          icon="shield-check"
+          label="RESOLVED"
+          value={counts.resolved}
+        />
+      </View>
 
-        <View style={styles.counters}>
-          <CounterTile
-            color={Colors.NORVA_NEON_RED}
-            icon="alert-decagram"
-            label="HIGH RISK"
-            value={String(counts.high)}
+      <View style={styles.sectionHeader}>
+        <MaterialCommunityIcons name="virus-outline" size={20} color={Colors.NORVA_NEON_RED} />
+        <Text style={styles.sectionTitle}>
+          {t('remediation.group_threats', { count: threats.length }).toUpperCase()}
+        </Text>
+      </View>
+
+      {threats.length > 0 ? (
+        threats.map((threat, position) => (
+          <ThreatCard
+            key={threat.id}
+            threat={threat}
+            pulse={pulses[position]}
+            onAction={handleAction}
           />
-          <CounterTile
-            color={Colors.NORVA_NEON_YELLOW}
-            icon="alert-circle"
-            label="MEDIUM"
-            value={String(counts.medium)}
-          />
-          <CounterTile
-            color={Colors.NORVA_NEON_GREEN}
-            icon="shield-check"
-            label="RESOLVED"
-            value={counts.resolved}
-          />
+        ))
+      ) : (
+        <View style={styles.empty}>
+          <Ionicons name="shield-checkmark-outline" size={64} color={Colors.NORVA_NEON_GREEN} />
+          <Text style={styles.emptyTitle}>SYSTEM SECURE</Text>
+          <Text style={styles.emptyText}>{t('remediation.empty_message')}</Text>
         </View>
+      )}
 
-        <View style={styles.sectionHeader}>
-          <MaterialCommunityIcons name="virus-outline" size={20} color={Colors.NORVA_NEON_RED} />
-          <Text style={styles.sectionTitle}>
-            {t('remediation.group_threats', { count: threats.length }).toUpperCase()}
-          </Text>
-        </View>
-
-        {threats.length > 0 ? (
-          threats.map((threat, position) => (
-            <ThreatCard
-              key={threat.id}
-              threat={threat}
-              pulse={pulses[position]}
-              onAction={handleAction}
-            />
-          ))
-        ) : (
-          <View style={styles.empty}>
-            <Ionicons name="shield-checkmark-outline" size={64} color={Colors.NORVA_NEON_GREEN} />
-            <Text style={styles.emptyTitle}>SYSTEM SECURE</Text>
-            <Text style={styles.emptyText}>{t('remediation.empty_message')}</Text>
+      {threats.length > 0 ? (
+        <Pressable
+          role="button"
+          aria-label={t('remediation.remediate_action')}
+          onPress={() =>
+            showAlert(t('remediation.action_confirm_title'), t('remediation.action_confirm_msg'))
+          }
+          style={({ pressed }) => [styles.bulkButton, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="auto-fix" size={28} color={Colors.NORVA_DARK_BG} />
+          <View style={styles.bulkTexts}>
+            <Text style={styles.bulkTitle}>{t('remediation.remediate_action')}</Text>
+            <Text style={styles.bulkLine}>AUTO-REMEDIATE ALL THREATS</Text>
           </View>
-        )}
-
-        {threats.length > 0 ? (
-          <Pressable
-            role="button"
-            aria-label={t('remediation.remediate_action')}
-            onPress={() =>
-              showAlert(t('remediation.action_confirm_title'), t('remediation.action_confirm_msg'))
-            }
-            style={({ pressed }) => [styles.bulkButton, pressed && styles.pressed]}
-          >
-            <MaterialCommunityIcons name="auto-fix" size={28} color={Colors.NORVA_DARK_BG} />
-            <View style={styles.bulkTexts}>
-              <Text style={styles.bulkTitle}>{t('remediation.remediate_action')}</Text>
-              <Text style={styles.bulkLine}>AUTO-REMEDIATE ALL THREATS</Text>
-            </View>
-            <MaterialCommunityIcons name="lightning-bolt" size={20} color={Colors.NORVA_DARK_BG} />
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+          <MaterialCommunityIcons name="lightning-bolt" size={20} color={Colors.NORVA_DARK_BG} />
+        </Pressable>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   counters: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
   counter: {
     width: '31%',

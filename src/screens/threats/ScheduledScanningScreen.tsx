@@ -1,15 +1,15 @@
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
-import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { SuiteSwitch } from '@/components/SuiteSwitch';
+import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import { Colors } from '@/theme';
 
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -158,130 +158,118 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
   };
 
   return (
-    <SafeAreaView style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
-        <PageHeader
-          icon={
-            <MaterialCommunityIcons
-              name="calendar-check"
-              size={48}
-              color={Colors.NORVA_NEON_BLUE}
-            />
-          }
-          title={t('scheduled.header')}
-          titleColor={Colors.NORVA_NEON_BLUE}
-          subtitle="AUTOMATED PROTECTION SCHEDULE"
-          subtitleColor={Colors.NORVA_NEON_YELLOW}
-        />
+    <Screen contentStyle={SCREEN_PADDING.list} scrollIndicator={false}>
+      <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
+      <PageHeader
+        icon={
+          <MaterialCommunityIcons name="calendar-check" size={48} color={Colors.NORVA_NEON_BLUE} />
+        }
+        title={t('scheduled.header')}
+        titleColor={Colors.NORVA_NEON_BLUE}
+        subtitle="AUTOMATED PROTECTION SCHEDULE"
+        subtitleColor={Colors.NORVA_NEON_YELLOW}
+      />
 
-        {automaticEnabled ? (
-          <LoopView
-            testID="next-scan-card"
-            loop={pulse}
-            bind={CARD_PULSE}
-            style={[styles.card, styles.nextScan]}
-          >
-            <View style={[styles.iconBox, { backgroundColor: Colors.NORVA_DARK_BG }]}>
-              {/* The icon font has no "clock-play"; this is its nearest glyph. */}
-              <MaterialCommunityIcons
-                name="clock-start"
-                size={22}
-                color={Colors.NORVA_NEON_GREEN}
-              />
-            </View>
-            <View style={styles.cardTexts}>
-              <Text style={styles.cardLabel}>NEXT SCAN</Text>
-              <Text style={styles.nextScanTime}>09:05 PM</Text>
-            </View>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>ACTIVE</Text>
-            </View>
-          </LoopView>
-        ) : null}
-
-        <ToggleCard
-          icon="cogs"
-          iconColor={Colors.NORVA_NEON_BLUE}
-          title={t('scheduled.toggle_enable_title')}
-          description={t('scheduled.toggle_enable_desc')}
-          isEnabled={automaticEnabled}
-          onToggle={handleAutomaticScanToggle}
-        />
-
-        <SectionHeader
-          icon="calendar-outline"
-          iconColor={Colors.NORVA_NEON_YELLOW}
-          label={t('scheduled.group_scheduling')}
-        />
-        <View style={styles.scheduleRow}>
-          <ScheduleCard
-            title={t('scheduled.freq_title')}
-            value={frequencyText}
-            icon="clock-outline"
-            iconColor={Colors.NORVA_NEON_YELLOW}
-            onPress={handleFrequencyPress}
-          />
-          <ScheduleCard
-            title={t('scheduled.time_title')}
-            value={timeText}
-            icon="calendar-clock-outline"
-            iconColor={Colors.NORVA_NEON_PINK}
-            onPress={handleFrequencyPress}
-          />
-        </View>
-
-        <Pressable
-          role="button"
-          onPress={handleRunTestScan}
-          style={({ pressed }) => [styles.testButton, { opacity: pressed ? 0.85 : 1 }]}
+      {automaticEnabled ? (
+        <LoopView
+          testID="next-scan-card"
+          loop={pulse}
+          bind={CARD_PULSE}
+          style={[styles.card, styles.nextScan]}
         >
-          <MaterialCommunityIcons name="play-circle" size={28} color={Colors.NORVA_DARK_BG} />
-          <View style={styles.cardTexts}>
-            <Text style={styles.testTitle}>{t('scheduled.test_button_title').toUpperCase()}</Text>
-            <Text style={styles.testDesc}>{t('scheduled.test_button_desc')}</Text>
+          <View style={[styles.iconBox, { backgroundColor: Colors.NORVA_DARK_BG }]}>
+            {/* The icon font has no "clock-play"; this is its nearest glyph. */}
+            <MaterialCommunityIcons name="clock-start" size={22} color={Colors.NORVA_NEON_GREEN} />
           </View>
-          <MaterialCommunityIcons name="lightning-bolt" size={24} color={Colors.NORVA_DARK_BG} />
-        </Pressable>
+          <View style={styles.cardTexts}>
+            <Text style={styles.cardLabel}>NEXT SCAN</Text>
+            <Text style={styles.nextScanTime}>09:05 PM</Text>
+          </View>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>ACTIVE</Text>
+          </View>
+        </LoopView>
+      ) : null}
 
-        <SectionHeader
-          icon="history"
+      <ToggleCard
+        icon="cogs"
+        iconColor={Colors.NORVA_NEON_BLUE}
+        title={t('scheduled.toggle_enable_title')}
+        description={t('scheduled.toggle_enable_desc')}
+        isEnabled={automaticEnabled}
+        onToggle={handleAutomaticScanToggle}
+      />
+
+      <SectionHeader
+        icon="calendar-outline"
+        iconColor={Colors.NORVA_NEON_YELLOW}
+        label={t('scheduled.group_scheduling')}
+      />
+      <View style={styles.scheduleRow}>
+        <ScheduleCard
+          title={t('scheduled.freq_title')}
+          value={frequencyText}
+          icon="clock-outline"
+          iconColor={Colors.NORVA_NEON_YELLOW}
+          onPress={handleFrequencyPress}
+        />
+        <ScheduleCard
+          title={t('scheduled.time_title')}
+          value={timeText}
+          icon="calendar-clock-outline"
           iconColor={Colors.NORVA_NEON_PINK}
-          label={t('scheduled.group_history')}
+          onPress={handleFrequencyPress}
         />
-        <Pressable
-          role="button"
-          onPress={() => showAlert(t('scheduled.log_title'), t('scheduled.alert_log_msg'))}
-          style={({ pressed }) => [
-            styles.card,
-            { borderColor: Colors.NORVA_SEPARATOR, opacity: pressed ? 0.85 : 1 },
-          ]}
-        >
-          <CardLead
-            icon="file-document-multiple-outline"
-            boxColor={Colors.NORVA_NEON_PINK}
-            title={t('scheduled.log_title')}
-            description={t('scheduled.log_desc')}
-          />
-          <Ionicons name="chevron-forward" size={18} color={Colors.NORVA_NEON_PINK} />
-        </Pressable>
+      </View>
 
-        <ToggleCard
-          icon="bell-badge-outline"
-          iconColor={Colors.NORVA_NEON_GREEN}
-          title={t('scheduled.toggle_notify_title')}
-          description={t('scheduled.toggle_notify_desc')}
-          isEnabled={notificationsEnabled}
-          onToggle={setNotificationsEnabled}
+      <Pressable
+        role="button"
+        onPress={handleRunTestScan}
+        style={({ pressed }) => [styles.testButton, { opacity: pressed ? 0.85 : 1 }]}
+      >
+        <MaterialCommunityIcons name="play-circle" size={28} color={Colors.NORVA_DARK_BG} />
+        <View style={styles.cardTexts}>
+          <Text style={styles.testTitle}>{t('scheduled.test_button_title').toUpperCase()}</Text>
+          <Text style={styles.testDesc}>{t('scheduled.test_button_desc')}</Text>
+        </View>
+        <MaterialCommunityIcons name="lightning-bolt" size={24} color={Colors.NORVA_DARK_BG} />
+      </Pressable>
+
+      <SectionHeader
+        icon="history"
+        iconColor={Colors.NORVA_NEON_PINK}
+        label={t('scheduled.group_history')}
+      />
+      <Pressable
+        role="button"
+        onPress={() => showAlert(t('scheduled.log_title'), t('scheduled.alert_log_msg'))}
+        style={({ pressed }) => [
+          styles.card,
+          { borderColor: Colors.NORVA_SEPARATOR, opacity: pressed ? 0.85 : 1 },
+        ]}
+      >
+        <CardLead
+          icon="file-document-multiple-outline"
+          boxColor={Colors.NORVA_NEON_PINK}
+          title={t('scheduled.log_title')}
+          description={t('scheduled.log_desc')}
         />
-      </ScrollView>
-    </SafeAreaView>
+        <Ionicons name="chevron-forward" size={18} color={Colors.NORVA_NEON_PINK} />
+      </Pressable>
+
+      <ToggleCard
+        icon="bell-badge-outline"
+        iconColor={Colors.NORVA_NEON_GREEN}
+        title={t('scheduled.toggle_notify_title')}
+        description={t('scheduled.toggle_notify_desc')}
+        isEnabled={notificationsEnabled}
+        onToggle={setNotificationsEnabled}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,19 +1,19 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { boxGlow } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { openUrl } from '@/platform/openUrl';
-import { boxGlow } from '@/motion';
 import { Colors } from '@/theme';
 
-import { apiKeyBadge, scannerPages } from './ThirdPartyScanners.logic';
+import { apiKeyBadge, scannerPages, titleHosts } from './ThirdPartyScanners.logic';
 
 type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -72,7 +72,7 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
           isFeatured: true,
         },
         {
-          title: t('third_party.apikey_get_title'),
+          title: t('third_party.apikey_get_title', titleHosts),
           description: t('third_party.apikey_get_sub'),
           iconName: 'web',
           bgColor: Colors.NORVA_NEON_GREEN,
@@ -97,7 +97,7 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
       color: Colors.NORVA_NEON_PINK,
       cards: [
         {
-          title: t('third_party.breach_monitor_title'),
+          title: t('third_party.breach_monitor_title', titleHosts),
           description: t('third_party.breach_monitor_sub'),
           iconName: 'shield-alert',
           bgColor: Colors.NORVA_NEON_PINK,
@@ -124,53 +124,51 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
   ];
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader
-          icon={
-            // The set has no "security-scan" glyph; this is its nearest match.
-            <MaterialCommunityIcons name="shield-search" size={40} color={Colors.NORVA_NEON_PINK} />
-          }
-          title={t('third_party.header')}
-          titleColor={Colors.NORVA_NEON_BLUE}
-          subtitle="ADVANCED THREAT DETECTION"
-          subtitleColor={Colors.NORVA_NEON_PINK}
-        />
-        {groups.map((group) => (
-          <View key={group.header} style={styles.group}>
-            <View style={styles.groupHeader}>
-              <MaterialCommunityIcons name={group.icon} size={24} color={group.color} />
-              <Text style={styles.groupTitle}>{group.header.toUpperCase()}</Text>
-            </View>
-            {group.cards.map((item, index) => (
-              <ScannerCard
-                key={item.title}
-                item={item}
-                index={index}
-                bounce={bounce}
-                setText={setText}
-              />
-            ))}
+    <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader
+        icon={
+          // The set has no "security-scan" glyph; this is its nearest match.
+          <MaterialCommunityIcons name="shield-search" size={40} color={Colors.NORVA_NEON_PINK} />
+        }
+        title={t('third_party.header')}
+        titleColor={Colors.NORVA_NEON_BLUE}
+        subtitle="ADVANCED THREAT DETECTION"
+        subtitleColor={Colors.NORVA_NEON_PINK}
+      />
+      {groups.map((group) => (
+        <View key={group.header} style={styles.group}>
+          <View style={styles.groupHeader}>
+            <MaterialCommunityIcons name={group.icon} size={24} color={group.color} />
+            <Text style={styles.groupTitle}>{group.header.toUpperCase()}</Text>
           </View>
-        ))}
-        <View style={styles.tip}>
-          <View style={styles.tipIcon}>
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={24}
-              color={Colors.NORVA_NEON_BLUE}
+          {group.cards.map((item, index) => (
+            <ScannerCard
+              key={item.title}
+              item={item}
+              index={index}
+              bounce={bounce}
+              setText={setText}
             />
-          </View>
-          <View style={styles.tipTexts}>
-            <Text style={styles.tipTitle}>Pro Tip</Text>
-            <Text style={styles.tipLine}>
-              Configure your VirusTotal API for enhanced file scanning capabilities
-            </Text>
-          </View>
+          ))}
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      ))}
+      <View style={styles.tip}>
+        <View style={styles.tipIcon}>
+          <MaterialCommunityIcons
+            name="information-outline"
+            size={24}
+            color={Colors.NORVA_NEON_BLUE}
+          />
+        </View>
+        <View style={styles.tipTexts}>
+          <Text style={styles.tipTitle}>Pro Tip</Text>
+          <Text style={styles.tipLine}>
+            Configure your VirusTotal API for enhanced file scanning capabilities
+          </Text>
+        </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -226,8 +224,6 @@ function ScannerCard({ item, index, bounce, setText }: ScannerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   group: { marginBottom: 20 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   groupTitle: {

@@ -1,8 +1,7 @@
 /** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { act, screen } from '@testing-library/react-native';
 
 import {
   DEFAULT_MAX_BYTES,

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useMountedRef } from '@/motion';
 import { RowTexts, SettingsGroup, SettingsList, SettingsRow } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';
+import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';

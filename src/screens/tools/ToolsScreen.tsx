@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import type { IconFamily } from '@/components/FamilyIcon';
-import { PageHeader } from '@/components/PageHeader';
-import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
 import { Ionicons } from '@/components/icons';
-import type { SuiteRoute } from '@/navigation/routes';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
+import type { SuiteRoute, SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
 
 const LOGO = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
@@ -120,39 +119,36 @@ export default function ToolsScreen({ navigation }: SuiteScreenProps) {
   }));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader
-          image={LOGO}
-          title={t('tools.title')}
-          subtitle="POWERFUL SECURITY TOOLS"
-          titleColor={Colors.NORVA_NEON_BLUE}
-          subtitleColor={Colors.NORVA_NEON_PINK}
-        />
-        <ToolGrid>
-          {cards.map((card) => (
-            <ToolCard key={card.title} {...card} />
-          ))}
-        </ToolGrid>
-        <View style={styles.info}>
-          <View style={styles.infoIcon}>
-            <Ionicons name="information-circle" size={28} color={Colors.NORVA_NEON_BLUE} />
-          </View>
-          <View style={styles.infoBody}>
-            <Text style={styles.infoTitle}>All Tools Active</Text>
-            <Text style={styles.infoText}>
-              Your device is fully protected with all security tools enabled
-            </Text>
-          </View>
+    <Screen contentStyle={styles.content} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader
+        image={LOGO}
+        title={t('tools.title')}
+        subtitle="POWERFUL SECURITY TOOLS"
+        titleColor={Colors.NORVA_NEON_BLUE}
+        subtitleColor={Colors.NORVA_NEON_PINK}
+      />
+      <ToolGrid>
+        {cards.map((card) => (
+          <ToolCard key={card.title} {...card} />
+        ))}
+      </ToolGrid>
+      <View style={styles.info}>
+        <View style={styles.infoIcon}>
+          <Ionicons name="information-circle" size={28} color={Colors.NORVA_NEON_BLUE} />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <View style={styles.infoBody}>
+          <Text style={styles.infoTitle}>All Tools Active</Text>
+          <Text style={styles.infoText}>
+            Your device is fully protected with all security tools enabled
+          </Text>
+        </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   info: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { config } from '@/config';
 import { Colors } from '@/theme';
 
 export interface VPNDataDisclosureModalProps {
@@ -9,6 +10,9 @@ export interface VPNDataDisclosureModalProps {
   onAccept: () => void;
   onDecline: () => void;
 }
+
+/** The support address and number the contact line names: the help screen's, from the settings. */
+const CONTACT = { supportEmail: config.supportEmail, supportPhone: config.supportPhone };
 
 const DATA_KEYS = [
   'vpn.disclosure_data_list_1',
@@ -54,69 +58,63 @@ export function VPNDataDisclosureModal({
       transparent={false}
       onRequestClose={() => console.log('User attempted to dismiss disclosure - not allowed')}
     >
-      <SafeAreaView style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator>
-          <Text role="heading" style={styles.title}>
-            {t('vpn.disclosure_title')}
-          </Text>
-          <Text style={styles.subtitle}>{t('vpn.disclosure_subtitle')}</Text>
-          <View style={styles.rule} />
+      <Screen contentStyle={SCREEN_PADDING.page}>
+        <Text role="heading" style={styles.title}>
+          {t('vpn.disclosure_title')}
+        </Text>
+        <Text style={styles.subtitle}>{t('vpn.disclosure_subtitle')}</Text>
+        <View style={styles.rule} />
 
-          <Text style={styles.sectionHeader}>{t('vpn.disclosure_data_collected_header')}</Text>
-          <View style={styles.list}>
-            {DATA_KEYS.map((key) => (
-              <BulletPoint key={key} text={t(key)} />
-            ))}
-          </View>
-
-          <Text style={styles.sectionHeader}>{t('vpn.disclosure_uses_header')}</Text>
-          <View style={styles.list}>
-            {USE_KEYS.map((key) => (
-              <BulletPoint key={key} text={t(key)} />
-            ))}
-          </View>
-
-          {INFO_KEYS.map((key) => (
-            <View key={key} testID="info-box" style={[styles.infoBox, styles.infoEdge]}>
-              <Text style={styles.infoText}>{t(key)}</Text>
-            </View>
+        <Text style={styles.sectionHeader}>{t('vpn.disclosure_data_collected_header')}</Text>
+        <View style={styles.list}>
+          {DATA_KEYS.map((key) => (
+            <BulletPoint key={key} text={t(key)} />
           ))}
+        </View>
 
-          <View testID="contact-box" style={[styles.infoBox, styles.contactEdge]}>
-            <Text style={styles.contactText}>{t('vpn.disclosure_contact')}</Text>
+        <Text style={styles.sectionHeader}>{t('vpn.disclosure_uses_header')}</Text>
+        <View style={styles.list}>
+          {USE_KEYS.map((key) => (
+            <BulletPoint key={key} text={t(key)} />
+          ))}
+        </View>
+
+        {INFO_KEYS.map((key) => (
+          <View key={key} testID="info-box" style={[styles.infoBox, styles.infoEdge]}>
+            <Text style={styles.infoText}>{t(key)}</Text>
           </View>
+        ))}
 
-          <Text style={styles.legal}>{t('vpn.disclosure_legal_notice')}</Text>
+        <View testID="contact-box" style={[styles.infoBox, styles.contactEdge]}>
+          <Text style={styles.contactText}>{t('vpn.disclosure_contact', CONTACT)}</Text>
+        </View>
 
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              onPress={onAccept}
-              style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
-            >
-              <Text style={styles.acceptText}>
-                {t('vpn.disclosure_button_accept').toUpperCase()}
-              </Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={onDecline}
-              style={({ pressed }) => [styles.button, styles.decline, pressed && styles.pressed]}
-            >
-              <Text style={styles.declineText}>
-                {t('vpn.disclosure_button_decline').toUpperCase()}
-              </Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+        <Text style={styles.legal}>{t('vpn.disclosure_legal_notice')}</Text>
+
+        <View style={styles.buttons}>
+          <Pressable
+            role="button"
+            onPress={onAccept}
+            style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
+          >
+            <Text style={styles.acceptText}>{t('vpn.disclosure_button_accept').toUpperCase()}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            onPress={onDecline}
+            style={({ pressed }) => [styles.button, styles.decline, pressed && styles.pressed]}
+          >
+            <Text style={styles.declineText}>
+              {t('vpn.disclosure_button_decline').toUpperCase()}
+            </Text>
+          </Pressable>
+        </View>
+      </Screen>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingBottom: 40 },
   title: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 22,

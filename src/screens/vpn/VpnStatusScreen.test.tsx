@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import {
   advance,
   advanceAsync,
@@ -18,7 +19,6 @@ import {
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
-import { useVPNConsent } from './useVPNConsent';
 import VpnStatusScreen from './VpnStatusScreen';
 
 const KEY = 'vpn_data_disclosure_v1';

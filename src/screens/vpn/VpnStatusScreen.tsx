@@ -1,26 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PageHeader } from '@/components/PageHeader';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
-import { useVPNConsent } from './useVPNConsent';
 import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';
 
 export const CONNECT_MS = 2500;
@@ -115,89 +107,87 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   ];
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader title={t('vpn.header')} subtitle="SECURE VPN PROTECTION" />
+    <Screen contentStyle={styles.content} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader title={t('vpn.header')} subtitle="SECURE VPN PROTECTION" />
 
-        <View
-          testID="vpn-status-card"
-          style={[styles.statusCard, { borderColor: statusColor, borderLeftColor: statusColor }]}
-        >
-          <View style={styles.statusRow}>
-            <View style={styles.iconBox}>
+      <View
+        testID="vpn-status-card"
+        style={[styles.statusCard, { borderColor: statusColor, borderLeftColor: statusColor }]}
+      >
+        <View style={styles.statusRow}>
+          <View style={styles.iconBox}>
+            <Ionicons
+              name={connected ? 'shield-checkmark' : 'shield-outline'}
+              size={32}
+              color={statusColor}
+            />
+          </View>
+          <View>
+            <Text style={styles.statusLabel}>{t('vpn.status_label').toUpperCase()}</Text>
+            <Text testID="vpn-status-text" style={[styles.statusText, { color: statusColor }]}>
+              {statusText}
+            </Text>
+          </View>
+        </View>
+        {connected ? (
+          <View style={styles.protectedPill}>
+            <Text style={styles.protectedText}>PROTECTED</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.infoRow}>
+        {infoCards.map((card) => (
+          <View key={card.label} style={styles.infoCard}>
+            <Ionicons name={card.icon} size={20} color={card.color} />
+            <Text style={styles.infoLabel}>{card.label.toUpperCase()}</Text>
+            <Text style={styles.infoValue}>{card.value}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.connectBlock}>
+        <View style={styles.connectStage}>
+          <LoopView testID="vpn-ring" loop={pulse} bind={RING_SCALE} style={styles.ring} />
+          <Animated.View style={{ transform: [{ scale: pressScale }] }}>
+            <Pressable
+              role="button"
+              aria-label={connected ? 'DISCONNECT' : 'CONNECT'}
+              testID="vpn-connect-button"
+              onPress={handleConnectionToggle}
+              style={({ pressed }) => [
+                styles.connectButton,
+                { backgroundColor: buttonColor },
+                pressed && styles.pressed,
+              ]}
+            >
               <Ionicons
-                name={connected ? 'shield-checkmark' : 'shield-outline'}
-                size={32}
-                color={statusColor}
+                name={connected ? 'checkmark' : 'power'}
+                size={48}
+                color={Colors.NORVA_DARK_BG}
               />
-            </View>
-            <View>
-              <Text style={styles.statusLabel}>{t('vpn.status_label').toUpperCase()}</Text>
-              <Text testID="vpn-status-text" style={[styles.statusText, { color: statusColor }]}>
-                {statusText}
-              </Text>
-            </View>
-          </View>
-          {connected ? (
-            <View style={styles.protectedPill}>
-              <Text style={styles.protectedText}>PROTECTED</Text>
-            </View>
-          ) : null}
+            </Pressable>
+          </Animated.View>
         </View>
+        <Text style={styles.connectLabel}>{connected ? 'DISCONNECT' : 'CONNECT'}</Text>
+      </View>
 
-        <View style={styles.infoRow}>
-          {infoCards.map((card) => (
-            <View key={card.label} style={styles.infoCard}>
-              <Ionicons name={card.icon} size={20} color={card.color} />
-              <Text style={styles.infoLabel}>{card.label.toUpperCase()}</Text>
-              <Text style={styles.infoValue}>{card.value}</Text>
-            </View>
-          ))}
-        </View>
-
-        <View style={styles.connectBlock}>
-          <View style={styles.connectStage}>
-            <LoopView testID="vpn-ring" loop={pulse} bind={RING_SCALE} style={styles.ring} />
-            <Animated.View style={{ transform: [{ scale: pressScale }] }}>
-              <Pressable
-                role="button"
-                aria-label={connected ? 'DISCONNECT' : 'CONNECT'}
-                testID="vpn-connect-button"
-                onPress={handleConnectionToggle}
-                style={({ pressed }) => [
-                  styles.connectButton,
-                  { backgroundColor: buttonColor },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Ionicons
-                  name={connected ? 'checkmark' : 'power'}
-                  size={48}
-                  color={Colors.NORVA_DARK_BG}
-                />
-              </Pressable>
-            </Animated.View>
-          </View>
-          <Text style={styles.connectLabel}>{connected ? 'DISCONNECT' : 'CONNECT'}</Text>
-        </View>
-
-        <Text style={styles.serversTitle}>{'Available Servers'.toUpperCase()}</Text>
-        <ServerRow
-          color={Colors.NORVA_NEON_GREEN}
-          name={t('vpn.list_location_1')}
-          status="Connected"
-          checked={connected}
-        />
-        <ServerRow
-          color={Colors.NORVA_NEON_YELLOW}
-          name={t('vpn.list_location_2')}
-          status="Available"
-          checked={false}
-        />
-        <View style={styles.end} />
-      </ScrollView>
-    </SafeAreaView>
+      <Text style={styles.serversTitle}>{'Available Servers'.toUpperCase()}</Text>
+      <ServerRow
+        color={Colors.NORVA_NEON_GREEN}
+        name={t('vpn.list_location_1')}
+        status="Connected"
+        checked={connected}
+      />
+      <ServerRow
+        color={Colors.NORVA_NEON_YELLOW}
+        name={t('vpn.list_location_2')}
+        status="Available"
+        checked={false}
+      />
+      <View style={styles.end} />
+    </Screen>
   );
 }
 
@@ -240,7 +230,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  screen: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   content: { paddingHorizontal: 16 },
   statusCard: {
     backgroundColor: Colors.NORVA_MID_BG,

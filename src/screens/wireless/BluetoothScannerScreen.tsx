@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   Badge,
   CardHeader,
   EmptyState,
   ResultCard,
   SectionTitle,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -34,7 +34,7 @@ import {
   newBluetoothSession,
   pairById,
   type BluetoothDevice,
-} from './BluetoothScannerScreen.logic';
+} from './BluetoothScanner.logic';
 import {
   cardText,
   DiscoveryPanel,
@@ -84,7 +84,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
   };
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -131,7 +131,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
           />
         ) : null}
       </View>
-    </ToolScreen>
+    </Screen>
   );
 }
 

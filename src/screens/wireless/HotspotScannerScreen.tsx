@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -15,16 +16,15 @@ import {
   StatsCard,
   StatusCard,
   statusDotColor,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   WorkingPlaceholder,
 } from '@/components/toolFrame';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenTimers } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -46,7 +46,7 @@ import {
   type HotspotRun,
   type HotspotScanSession,
   type HotspotThreat,
-} from './HotspotScannerScreen.logic';
+} from './HotspotScanner.logic';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -151,7 +151,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   const statusText = t(`hotspot_scanner.status.${phase}`);
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -231,7 +231,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
         ) : null}
         {phase === 'complete' && threats.length === 0 ? <SecureState /> : null}
       </View>
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import {
   Badge,
   CardHeader,
   EmptyState,
   ResultCard,
   SectionTitle,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -39,7 +39,7 @@ import {
   newNetworkSession,
   sessionAfterTick,
   type NetworkDevice,
-} from './WiFiNetworkScanScreen.logic';
+} from './WiFiNetworkScan.logic';
 
 const FRAME = TOOL_FRAME.WiFiNetworkScanScreen;
 
@@ -67,7 +67,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
   const stopNetworkScan = () => scan.stop();
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -120,7 +120,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
           <Text style={styles.bannerText}>{t('wifi_scanner.alerts.intruder_detected')}</Text>
         </View>
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

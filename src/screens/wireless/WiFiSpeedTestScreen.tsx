@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -11,17 +12,16 @@ import {
   StartStopPill,
   ProgressCard,
   SectionTitle,
-  TOOL_FRAME,
   ToolBackButton,
   ToolHeader,
-  ToolScreen,
   useHeaderLoops,
   useProgressFill,
   type HeaderLoops,
 } from '@/components/toolFrame';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type Binding } from '@/motion';
+import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
@@ -38,7 +38,7 @@ import {
   type SpeedTestPhase,
   type SpeedTestResult,
   type SpeedTestRun,
-} from './WiFiSpeedTestScreen.logic';
+} from './WiFiSpeedTest.logic';
 
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
 const [START_PILL, STOP_PILL, RETEST_PILL] = FRAME.actions.pills;
@@ -138,7 +138,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
   };
 
   return (
-    <ToolScreen>
+    <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -204,7 +204,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
           subtitle="Test your WiFi download, upload speeds and ping latency"
         />
       ) : null}
-    </ToolScreen>
+    </Screen>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
-import { MaterialCommunityIcons } from '@/components/icons';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
@@ -84,75 +84,68 @@ export default function WirelessScansScreen({ navigation }: SuiteScreenProps) {
   const edge = monitoring ? Colors.NORVA_NEON_GREEN : Colors.NORVA_SEPARATOR;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BackButton navigation={navigation} />
-        <PageHeader
-          icon={
-            <MaterialCommunityIcons
-              name="wifi-strength-4"
-              size={36}
-              color={Colors.NORVA_NEON_BLUE}
-            />
-          }
-          title={t('wireless.header')}
-          subtitle="WIRELESS SECURITY"
-        />
-        <HubGrid
-          entries={WIRELESS_SCANS}
-          title={(key) => t(key)}
-          onOpen={(route) => navigation.navigate(route)}
-        />
+    <Screen contentStyle={styles.content} scrollIndicator={false}>
+      <BackButton navigation={navigation} />
+      <PageHeader
+        icon={
+          <MaterialCommunityIcons name="wifi-strength-4" size={36} color={Colors.NORVA_NEON_BLUE} />
+        }
+        title={t('wireless.header')}
+        subtitle="WIRELESS SECURITY"
+      />
+      <HubGrid
+        entries={WIRELESS_SCANS}
+        title={(key) => t(key)}
+        onOpen={(route) => navigation.navigate(route)}
+      />
 
-        <Text style={styles.sectionLabel}>{'Active Monitoring'.toUpperCase()}</Text>
-        <View
-          testID="monitor-card"
-          style={[styles.monitorCard, { borderColor: edge, borderLeftColor: edge }]}
-        >
-          <View style={styles.monitorIcon}>
-            <MaterialCommunityIcons
-              testID="monitor-glyph"
-              name={monitoring ? 'shield-check' : 'shield-outline'}
-              size={28}
-              color={monitoring ? Colors.NORVA_NEON_GREEN : Colors.NORVA_NEON_RED}
-            />
-          </View>
-          <View style={styles.monitorBody}>
-            <Text style={styles.monitorTitle}>{t('wireless.monitor_title')}</Text>
-            <Text style={styles.monitorDesc}>{t('wireless.monitor_desc')}</Text>
-            {monitoring ? (
-              <Text style={styles.monitorActive}>Actively monitoring wireless connections</Text>
-            ) : null}
-          </View>
-          <SuiteSwitch
-            label={t('wireless.monitor_title')}
-            value={monitoring}
-            onValueChange={handleMonitoringChange}
-            onTrack={Colors.NORVA_NEON_GREEN}
-            offTrack={Colors.NORVA_GREY_TEXT}
+      <Text style={styles.sectionLabel}>{'Active Monitoring'.toUpperCase()}</Text>
+      <View
+        testID="monitor-card"
+        style={[styles.monitorCard, { borderColor: edge, borderLeftColor: edge }]}
+      >
+        <View style={styles.monitorIcon}>
+          <MaterialCommunityIcons
+            testID="monitor-glyph"
+            name={monitoring ? 'shield-check' : 'shield-outline'}
+            size={28}
+            color={monitoring ? Colors.NORVA_NEON_GREEN : Colors.NORVA_NEON_RED}
           />
         </View>
-
-        <Text style={styles.sectionLabel}>{'Network Status'.toUpperCase()}</Text>
-        <View style={styles.statusCard}>
-          {STATUS_ROWS.map((row, i) => (
-            <View key={row.label} style={[styles.statusRow, i > 0 && styles.statusRule]}>
-              <MaterialCommunityIcons name={row.glyph} size={24} color={row.color} />
-              <View style={styles.statusBody}>
-                <Text style={styles.statusLabel}>{row.label}</Text>
-                <Text style={styles.statusValue}>{row.value}</Text>
-              </View>
-            </View>
-          ))}
+        <View style={styles.monitorBody}>
+          <Text style={styles.monitorTitle}>{t('wireless.monitor_title')}</Text>
+          <Text style={styles.monitorDesc}>{t('wireless.monitor_desc')}</Text>
+          {monitoring ? (
+            <Text style={styles.monitorActive}>Actively monitoring wireless connections</Text>
+          ) : null}
         </View>
-        <View style={styles.end} />
-      </ScrollView>
-    </SafeAreaView>
+        <SuiteSwitch
+          label={t('wireless.monitor_title')}
+          value={monitoring}
+          onValueChange={handleMonitoringChange}
+          onTrack={Colors.NORVA_NEON_GREEN}
+          offTrack={Colors.NORVA_GREY_TEXT}
+        />
+      </View>
+
+      <Text style={styles.sectionLabel}>{'Network Status'.toUpperCase()}</Text>
+      <View style={styles.statusCard}>
+        {STATUS_ROWS.map((row, i) => (
+          <View key={row.label} style={[styles.statusRow, i > 0 && styles.statusRule]}>
+            <MaterialCommunityIcons name={row.glyph} size={24} color={row.color} />
+            <View style={styles.statusBody}>
+              <Text style={styles.statusLabel}>{row.label}</Text>
+              <Text style={styles.statusValue}>{row.value}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <View style={styles.end} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   content: { paddingHorizontal: 16 },
   sectionLabel: {
     color: Colors.NORVA_NEON_YELLOW,

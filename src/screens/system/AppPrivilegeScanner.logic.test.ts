@@ -1,5 +1,5 @@
-import { Colors } from '@/theme';
 import { sequence, setRandomSource } from '@/platform/random';
+import { Colors } from '@/theme';
 
 import {
   buildScannedApps,
@@ -15,7 +15,7 @@ import {
   RISK_LEVELS,
   summarize,
   THREAT_TIERS,
-} from './AppPrivilegeScannerScreen.logic';
+} from './AppPrivilegeScanner.logic';
 
 describe('privilege audit', () => {
   it('sums the built-in apps to 5, 22, 11 and 54.4 shown as "54%" in pink', () => {

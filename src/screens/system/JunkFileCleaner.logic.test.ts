@@ -8,7 +8,7 @@ import {
   junkFiles,
   scanSummary,
   showsEmptyState,
-} from './JunkFileCleanerScreen.logic';
+} from './JunkFileCleaner.logic';
 
 describe('junk cleaner logic', () => {
   it('lists the five files with four preselected', () => {

@@ -19,7 +19,7 @@ import {
   type BehaviorMetric,
   type BehaviorRisk,
   type MetricTrend,
-} from './AppBehaviorScanScreen.logic';
+} from './AppBehaviorScan.logic';
 
 const NOW = new Date('2026-03-01T10:00:00Z');
 const LATER = new Date('2026-03-01T10:00:02Z');

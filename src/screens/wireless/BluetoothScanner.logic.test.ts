@@ -14,7 +14,7 @@ import {
   nextBluetoothDevice,
   pairById,
   type BluetoothDevice,
-} from './BluetoothScannerScreen.logic';
+} from './BluetoothScanner.logic';
 import { endScanSession, newScanSession } from './discoveryScan';
 
 const now = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));

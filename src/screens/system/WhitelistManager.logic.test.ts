@@ -1,6 +1,6 @@
+import { formatSampleDate } from '@/services/format';
 import { Colors } from '@/theme';
 
-import { formatSampleDate } from '@/services/format';
 import {
   DEFAULT_FORM,
   loadWhitelistItems,
@@ -14,7 +14,7 @@ import {
   toggleItem,
   whitelistStats,
   type NewItemForm,
-} from './WhitelistManagerScreen.logic';
+} from './WhitelistManager.logic';
 
 const names = (items: { name: string }[]) => items.map((item) => item.name);
 const form = (fields: Partial<NewItemForm>): NewItemForm => ({ ...DEFAULT_FORM, ...fields });

@@ -3,6 +3,18 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
+  EmptyState,
+  PillButton,
+  ProgressBlock,
+  StatusCard,
+  statusDotColor,
+  ToolBackButton,
+  ToolHeader,
+  useHeaderLoops,
+  useProgressFill,
+  type ToolFrameValues,
+} from '@/components/toolFrame';
+import {
   advance,
   expectNothingRunning,
   expectStill,
@@ -17,20 +29,7 @@ import {
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
-import {
-  EmptyState,
-  PillButton,
-  ProgressBlock,
-  StatusCard,
-  statusDotColor,
-  TOOL_FRAME,
-  ToolBackButton,
-  ToolHeader,
-  useHeaderLoops,
-  useProgressFill,
-  type ToolFrameValues,
-  type ToolScreenName,
-} from '.';
+import { TOOL_FRAME, type ToolScreenName } from './toolFrames';
 
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
 const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
@@ -437,7 +436,7 @@ describe('tool screen frame, Table B', () => {
     '%s: status, statistics, fill, pills, empty state',
     (name, dots, stats, fills, pills, empty) => {
       const values = TOOL_FRAME[name] as (typeof TOOL_FRAME)[ToolScreenName];
-      const v = values as import('.').ToolFrameValues;
+      const v = values as ToolFrameValues;
       if (dots) {
         for (const [state, color] of Object.entries(dots)) {
           expect(statusDotColor(v, state)).toBe(color);

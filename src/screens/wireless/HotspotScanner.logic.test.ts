@@ -1,5 +1,5 @@
-import { Colors } from '@/theme';
 import { sequence, setRandomSource } from '@/platform/random';
+import { Colors } from '@/theme';
 
 import {
   calculateOverallThreatLevel,
@@ -19,7 +19,7 @@ import {
   quarantinedCopy,
   stoppedSession,
   threatFilePath,
-} from './HotspotScannerScreen.logic';
+} from './HotspotScanner.logic';
 
 const NOW = new Date(1700000000000);
 

@@ -15,7 +15,7 @@ import {
   simulateTagResult,
   THREAT_TYPES,
   type NfcThreatLevel,
-} from './NFCScannerScreen.logic';
+} from './NFCScanner.logic';
 
 const NOW = new Date('2026-03-01T12:34:56Z');
 

@@ -1,5 +1,5 @@
-import { Colors } from '@/theme';
 import { sequence, setRandomSource } from '@/platform/random';
+import { Colors } from '@/theme';
 
 import {
   calculatePerformanceScore,
@@ -15,7 +15,7 @@ import {
   type SpeedTestPhase,
   type SpeedTestRun,
   speedTestTick,
-} from './WiFiSpeedTestScreen.logic';
+} from './WiFiSpeedTest.logic';
 
 const NOW = new Date(1700000000000);
 

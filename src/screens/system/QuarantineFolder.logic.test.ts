@@ -7,7 +7,7 @@ import {
   selectedCount,
   suspiciousFiles,
   totalSize,
-} from './QuarantineFolderScreen.logic';
+} from './QuarantineFolder.logic';
 
 describe('quarantine logic', () => {
   it('finds the four records in order, unselected, each with its vault path', () => {

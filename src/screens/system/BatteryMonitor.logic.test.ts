@@ -16,7 +16,7 @@ import {
   getTemperatureColor,
   optimizeReading,
   type BatteryData,
-} from './BatteryMonitorScreen.logic';
+} from './BatteryMonitor.logic';
 
 const NOW = new Date('2026-03-01T10:00:00Z');
 

@@ -1,6 +1,6 @@
+import { formatSampleDate } from '@/services/format';
 import { Colors } from '@/theme';
 
-import { formatSampleDate } from '@/services/format';
 import {
   buildFindings,
   buildScanResult,
@@ -17,7 +17,7 @@ import {
   SCAN_TYPES,
   summarizeFiles,
   type HiddenScanType,
-} from './HiddenFileScannerScreen.logic';
+} from './HiddenFileScanner.logic';
 
 const history = (...types: HiddenScanType[]) => types.map(buildScanResult);
 

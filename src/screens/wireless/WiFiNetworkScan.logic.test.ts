@@ -12,7 +12,7 @@ import {
   nextNetworkDevice,
   sessionAfterTick,
   type NetworkDevice,
-} from './WiFiNetworkScanScreen.logic';
+} from './WiFiNetworkScan.logic';
 
 const now = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
 const MAC = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5];

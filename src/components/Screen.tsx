@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '@/theme';
+
+/** The column paddings more than one screen shares. */
+export const SCREEN_PADDING = StyleSheet.create({
+  /** The tool screens'. */
+  tool: { paddingHorizontal: 20, paddingTop: 10 },
+  /** The card pages' (dashboard, help, threat pages): 20 round, 40 below. */
+  page: { padding: 20, paddingBottom: 40 },
+  /** The settings-like lists': 20 at the sides, 40 below. */
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+});
+
+export interface ScreenProps {
+  children: ReactNode;
+  /** The scrolling column's padding; the tool screens' unless a screen has its own. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Whether the scroll bar shows (it does unless a screen hides it). */
+  scrollIndicator?: boolean;
+  /** Drawn after the column, outside the scroll: the screen's sheets. */
+  overlay?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A suite screen's shell: the safe area on the dark ground and one scrolling column, so
+ * everything scrolls with the page.
+ */
+export function Screen({
+  children,
+  contentStyle = SCREEN_PADDING.tool,
+  scrollIndicator = true,
+  overlay,
+  testID,
+}: ScreenProps) {
+  return (
+    <SafeAreaView style={styles.ground} testID={testID}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={scrollIndicator}
+      >
+        {children}
+      </ScrollView>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+
+/** The tool screens' back square: 20 above the header, arrow in the screen's colour. */
+export function ToolBackButton({
+  navigation,
+  color,
+}: {
+  navigation: Pick<SuiteNavigation, 'goBack'>;
+  color: string;
+}) {
+  return <BackButton navigation={navigation} color={color} style={styles.backButton} />;
+}
+
+const styles = StyleSheet.create({
+  backButton: { marginTop: 0, marginBottom: 20 },
+});

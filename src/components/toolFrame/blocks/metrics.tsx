@@ -1,0 +1,163 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { Badge } from './results';
+
+export interface StatItem {
+  value: string;
+  label: string;
+  color?: string;
+}
+
+/** A card of figures in one row, each a value over a grey label. */
+export function StatsCard({
+  items,
+  spread = 'equal',
+  centreLabels = true,
+}: {
+  items: StatItem[];
+  /** Equal shares, equal space around (quarantine) or space between (whitelist). */
+  spread?: 'equal' | 'around' | 'between';
+  centreLabels?: boolean;
+}) {
+  const justify = { equal: undefined, around: 'space-around', between: 'space-between' } as const;
+  return (
+    <View style={[styles.statsContainer, { justifyContent: justify[spread] }]}>
+      {items.map((item) => (
+        <View key={item.label} style={[styles.statItem, spread === 'equal' && styles.statEqual]}>
+          <Text style={[styles.statValue, { color: item.color ?? Colors.NORVA_NEON_BLUE }]}>
+            {item.value}
+          </Text>
+          <Text style={[styles.statLabel, !centreLabels && styles.labelLeft]}>{item.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The statistics card with a heading: three equal items, or a two-by-two grid. */
+export function SummaryCard({
+  heading,
+  items,
+  grid = false,
+}: {
+  heading: string;
+  items: StatItem[];
+  grid?: boolean;
+}) {
+  return (
+    <View style={[styles.summaryContainer, { marginBottom: grid ? 25 : 20 }]}>
+      <Text style={styles.summaryHeader}>{heading}</Text>
+      <View style={[styles.summaryGrid, grid && styles.summaryWrap]}>
+        {items.map((item) => (
+          <View key={item.label} style={grid ? styles.summaryItemGrid : styles.summaryItem}>
+            <Text style={[styles.summaryValue, { color: item.color ?? Colors.NORVA_NEON_BLUE }]}>
+              {item.value}
+            </Text>
+            <Text style={styles.summaryLabel}>{item.label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface MetricItem {
+  title: string;
+  value: string;
+  /** Follows the value after a blank, smaller and grey. */
+  unit?: string;
+  /** The value's colour; `TEXT_PRIMARY` when absent. */
+  color?: string;
+  /** A rating badge under the value (the speed test's download and upload). */
+  badge?: { text: string; color: string };
+}
+
+/** Two columns of metric cards, each (window width − 60) / 2 wide. */
+export function MetricGrid({
+  items,
+  large = false,
+}: {
+  items: MetricItem[];
+  /** The speed test's form: value size 20, content centred. */
+  large?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.metricGrid}>
+      {items.map((item) => (
+        <View
+          key={item.title}
+          style={[styles.metricCard, { width: (width - 60) / 2 }, large && styles.metricCentred]}
+        >
+          <Text style={styles.metricTitle}>{item.title}</Text>
+          <Text
+            style={[
+              styles.metricValue,
+              { fontSize: large ? 20 : 18 },
+              item.color !== undefined && { color: item.color },
+            ]}
+          >
+            {item.value}
+            {item.unit !== undefined ? (
+              <Text style={styles.metricUnit}>{` ${item.unit}`}</Text>
+            ) : null}
+          </Text>
+          {item.badge ? (
+            <View style={styles.metricBadge}>
+              <Badge text={item.badge.text} color={item.badge.color} />
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statsContainer: {
+    flexDirection: 'row',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 15,
+    padding: 20,
+    marginBottom: 20,
+  },
+  statItem: { alignItems: 'center' },
+  statEqual: { flex: 1 },
+  statValue: { fontSize: 24, fontWeight: 'bold', marginBottom: 5 },
+  statLabel: { fontSize: 12, color: Colors.NORVA_GREY_TEXT, textAlign: 'center' },
+  labelLeft: { textAlign: 'left' },
+  summaryContainer: { backgroundColor: Colors.NORVA_MID_BG, borderRadius: 15, padding: 20 },
+  summaryHeader: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  summaryGrid: { flexDirection: 'row' },
+  summaryWrap: { flexWrap: 'wrap', justifyContent: 'space-between' },
+  summaryItem: { flex: 1, alignItems: 'center' },
+  summaryItemGrid: { width: '48%', alignItems: 'center', marginBottom: 15 },
+  summaryValue: { fontSize: 24, fontWeight: 'bold', marginBottom: 5 },
+  summaryLabel: { fontSize: 12, color: Colors.NORVA_GREY_TEXT, textAlign: 'center' },
+  metricGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 10,
+    marginBottom: 20,
+  },
+  metricCard: {
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderRadius: 12,
+    padding: 15,
+    marginBottom: 10,
+  },
+  metricCentred: { alignItems: 'center' },
+  metricTitle: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'bold', marginBottom: 8 },
+  metricValue: { color: Colors.TEXT_PRIMARY, fontWeight: 'bold' },
+  metricUnit: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'normal' },
+  metricBadge: { marginTop: 8 },
+});

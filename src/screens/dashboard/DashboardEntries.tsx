@@ -1,0 +1,72 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
+import { Colors } from '@/theme';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+interface EntryProps {
+  icon: Glyph;
+  color: string;
+  label: string;
+  onPress: () => void;
+  /** A core-feature card (larger, bordered in its colour) or a tools tile. */
+  feature?: boolean;
+}
+
+/** One dashboard entry: its glyph over its upper-case label. */
+export function Entry({ icon, color, label, onPress, feature = false }: EntryProps) {
+  const text = label.toUpperCase();
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed }) => [
+        feature ? [styles.featureCard, { borderColor: color }] : styles.toolTile,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={feature ? 28 : 24} color={color} />
+      <Text style={feature ? styles.featureText : styles.tileText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  featureCard: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 20,
+  },
+  featureText: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  toolTile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.NORVA_MID_BG,
+    borderWidth: 1,
+    borderColor: Colors.NORVA_SEPARATOR,
+    borderRadius: 12,
+    paddingVertical: 16,
+  },
+  tileText: {
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

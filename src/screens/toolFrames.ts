@@ -1,0 +1,288 @@
+import type { DriverRun, PillValues, ToolFrameValues } from '@/components/toolFrame';
+import { Colors } from '@/theme';
+
+const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
+const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
+
+const stop: PillValues = { role: 'stop', color: RED, glyph: 'stop-circle' };
+const ringRun: DriverRun = { kind: 'twoStep', upMs: 2000, downMs: 2000, to: 0.3 };
+const ringOpacity = { inputRange: [0, 1], outputRange: [0.3, 0.8] };
+const shieldBadge = { name: 'shield-alt', size: 40 };
+
+/** Each tool screen's values of the shared tool frame: header, colours, pills, empty state. */
+export const TOOL_FRAME = {
+  AppPrivilegeScannerScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'radar', size: 50 },
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.3, stepMs: 1200 },
+      rotation: { periodMs: 2000 },
+    },
+    stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
+    progressFillMs: [5000],
+    actions: {
+      size: 'L',
+      pills: [
+        { role: 'scan', color: BLUE, glyph: 'shield-search' },
+        stop,
+        { role: 'rescan', color: GREEN, glyph: 'reload' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'shield-off' },
+  },
+  AppBehaviorScanScreen: {
+    backArrow: BLUE,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'chart-box', size: 50 },
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.1, stepMs: 1500 },
+      overlay: {
+        shape: 'disc',
+        color: BLUE,
+        run: { kind: 'single', ms: 3000 },
+        opacity: { inputRange: [0, 0.5, 1], outputRange: [0.3, 0.7, 0.3] },
+      },
+    },
+    statusCard: { variant: 'card', dots: { active: GREEN }, otherwise: GREY },
+    stats: { variant: 'row', colors: [BLUE, BLUE, BLUE] },
+    actions: {
+      size: 'L',
+      pills: [
+        { role: 'start', color: GREEN, glyph: 'play-circle' },
+        stop,
+        { role: 'insights', color: BLUE, glyph: 'chart-box-outline' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'chart-box-outline' },
+  },
+  QuarantineFolderScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'badge',
+      glyph: shieldBadge,
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 30,
+      tint: 'rgba(0, 150, 255, 0.1)',
+    },
+    stats: { variant: 'row', colors: [BLUE, BLUE] },
+    progressFillMs: [3000],
+    actions: {
+      size: 'grid',
+      pills: [
+        { role: 'scan', color: BLUE, glyph: 'radar' },
+        { role: 'quarantine', color: YELLOW, glyph: 'lock' },
+        { role: 'restore', color: GREEN, glyph: 'lock-open' },
+        { role: 'delete', color: RED, glyph: 'delete-forever' },
+      ],
+    },
+    emptyGlyph: { family: 'fa5', name: 'shield-alt', faded: true },
+  },
+  HiddenFileScannerScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'file-search', size: 50 },
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.2, stepMs: 1000 },
+      rotation: { periodMs: 1500 },
+    },
+    stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
+    progressFillMs: [4000, 6000],
+    actions: { size: 'tiles', pills: [stop] },
+    emptyGlyph: { family: 'community', name: 'file-hidden' },
+  },
+  NFCScannerScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'nfc', size: 50 },
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 30,
+      pulse: { peak: 1.2, stepMs: 1000 },
+      overlay: {
+        shape: 'disc',
+        run: { kind: 'twoStep', upMs: 800, downMs: 800, to: 0.3 },
+        opacity: { inputRange: [0, 1], outputRange: [0.3, 1] },
+        always: true,
+      },
+    },
+    statusCard: { variant: 'pill' },
+    progressFillMs: [3000],
+    actions: { size: 'L', pills: [{ role: 'scan', color: BLUE, glyph: 'nfc' }, stop] },
+  },
+  BatteryMonitorScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'battery-high', size: 50 },
+      accent: GREEN,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.1, stepMs: 1500 },
+      overlay: { shape: 'ring', color: GREEN, run: ringRun, opacity: ringOpacity },
+    },
+    statusCard: { variant: 'card', dots: { monitoring: GREEN }, otherwise: GREY },
+    actions: {
+      size: 'C',
+      pills: [
+        { role: 'start', color: GREEN, glyph: 'play-circle' },
+        stop,
+        { role: 'optimise', color: BLUE, glyph: 'auto-fix' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'battery-unknown' },
+  },
+  JunkFileCleanerScreen: {
+    backArrow: PINK,
+    header: { kind: 'plain', accent: BLUE, titleSize: 26, marginBottom: 30 },
+    actions: {
+      size: 'rect',
+      pills: [
+        { role: 'scan', color: BLUE, glyph: 'search-outline', family: 'ionicons', glyphSize: 20 },
+        { role: 'clean', color: GREEN, glyph: 'broom', glyphSize: 20 },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'broom' },
+  },
+  WhitelistManagerScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'badge',
+      glyph: shieldBadge,
+      accent: GREEN,
+      titleSize: 32,
+      marginBottom: 25,
+      tint: 'rgba(0, 255, 150, 0.1)',
+    },
+    stats: { variant: 'row', colors: [GREEN, GREEN, GREEN, GREEN] },
+    actions: {
+      size: 'C',
+      pills: [
+        { role: 'add', color: GREEN, glyph: 'add-circle', family: 'ionicons', glyphSize: 20 },
+        { role: 'scan', color: BLUE, glyph: 'radar', glyphSize: 20 },
+      ],
+    },
+    emptyGlyph: { family: 'fa5', name: 'shield-alt', faded: true },
+  },
+  BluetoothScannerScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'bluetooth', size: 60 },
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.2, stepMs: 1500 },
+      overlay: { shape: 'ring', color: BLUE, run: ringRun, opacity: ringOpacity },
+    },
+    statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
+    stats: { variant: 'row', colors: [BLUE, GREEN, YELLOW] },
+    actions: {
+      size: 'C',
+      pills: [
+        { role: 'start', color: GREEN, glyph: 'bluetooth-connect' },
+        stop,
+        { role: 'refresh', color: BLUE, glyph: 'refresh' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'bluetooth-off' },
+  },
+  HotspotScannerScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'shield-sword', size: 60 },
+      accent: RED,
+      titleSize: 28,
+      marginBottom: 25,
+      pulse: { peak: 1.1, stepMs: 1000 },
+      rotation: { periodMs: 1500, forthAndBack: true },
+      overlay: {
+        shape: 'ring',
+        color: RED,
+        run: { kind: 'single', ms: 2000 },
+        opacity: ringOpacity,
+      },
+    },
+    statusCard: {
+      variant: 'card',
+      dots: { scanning: BLUE, analyzing: YELLOW, quarantining: PINK, complete: GREEN },
+      otherwise: GREY,
+    },
+    stats: { variant: 'row', colors: [RED, BLUE, GREEN] },
+    actions: {
+      size: 'C',
+      pills: [
+        { role: 'start', color: GREEN, glyph: 'shield-check' },
+        stop,
+        { role: 'clean', color: BLUE, glyph: 'broom' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'shield-check' },
+  },
+  WiFiNetworkScanScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'radar',
+      glyph: { name: 'radar', size: 60 },
+      accent: BLUE,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.2, stepMs: 1500 },
+      rotation: { periodMs: 3000 },
+      overlay: { shape: 'ring', color: BLUE, run: ringRun, opacity: ringOpacity, size: 100 },
+    },
+    statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
+    stats: { variant: 'row', colors: [BLUE, RED, GREEN] },
+    actions: {
+      size: 'C',
+      pills: [
+        { role: 'start', color: GREEN, glyph: 'radar' },
+        stop,
+        { role: 'deep', color: PINK, glyph: 'magnify-scan' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'wifi-off' },
+  },
+  WiFiSpeedTestScreen: {
+    backArrow: PINK,
+    header: {
+      kind: 'animated',
+      glyph: { name: 'speedometer', size: 60 },
+      accent: GREEN,
+      titleSize: 32,
+      marginBottom: 25,
+      pulse: { peak: 1.2, stepMs: 1000 },
+      overlay: {
+        shape: 'ring',
+        color: GREEN,
+        run: { kind: 'single', ms: 2000 },
+        opacity: ringOpacity,
+      },
+    },
+    progressFillMs: [8000],
+    progressVariant: 'card',
+    actions: {
+      size: 'C',
+      pills: [
+        { role: 'start', color: GREEN, glyph: 'play-circle' },
+        stop,
+        { role: 'retest', color: BLUE, glyph: 'refresh' },
+      ],
+    },
+    emptyGlyph: { family: 'community', name: 'wifi-strength-outline' },
+  },
+} satisfies Record<string, ToolFrameValues>;
+
+export type ToolScreenName = keyof typeof TOOL_FRAME;
