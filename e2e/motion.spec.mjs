@@ -11,6 +11,7 @@ import {
   visibleButton,
   visibleText,
 } from './support.mjs';
+import { idleTaskMs } from '../scripts/lib/chromium.mjs';
 
 const b = useBrowser();
 
@@ -49,17 +50,6 @@ function animationTime(locator) {
     const [animation] = el.getAnimations();
     return animation && animation.playState === 'running' ? animation.currentTime : null;
   });
-}
-
-/** Task time of the page's main thread over `ms` of idling. */
-async function idleTaskMs(page, ms = 5000) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const total = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const start = await total();
-  await page.waitForTimeout(ms);
-  return ((await total()) - start) * 1000;
 }
 
 test('every hub, centre and tool title glows in its own colour', async () => {
@@ -108,9 +98,6 @@ test('the sign-in and dashboard glows are drawn and move, and the idle dashboard
   await assertMoves(shadow, 'opacity');
   await assertMoves(byTestId(page, 'scan-outer-glow'), 'opacity');
   await assertMoves(byTestId(page, 'scan-cycling-border'), 'opacity');
-  // A phone has no pointer hovering over what moves.
-  await page.mouse.move(-10, -10);
-  await page.waitForTimeout(500);
   const spent = await idleTaskMs(page);
   assert.ok(spent <= 100, `the idle dashboard spent ${spent.toFixed(0)} ms of task time in 5 s`);
 });

@@ -2,7 +2,7 @@
 // idle in front (their loops running), beside a minimal app's page.
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, idleTaskMs } from './lib/chromium.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const [dist, port, minimalDist, minimalPort] = process.argv.slice(2);
@@ -14,29 +14,11 @@ if (minimalDist) servers.push(await serveStatic(minimalDist, Number(minimalPort)
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
 
-/**
- * Task time of the page's main thread over `ms` of idling, after a short settle. The pointer
- * leaves the page first: a phone has none hovering over what moves.
- */
-async function idleTaskMs(ms = IDLE_MS) {
-  await page.mouse.move(-10, -10);
-  await page.waitForTimeout(1000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const total = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const start = await total();
-  await page.waitForTimeout(ms);
-  const spent = ((await total()) - start) * 1000;
-  await cdp.detach();
-  return spent;
-}
-
 const rows = [];
 async function measure(label, reach) {
   try {
     await reach();
-    rows.push([label, `${(await idleTaskMs()).toFixed(0)} ms`]);
+    rows.push([label, `${(await idleTaskMs(page, IDLE_MS, 1000)).toFixed(0)} ms`]);
   } catch (error) {
     rows.push([label, `unavailable (${error.message.split('\n')[0]})`]);
   }

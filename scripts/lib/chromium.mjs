@@ -24,3 +24,21 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Task time of a page's main thread over `ms` of idling, after `settleMs`. The pointer leaves
+ * the page first: a phone has none hovering over what moves.
+ */
+export async function idleTaskMs(page, ms = 5000, settleMs = 500) {
+  await page.mouse.move(-10, -10);
+  await page.waitForTimeout(settleMs);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const total = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const start = await total();
+  await page.waitForTimeout(ms);
+  const spent = ((await total()) - start) * 1000;
+  await cdp.detach();
+  return spent;
+}

@@ -4,5 +4,6 @@ export { lin, oneWay, SAME, stepsFrom, thereAndBack } from './loopSpec';
 export type { Binding, LoopSpec, Mapping } from './loopSpec';
 export { LoopView } from './LoopView';
 export type { LoopHandle } from './types';
+export { useBounce, type Bounce } from './useBounce';
 export { useLoop } from './useLoop';
 export { useMountedRef, useScreenTimers, type ScreenTimers, type TimerId } from './useScreenTimers';

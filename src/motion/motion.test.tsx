@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { advance, styleOf, transformOf } from '@/test-utils';
 
@@ -8,6 +8,7 @@ import type { LoopOptions } from './loopClock';
 import { lin, SAME, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView';
 import type { LoopHandle } from './types';
+import { useBounce, type Bounce } from './useBounce';
 import { useLoop } from './useLoop';
 
 // A pulse 1 → 1.5 → 1 over 1000 + 1000 ms, straight lines so levels are easy to read.
@@ -150,5 +151,36 @@ describe('a loop on the native driver', () => {
     mount({ running: false, whenStopped: 'rest' });
     advance(1000);
     expect(scaleOf()).toBe(1);
+  });
+});
+
+describe('a bounce', () => {
+  function Bouncer({ onBounce }: { onBounce: (b: Bounce) => void }) {
+    const bounce = useBounce();
+    useEffect(() => {
+      onBounce(bounce);
+    }, [bounce, onBounce]);
+    return <Animated.View testID="bouncer" style={{ transform: [{ scale: bounce.scale }] }} />;
+  }
+  const scale = () =>
+    (styleOf(screen.getByTestId('bouncer')).transform as { scale: number }[])[0]!.scale;
+
+  it('goes to its scale and back to 1, each way in its time; a new press starts it again', () => {
+    let bounce!: Bounce;
+    render(
+      <Bouncer
+        onBounce={(b) => {
+          bounce = b;
+        }}
+      />,
+    );
+    act(() => bounce.play(0.9, 100));
+    advance(100);
+    expect(scale()).toBeCloseTo(0.9, 2);
+    act(() => bounce.play(0.9, 100));
+    advance(50);
+    expect(scale()).toBeLessThan(1);
+    advance(250);
+    expect(scale()).toBe(1);
   });
 });

@@ -14,11 +14,19 @@ import {
 } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
-import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useMountedRef } from '@/motion';
+import {
+  boxGlow,
+  lin,
+  LoopView,
+  thereAndBack,
+  textGlow,
+  useLoop,
+  useMountedRef,
+  useBounce,
+} from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { emailKeyboard } from '@/platform/keyboard';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';
 
 import { loginErrorText, loginFormError } from './Login.logic';
@@ -83,7 +91,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
-  const [pressScale] = useState(() => new Animated.Value(1));
+  const press = useBounce();
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
   const mounted = useMountedRef();
@@ -99,14 +107,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       return;
     }
     setBusy(true);
-    Animated.sequence([
-      Animated.timing(pressScale, {
-        toValue: 0.92,
-        duration: 100,
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(pressScale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
-    ]).start();
+    press.play(0.92, 100);
     try {
       const { auth, signInWithEmailAndPassword } = readyCloud() ?? (await cloudClient());
       const result = await signInWithEmailAndPassword(auth, email, password);
@@ -186,7 +187,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         onBlur={handlePasswordBlur}
       />
 
-      <Animated.View style={[styles.buttonOuter, { transform: [{ scale: pressScale }] }]}>
+      <Animated.View style={[styles.buttonOuter, { transform: [{ scale: press.scale }] }]}>
         <View style={styles.buttonInner}>
           <Pressable
             role="button"

@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { ScanResultModal, SheetBusy } from '@/components/ScanResultModal';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { config } from '@/config';
-import { stepsFrom, textGlow, thereAndBack, useLoop, useScreenTimers } from '@/motion';
+import { stepsFrom, textGlow, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { Colors } from '@/theme';
@@ -42,7 +41,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const [lastResult, setLastResult] = useState<LinkScanResult | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const [pressScale] = useState(() => new Animated.Value(1));
+  const press = useBounce();
   const timers = useScreenTimers();
 
   // The loops run only while the dashboard is the screen in front; they pick up where they
@@ -52,17 +51,14 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const shadow = useLoop(SHADOW, { running: isFocused });
 
   const handleScanPress = useCallback(async () => {
-    Animated.sequence([
-      Animated.timing(pressScale, { toValue: 0.95, duration: 100, useNativeDriver: nativeDriver }),
-      Animated.timing(pressScale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
-    ]).start();
+    press.play(0.95, 100);
     try {
       await openInAppBrowser(scannerUploadUrl(config.scannerHost));
     } catch (error) {
       console.warn('Error opening VirusTotal:', error);
       showAlert('Could not open VirusTotal. Please try again.');
     }
-  }, [pressScale]);
+  }, [press]);
 
   const handleVpnPress = () => navigation.navigate('VpnStatus');
   const handleDeepfakeScanPress = () => navigation.navigate('DeepfakeScan');
@@ -132,7 +128,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         glow={glow}
         border={border}
         shadow={shadow}
-        pressScale={pressScale}
+        pressScale={press.scale}
         onPress={handleScanPress}
       />
 

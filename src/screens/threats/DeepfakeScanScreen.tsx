@@ -1,26 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
-import { thereAndBack, useLoop, useMountedRef } from '@/motion';
+import { thereAndBack, useLoop, useMountedRef, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { appCacheDirectory, appDocumentDirectory, listDirectory } from '@/platform/fileSystem';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { Colors } from '@/theme';
 
 import {
@@ -53,7 +43,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   const [listing, setListing] = useState(false);
   const [deviceImages, setDeviceImages] = useState<DeviceImage[]>([]);
 
-  const [panelScale] = useState(() => new Animated.Value(1));
+  const pop = useBounce();
 
   // Listing and analysis may end after the screen is gone; their state then has no screen.
   const mounted = useMountedRef();
@@ -146,24 +136,8 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
     restartKey: result,
   });
   useEffect(() => {
-    if (!showPanel) return;
-    const pop = Animated.sequence([
-      Animated.timing(panelScale, {
-        toValue: 1.08,
-        duration: 200,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(panelScale, {
-        toValue: 1,
-        duration: 200,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: nativeDriver,
-      }),
-    ]);
-    pop.start();
-    return () => pop.stop();
-  }, [showPanel, result, panelScale]);
+    if (showPanel) pop.play(1.08, 200, Easing.out(Easing.cubic));
+  }, [showPanel, result, pop]);
 
   if (showDeviceImages) {
     return (
@@ -252,7 +226,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
           text={result.text}
           look={look}
           confidence={confidence}
-          scale={panelScale}
+          scale={pop.scale}
           glow={panelGlow}
         />
       ) : null}

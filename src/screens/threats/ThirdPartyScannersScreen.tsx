@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +6,9 @@ import { BackButton } from '@/components/BackButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
-import { boxGlow } from '@/motion';
+import { boxGlow, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
@@ -41,15 +40,10 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
   const [apiKeyStatus, setApiKeyStatus] = useState<string>(() =>
     t('third_party.apikey_status_not_set'),
   );
-  const [bounce] = useState(() => new Animated.Value(1));
-
-  useEffect(() => () => bounce.stopAnimation(), [bounce]);
+  const bounce = useBounce();
 
   const handleSetApiKey = () => {
-    Animated.sequence([
-      Animated.timing(bounce, { toValue: 0.95, duration: 100, useNativeDriver: nativeDriver }),
-      Animated.timing(bounce, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
-    ]).start();
+    bounce.play(0.95, 100);
     showAlert(t('third_party.alert_apikey_input_title'), t('third_party.alert_apikey_input_msg'), [
       { text: t('third_party.alert_action_cancel'), style: 'cancel' },
       { text: t('third_party.alert_action_set'), onPress: () => setApiKeyStatus(setText) },
@@ -147,7 +141,7 @@ export default function ThirdPartyScannersScreen({ navigation }: SuiteScreenProp
               key={item.title}
               item={item}
               index={index}
-              bounce={bounce}
+              bounce={bounce.scale}
               setText={setText}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +6,9 @@ import { BackButton } from '@/components/BackButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
-import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers } from '@/motion';
+import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
@@ -21,30 +20,20 @@ export const DISCONNECT_MS = 1500;
 const RING_PULSE = thereAndBack(1, 1.2, 1000);
 const RING_SCALE = { scale: SAME };
 
-function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
-}
-
 export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   const { hasAccepted, isLoading, acceptConsent } = useVPNConsent();
   const [connected, setConnected] = useState(false);
   const [statusText, setStatusText] = useState<string>(() => t('vpn.status_offline'));
-  const [pressScale] = useState(() => new Animated.Value(1));
-  const pressRun = useRef<Animated.CompositeAnimation | null>(null);
+  const press = useBounce();
   // The connection lives only on this screen: leaving ends its timers and loops, which
   // changes nothing anyone can see.
   const timers = useScreenTimers();
-  useEffect(() => () => pressRun.current?.stop(), []);
   // The ring pulses while connected; a second connect finds it running and leaves it so.
   const pulse = useLoop(RING_PULSE, { running: connected, whenStopped: 'rest' });
 
   const handleConnectionToggle = () => {
-    pressRun.current = Animated.sequence([
-      timing(pressScale, 0.95, 100),
-      timing(pressScale, 1, 100),
-    ]);
-    pressRun.current.start();
+    press.play(0.95, 100);
     if (connected) {
       setStatusText(t('vpn.status_disconnecting'));
       timers.later(DISCONNECT_MS, () => {
@@ -150,7 +139,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
       <View style={styles.connectBlock}>
         <View style={styles.connectStage}>
           <LoopView testID="vpn-ring" loop={pulse} bind={RING_SCALE} style={styles.ring} />
-          <Animated.View style={{ transform: [{ scale: pressScale }] }}>
+          <Animated.View style={{ transform: [{ scale: press.scale }] }}>
             <Pressable
               role="button"
               aria-label={connected ? 'DISCONNECT' : 'CONNECT'}
