@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { random, randomInt } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
@@ -77,7 +78,7 @@ export const getInsightColor = severityColor<BehaviorInsight>({
   excessive: 4,
 });
 
-const CATEGORY_ICONS: Record<BehaviorCategory, string> = {
+const CATEGORY_ICONS: Record<BehaviorCategory, CommunityGlyph> = {
   network_activity: 'wifi',
   battery_usage: 'battery',
   memory_usage: 'memory',
@@ -86,7 +87,7 @@ const CATEGORY_ICONS: Record<BehaviorCategory, string> = {
   permission_usage: 'shield-account',
 };
 
-export function getCategoryIcon(category: string): string {
+export function getCategoryIcon(category: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(CATEGORY_ICONS, category)
     ? CATEGORY_ICONS[category as BehaviorCategory]
     : 'chart-line';

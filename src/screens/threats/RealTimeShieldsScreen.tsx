@@ -1,7 +1,7 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MaterialCommunityIcons } from '@/components/icons';
+import type { CommunityGlyph } from '@/components/icons';
 import { SettingsGroup, SettingsList } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
@@ -16,7 +16,7 @@ export interface Shield {
     | 'realtime.item_ransomware'
     | 'realtime.item_install_monitor';
   initiallyOn: boolean;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityGlyph;
   iconColor: string;
   titleKey:
     | 'realtime.toggle_terminal_title'

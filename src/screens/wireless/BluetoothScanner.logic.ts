@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { random, randomInt } from '@/platform/random';
 import { randomMacAddress } from '@/services/randomMacAddress';
 import { severityColor } from '@/theme';
@@ -167,7 +168,7 @@ export const getConnectionColor = severityColor<BluetoothConnectionStatus>({
   unknown: 4,
 });
 
-const DEVICE_ICONS: Record<BluetoothDeviceType, string> = {
+const DEVICE_ICONS: Record<BluetoothDeviceType, CommunityGlyph> = {
   phone: 'cellphone',
   headphones: 'headphones',
   speaker: 'speaker',
@@ -178,7 +179,7 @@ const DEVICE_ICONS: Record<BluetoothDeviceType, string> = {
   unknown: 'bluetooth',
 };
 
-export function getDeviceIcon(deviceType: string): string {
+export function getDeviceIcon(deviceType: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(DEVICE_ICONS, deviceType)
     ? DEVICE_ICONS[deviceType as BluetoothDeviceType]
     : 'bluetooth';

@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { random, randomInt } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
@@ -107,7 +108,7 @@ export const getThreatColor = severityColor<HotspotThreatLevel>({
   critical: 4,
 });
 
-const THREAT_ICONS: Record<HotspotThreatType, string> = {
+const THREAT_ICONS: Record<HotspotThreatType, CommunityGlyph> = {
   malware: 'virus',
   adware: 'advertisements',
   spyware: 'eye',
@@ -119,7 +120,7 @@ const THREAT_ICONS: Record<HotspotThreatType, string> = {
   botnet: 'robot',
 };
 
-export function getThreatIcon(type: string): string {
+export function getThreatIcon(type: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(THREAT_ICONS, type)
     ? THREAT_ICONS[type as HotspotThreatType]
     : 'alert-circle';
