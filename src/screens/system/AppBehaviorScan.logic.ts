@@ -1,5 +1,5 @@
 import type { CommunityGlyph } from '@/components/icons';
-import { random, randomInt } from '@/platform/random';
+import { pick, random } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
 
@@ -213,7 +213,7 @@ export function simulateNewBehaviorData(apps: AppBehavior[], now: Date): AppBeha
   return apps.map((app) => {
     const metrics = app.metrics.map((metric) => {
       const value = Math.max(0, Math.min(100, metric.value + random() * 10 - 5));
-      const trend = METRIC_TRENDS[randomInt(METRIC_TRENDS.length)] as MetricTrend;
+      const trend = pick(METRIC_TRENDS);
       return { ...metric, value, trend, timestamp: now };
     });
     return {

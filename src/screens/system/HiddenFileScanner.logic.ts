@@ -58,7 +58,7 @@ export const SCAN_TYPE_TILES: Record<
 };
 
 /** The fill runs longer than the scan: the result at 2 s hides it part-way. */
-export function progressFillMs(type: HiddenScanType, [appsMs, otherMs]: readonly number[]) {
+export function progressFillMs(type: HiddenScanType, [appsMs, otherMs]: readonly [number, number]) {
   return type === 'applications' ? appsMs : otherMs;
 }
 

@@ -25,7 +25,8 @@ import {
 } from './RemediationCenter.logic';
 
 /** The pulse of each list position: 1500 + 200 × position ms each way. */
-const PULSES = [0, 1, 2].map((position) => thereAndBack(0, 1, 1500 + 200 * position));
+const pulseAt = (position: number) => thereAndBack(0, 1, 1500 + 200 * position);
+const PULSES = [pulseAt(0), pulseAt(1), pulseAt(2)] as const;
 const CARD_PULSE = { opacity: lin(0.85, 1) };
 
 interface ThreatCardProps {

@@ -1,5 +1,5 @@
 import type { CommunityGlyph } from '@/components/icons';
-import { random, randomInt } from '@/platform/random';
+import { pick, random, randomInt } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
 
@@ -202,7 +202,7 @@ export function hotspotTick(run: HotspotRun, phase: HotspotPhase, now: Date): Ti
 
   const chance = random();
   if (chance > 0.7 && run.finds < MAX_FINDS) {
-    const row = HOTSPOT_SIGNATURES[randomInt(HOTSPOT_SIGNATURES.length)];
+    const row = pick(HOTSPOT_SIGNATURES);
     const finds = run.finds + 1;
     const found = [...run.found, makeThreat(row, finds, now)];
     next = { ...next, finds, found };

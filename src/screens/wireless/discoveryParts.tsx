@@ -16,8 +16,8 @@ import { Colors } from '@/theme';
 import { isRunning, type ScanPhase } from './discoveryScan';
 
 type DiscoveryFrame = ToolFrameValues & {
-  stats: { colors: string[] };
-  actions: { pills: PillValues[] };
+  stats: { colors: readonly string[] };
+  actions: { pills: readonly [start: PillValues, stop: PillValues, again: PillValues] };
 };
 
 /**
