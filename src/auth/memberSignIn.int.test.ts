@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { HttpBodyTooLargeError, HttpTimeoutError } from '@/platform/http';
+import { nth } from '@/test-utils/lists';
 
 import { verifyMember } from './memberSignIn';
 
@@ -125,9 +126,12 @@ describe('verifyMember', () => {
     handler = reply(200, '{"confirmed":true}');
     await verifyMember('m@shop.example', 's3cret&x', `${base}/verify`);
     expect(requests).toHaveLength(1);
-    expect(requests[0].method).toBe('POST');
-    expect(requests[0].url).toBe('/verify');
-    expect(JSON.parse(requests[0].body)).toEqual({ email: 'm@shop.example', password: 's3cret&x' });
+    expect(requests[0]?.method).toBe('POST');
+    expect(requests[0]?.url).toBe('/verify');
+    expect(JSON.parse(nth(requests, 0).body)).toEqual({
+      email: 'm@shop.example',
+      password: 's3cret&x',
+    });
   });
 
   it('an unreachable service is no answer: it throws', async () => {

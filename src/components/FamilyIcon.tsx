@@ -1,7 +1,13 @@
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import {
+  type CommunityGlyph,
+  type IonGlyph,
+  Ionicons,
+  MaterialCommunityIcons,
+  type MaterialGlyph,
+  MaterialIcons,
+} from '@/components/icons';
 
 /** The icon set a hub or help card names its glyph in. */
 export type IconFamily = 'ionicons' | 'material' | 'community';
@@ -18,13 +24,13 @@ export interface FamilyIconProps {
 /** Draws a glyph from the set its card names; the glyph names are checked by the fonts, not here. */
 export function FamilyIcon({ family, name, size, color, style }: FamilyIconProps) {
   if (family === 'material') {
-    const glyph = name as ComponentProps<typeof MaterialIcons>['name'];
+    const glyph = name as MaterialGlyph;
     return <MaterialIcons name={glyph} size={size} color={color} style={style} />;
   }
   if (family === 'community') {
-    const glyph = name as ComponentProps<typeof MaterialCommunityIcons>['name'];
+    const glyph = name as CommunityGlyph;
     return <MaterialCommunityIcons name={glyph} size={size} color={color} style={style} />;
   }
-  const glyph = name as ComponentProps<typeof Ionicons>['name'];
+  const glyph = name as IonGlyph;
   return <Ionicons name={glyph} size={size} color={color} style={style} />;
 }

@@ -1,7 +1,7 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { type IonGlyph, Ionicons } from '@/components/icons';
 import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 import { breakLongWords } from '@/theme/wrap';
@@ -75,7 +75,7 @@ export function SheetVerdict({
   children,
 }: {
   color: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IonGlyph;
   rows: SheetRow[];
   summary?: string;
   findings?: string[];

@@ -1,19 +1,14 @@
-import type { ComponentProps } from 'react';
-
-import type { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import type { CommunityGlyph, IonGlyph } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import { FamilyIcon } from './FamilyIcon';
 import { RowIconBox, RowTexts, SettingsRow } from './SettingsList';
 import { SuiteSwitch } from './SuiteSwitch';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** The glyph of a settings row; each screen picks the set and the colour. */
 export type RowIcon =
-  | { iconFamily?: 'ionicons'; iconName: IoniconName }
-  | { iconFamily: 'community'; iconName: CommunityIconName };
+  | { iconFamily?: 'ionicons'; iconName: IonGlyph }
+  | { iconFamily: 'community'; iconName: CommunityGlyph };
 
 export const ROW_ICON_SIZE = 24;
 

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { press } from '@/test-utils';
+import { nth, press } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { FamilyIcon } from './FamilyIcon';
@@ -66,7 +66,10 @@ describe('ToolCard', () => {
   it('dims its face to 0.85 while pressed', () => {
     render(<ToolCard {...base} onPress={() => {}} />);
     // The pressable's style function is what the press state feeds.
-    const [pressable] = screen.UNSAFE_root.findAll((n) => typeof n.props.style === 'function');
+    const pressable = nth(
+      screen.UNSAFE_root.findAll((n) => typeof n.props.style === 'function'),
+      0,
+    );
     const face = pressable.props.style;
     expect(StyleSheet.flatten(face({ pressed: false })).opacity).toBeUndefined();
     expect(StyleSheet.flatten(face({ pressed: true })).opacity).toBe(0.85);

@@ -5,9 +5,9 @@ import type RealMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { IconFamilyName } from './icons.types';
+import type { CommunityGlyph, IconFamilyName, IonGlyph, MaterialGlyph } from './icons.types';
 
-export type { IconFamilyName };
+export type { CommunityGlyph, IconFamilyName, IonGlyph, MaterialGlyph };
 
 interface Family {
   loadFont(): Promise<void>;

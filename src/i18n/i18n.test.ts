@@ -20,7 +20,7 @@ describe('text table', () => {
     const fixture = keyPaths as Record<string, string[]>;
     for (const [namespace, texts] of Object.entries(table)) {
       expect(fixture[namespace]).toBeDefined();
-      expect(flatten(texts).sort()).toEqual([...fixture[namespace]].sort());
+      expect(flatten(texts).sort()).toEqual([...(fixture[namespace] ?? [])].sort());
     }
   });
 
@@ -64,8 +64,8 @@ describe('keys asked for in code', () => {
     const missing: string[] = [];
     for (const file of files) {
       const source = fs.readFileSync(file, 'utf8');
-      for (const match of source.matchAll(/\bt\(\s*'([a-z0-9_]+(?:\.[a-z0-9_]+){1,2})'/g)) {
-        if (!known.has(match[1])) missing.push(`${path.basename(file)}: ${match[1]}`);
+      for (const [, key = ''] of source.matchAll(/\bt\(\s*'([a-z0-9_]+(?:\.[a-z0-9_]+){1,2})'/g)) {
+        if (!known.has(key)) missing.push(`${path.basename(file)}: ${key}`);
       }
     }
     expect(missing).toEqual([]);

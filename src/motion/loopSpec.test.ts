@@ -61,6 +61,10 @@ describe('mappings', () => {
   ])('mapping %# takes %d to %d', (mapping, v, expected) => {
     expect(mapValue(mapping, v)).toBeCloseTo(expected, 5);
   });
+
+  it('fails on a mapping with an output short, rather than drawing NaN', () => {
+    expect(() => mapValue({ input: [0, 0.5, 1], output: [0.3, 0.7] }, 0.75)).toThrow(RangeError);
+  });
 });
 
 describe('CSS keyframes of a cycle', () => {

@@ -107,14 +107,20 @@ export function lin(atFrom: number, atTo: number, input: readonly [number, numbe
 /** The driven number itself (a pulse drives the scale directly). */
 export const SAME: Mapping = { input: [0, 1], output: [0, 1] };
 
+/** Point k of a mapping; every mapping has two points or more, as many inputs as outputs. */
+function pointOf({ input, output }: Mapping, k: number): [x: number, y: number] {
+  const x = input[k];
+  const y = output[k];
+  if (x === undefined || y === undefined) throw new RangeError(`The mapping has no point ${k}`);
+  return [x, y];
+}
+
 export function mapValue(mapping: Mapping, v: number): number {
-  const { input, output } = mapping;
+  // The segment that holds v; the first and the last reach beyond the ends.
   let i = 1;
-  while (i < input.length - 1 && v > input[i]) i++;
-  const x0 = input[i - 1];
-  const x1 = input[i];
-  const y0 = output[i - 1];
-  const y1 = output[i];
+  while (i < mapping.input.length - 1 && v > pointOf(mapping, i)[0]) i++;
+  const [x0, y0] = pointOf(mapping, i - 1);
+  const [x1, y1] = pointOf(mapping, i);
   if (x1 === x0) return y1;
   return y0 + ((v - x0) / (x1 - x0)) * (y1 - y0);
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { nth } from '@/test-utils/lists';
+
 import { lazyScreen } from './lazyScreen';
 
 function Named({ label }: { label: string }) {
@@ -43,7 +45,7 @@ describe('lazyScreen', () => {
     render(<Screen label="dashboard" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(onShown).not.toHaveBeenCalled();
-    await act(async () => calls[0].resolve(screenModule));
+    await act(async () => nth(calls, 0).resolve(screenModule));
     expect(screen.getByText('dashboard')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(onShown).toHaveBeenCalledTimes(1);
@@ -55,7 +57,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     render(<Screen label="tools" />);
     const lost = new Error('Loading module /tools.js failed.');
-    await act(async () => calls[0].reject(lost));
+    await act(async () => nth(calls, 0).reject(lost));
     expect(screen.getByText('CONNECTION LOST')).toBeTruthy();
     expect(
       screen.getByText('This screen could not be loaded. Check your connection and try again.'),
@@ -65,7 +67,7 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('RETRY'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => calls[1].resolve(screenModule));
+    await act(async () => nth(calls, 1).resolve(screenModule));
     expect(screen.getByText('tools')).toBeTruthy();
     expect(screen.queryByText('CONNECTION LOST')).toBeNull();
   });
@@ -76,7 +78,7 @@ describe('lazyScreen', () => {
     const preloaded = Screen.preload();
     void Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => calls[0].resolve(screenModule));
+    await act(async () => nth(calls, 0).resolve(screenModule));
     await expect(preloaded).resolves.toBeUndefined();
     render(<Screen label="prefetched" />);
     expect(screen.getByText('prefetched')).toBeTruthy();
@@ -87,11 +89,11 @@ describe('lazyScreen', () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
     const preloaded = Screen.preload();
-    await act(async () => calls[0].reject(new Error('offline')));
+    await act(async () => nth(calls, 0).reject(new Error('offline')));
     await expect(preloaded).resolves.toBeUndefined();
     render(<Screen label="later" />);
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve(screenModule));
+    await act(async () => nth(calls, 1).resolve(screenModule));
     expect(screen.getByText('later')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });
@@ -101,7 +103,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     const { unmount } = render(<Screen label="gone" />);
     unmount();
-    await act(async () => calls[0].reject(new Error('late')));
+    await act(async () => nth(calls, 0).reject(new Error('late')));
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -113,7 +115,7 @@ describe('lazyScreen', () => {
     });
     render(<Screen />);
     expect(screen.getByText('waiting')).toBeTruthy();
-    await act(async () => calls[0].resolve(group as never));
+    await act(async () => nth(calls, 0).resolve(group as never));
     expect(screen.getByText('picked')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { cloudClient } from '@/cloud/client';
 import { preloadIcons } from '@/components/icons';
 import { whenIdle } from '@/platform/idle';
+import { nth } from '@/test-utils/lists';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import { SUITE_ROUTES, screenFileOf } from './routes';
@@ -42,7 +43,7 @@ describe('suite screens', () => {
     expect(idle).toHaveBeenCalledTimes(1);
     expect(mockFetched()).toEqual(['Login']);
 
-    idle.mock.calls[0][0]();
+    nth(idle.mock.calls, 0)[0]();
     await waitFor(() => expect(mockFetched()).toEqual(['Login', 'Dashboard']));
     expect(preloadIcons).toHaveBeenCalledWith('Ionicons');
 

@@ -1,4 +1,5 @@
 import { platformFetch, type TransportInit } from '@/platform/fetch';
+import { nth } from '@/test-utils/lists';
 
 import {
   getText,
@@ -66,7 +67,7 @@ describe('request', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"email":"a"}',
     });
-    const [url, init] = transport.mock.calls[0];
+    const [url, init] = nth(transport.mock.calls, 0);
     expect(url).toBe('https://shop.example/verify');
     expect(init).toEqual<TransportInit>({
       method: 'POST',
@@ -143,7 +144,7 @@ describe('request', () => {
       expect(outcome).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       expect(outcome).toBeInstanceOf(HttpTimeoutError);
-      expect(transport.mock.calls[0][1].signal.aborted).toBe(true);
+      expect(nth(transport.mock.calls, 0)[1].signal.aborted).toBe(true);
     } finally {
       jest.useRealTimers();
     }

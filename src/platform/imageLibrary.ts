@@ -14,6 +14,6 @@ export async function pickLibraryImage(): Promise<string | null> {
     aspect: [4, 3],
     quality: 1,
   });
-  if (result.canceled || !result.assets || result.assets.length === 0) return null;
-  return result.assets[0].uri;
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri ?? null;
 }

@@ -5,5 +5,8 @@
  */
 export function deviceLanguageCode(): string | null {
   const tag = navigator.languages?.[0] ?? navigator.language;
-  return tag ? tag.split('-')[0].toLowerCase() : null;
+  if (!tag) return null;
+  // The text before the first "-"; split always gives that part, an empty one included.
+  const [language = ''] = tag.split('-');
+  return language.toLowerCase();
 }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { nth } from '@/test-utils/lists';
 
 import { useVPNConsent } from './useVPNConsent';
 
@@ -152,7 +153,7 @@ describe('useVPNConsent', () => {
     });
     expect(result.current.hasAccepted).toBe(true);
     // The opening read answers late with what the store held before the accept.
-    await act(async () => reads[0].resolve(null));
+    await act(async () => nth(reads, 0).resolve(null));
     expect(result.current).toMatchObject({ hasAccepted: true, isLoading: false, error: null });
   });
 
@@ -163,7 +164,7 @@ describe('useVPNConsent', () => {
     await act(async () => {
       await result.current.acceptConsent();
     });
-    await act(async () => reads[0].reject(new Error('late')));
+    await act(async () => nth(reads, 0).reject(new Error('late')));
     expect(result.current).toMatchObject({ hasAccepted: true, error: null });
   });
 });

@@ -22,6 +22,7 @@ import {
   getByGlyph,
   glyph,
   headerScale,
+  nth,
   press,
   screenKit,
   styleOf as flat,
@@ -442,7 +443,7 @@ describe('tool screen frame, Table B', () => {
           expect(statusDotColor(v, state)).toBe(color);
         }
         const view = render(
-          <StatusCard dotColor={statusDotColor(v, Object.keys(dots)[0])} text="s" />,
+          <StatusCard dotColor={statusDotColor(v, nth(Object.keys(dots), 0))} text="s" />,
         );
         expect(flat(screen.getByTestId('status-dot')).backgroundColor).toBe(Object.values(dots)[0]);
         view.unmount();

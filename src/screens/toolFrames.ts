@@ -9,7 +9,10 @@ const ringRun: DriverRun = { kind: 'twoStep', upMs: 2000, downMs: 2000, to: 0.3 
 const ringOpacity = { inputRange: [0, 1], outputRange: [0.3, 0.8] };
 const shieldBadge = { name: 'shield-alt', size: 40 };
 
-/** Each tool screen's values of the shared tool frame: header, colours, pills, empty state. */
+/**
+ * Each tool screen's values of the shared tool frame: header, colours, pills, empty state. Held
+ * as written (lists as tuples), so a screen that takes its second pill is checked to have one.
+ */
 export const TOOL_FRAME = {
   AppPrivilegeScannerScreen: {
     backArrow: PINK,
@@ -283,6 +286,6 @@ export const TOOL_FRAME = {
     },
     emptyGlyph: { family: 'community', name: 'wifi-strength-outline' },
   },
-} satisfies Record<string, ToolFrameValues>;
+} as const satisfies Record<string, ToolFrameValues>;
 
 export type ToolScreenName = keyof typeof TOOL_FRAME;

@@ -57,8 +57,8 @@ export async function pickFilesForFullScan(): Promise<PickedFile[] | null> {
 
 /** The text after the last dot, in lower case; "unknown" for a name without a dot. */
 export function getFileExtension(fileName: string): string {
-  const pieces = fileName.split('.');
-  return pieces.length > 1 ? pieces[pieces.length - 1].toLowerCase() : 'unknown';
+  const dot = fileName.lastIndexOf('.');
+  return dot >= 0 ? fileName.slice(dot + 1).toLowerCase() : 'unknown';
 }
 
 const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB'] as const;

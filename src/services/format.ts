@@ -13,7 +13,7 @@ export function formatFixed(value: number, decimals: number): string {
   );
   const rest = fracPart.slice(decimals);
   // "Upward" is towards the larger number: a negative half drops back to the smaller magnitude.
-  const half = rest.length > 0 && rest[0] >= '5';
+  const half = rest.charAt(0) >= '5';
   const exactHalf = half && /^50*$/.test(rest);
   const roundUp = negative ? half && !exactHalf : half;
   let digits = roundUp ? addOne(kept) : kept;
@@ -27,9 +27,8 @@ export function formatFixed(value: number, decimals: number): string {
 /** The shortest decimal text of a non-negative number as [whole digits, fraction digits]. */
 function plainDecimal(value: number): [string, string] {
   const text = String(value);
-  const match = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(text);
-  if (!match) return [text, ''];
-  const [, int, frac = '', exp] = match;
+  const [, int, frac = '', exp] = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(text) ?? [];
+  if (int === undefined) return [text, ''];
   if (!exp) return [int, frac];
   const shift = Number(exp);
   const digits = int + frac;

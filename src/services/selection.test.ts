@@ -15,7 +15,7 @@ describe('selection', () => {
       { id: '3', selected: false, name: 'c' },
     ]);
     expect(toggleSelected(once, '2')).toEqual(items);
-    expect(items[1].selected).toBe(true);
+    expect(items[1]?.selected).toBe(true);
   });
 
   it('leaves the list as it was for an id it does not hold', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { only } from './lists';
+
 /**
  * Android draws a switch as the host view "AndroidSwitch" (position in `on`, colours in
  * `thumbTintColor` and `trackTintColor`), which the testing library's role queries do not
@@ -16,11 +18,7 @@ function switches(name?: string): ReactTestInstance[] {
 }
 
 export function getSwitch(name?: string): ReactTestInstance {
-  const found = switches(name);
-  if (found.length !== 1) {
-    throw new Error(`Expected one switch${name ? ` "${name}"` : ''}, found ${found.length}`);
-  }
-  return found[0];
+  return only(switches(name), `switch${name ? ` "${name}"` : ''}`);
 }
 
 export const isOn = (name?: string): boolean => getSwitch(name).props.on;

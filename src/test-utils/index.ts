@@ -1,6 +1,7 @@
 // The screen test kit. The React DOM kit of the web tests is './dom', imported on its own.
 export { flipSwitch, getSwitch, isOn, pressHardwareBack } from './android';
 export { lateUpdates } from './lateUpdates';
+export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';
 export * from './queries';
 export { renderScreen, screenKit, type AlertMock, type RenderedScreen } from './screen';

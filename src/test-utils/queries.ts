@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { nth, only } from './lists';
+
 type Node = Pick<ReactTestInstance, 'props'>;
 /** A button by its accessible name, or an element itself. */
 export type PressTarget = string | RegExp | ReactTestInstance;
@@ -100,8 +102,7 @@ export function glyph(node: ReactTestInstance): string | null {
 /** The drawn text of the icon that shows the glyph `name`, on screen or inside `within`. */
 export function getByGlyph(name: string, within?: ReactTestInstance): ReactTestInstance {
   const found = (within ?? screen.UNSAFE_root).findAll((n) => isText(n) && glyph(n) === name);
-  if (found.length !== 1) throw new Error(`Expected one "${name}" glyph, found ${found.length}`);
-  return found[0];
+  return only(found, `"${name}" glyph`);
 }
 
 /**
@@ -109,7 +110,7 @@ export function getByGlyph(name: string, within?: ReactTestInstance): ReactTestI
  * icon, in the smallest block around the label. The first label of that name counts.
  */
 export function statValue(label: string | RegExp): ReactTestInstance {
-  const own = screen.getAllByText(label)[0];
+  const own = nth(screen.getAllByText(label), 0);
   const ownTexts = own.findAll(isText);
   for (let block = own.parent; block; block = block.parent) {
     const [other] = block.findAll((n) => isText(n) && !ownTexts.includes(n) && !enclosingIcon(n));

@@ -1,9 +1,6 @@
-import type { ComponentProps } from 'react';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type MaterialGlyph, MaterialIcons } from '@/components/icons';
 
 /** Symbol names (SF Symbols scheme) to the Material glyphs drawn on every platform. */
 export const SYMBOL_MAP = {
@@ -11,7 +8,7 @@ export const SYMBOL_MAP = {
   'paperplane.fill': 'send',
   'chevron.left.forwardslash.chevron.right': 'code',
   'chevron.right': 'chevron-right',
-} as const satisfies Record<string, MaterialIconName>;
+} as const satisfies Record<string, MaterialGlyph>;
 
 export type IconSymbolName = keyof typeof SYMBOL_MAP;
 

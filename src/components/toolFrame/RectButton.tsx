@@ -1,13 +1,15 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import {
+  type CommunityGlyph,
+  type IonGlyph,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@/components/icons';
 import { Colors } from '@/theme';
 
 import type { PillValues } from './frameValues';
-
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type IonGlyph = ComponentProps<typeof Ionicons>['name'];
 
 export interface RectButtonProps {
   pill: PillValues;

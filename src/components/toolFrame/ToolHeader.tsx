@@ -1,14 +1,11 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
 import type { HeaderValues } from './frameValues';
 import type { HeaderLoops } from './useHeaderLoops';
-
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ToolHeaderProps {
   values: HeaderValues;

@@ -10,7 +10,7 @@ export interface OverlayValues {
   color?: string;
   run: DriverRun;
   /** Linear map of the driver onto opacity. */
-  opacity: { inputRange: number[]; outputRange: number[] };
+  opacity: { inputRange: readonly number[]; outputRange: readonly number[] };
   /** Drawn at rest too (the NFC disc); other overlays exist only while working. */
   always?: boolean;
   /** A fixed square in place of reaching 10 beyond the icon box (the radar wave). */
@@ -44,11 +44,11 @@ export interface ToolFrameValues {
   backArrow: string;
   header: HeaderValues;
   statusCard?: { variant: 'card' | 'pill'; dots?: Record<string, string>; otherwise?: string };
-  stats?: { variant: 'row' | 'summary'; colors: string[] };
+  stats?: { variant: 'row' | 'summary'; colors: readonly string[] };
   /** Fill durations of the progress block (the hidden-file scanner has two). */
-  progressFillMs?: number[];
+  progressFillMs?: readonly number[];
   progressVariant?: 'bar' | 'card';
-  actions?: { size: 'L' | 'C' | 'grid' | 'rect' | 'tiles'; pills: PillValues[] };
+  actions?: { size: 'L' | 'C' | 'grid' | 'rect' | 'tiles'; pills: readonly PillValues[] };
   emptyGlyph?: { family: 'community' | 'fa5'; name: string; faded?: boolean };
 }
 

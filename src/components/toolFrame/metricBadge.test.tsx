@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { styleOf } from '@/test-utils';
+import { nth, styleOf } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { MetricGrid } from './blocks';
@@ -23,8 +23,8 @@ describe('MetricGrid badges', () => {
     );
     const badges = screen.getAllByTestId('badge');
     expect(badges).toHaveLength(1);
-    expect(within(badges[0]).getByText('POOR')).toBeTruthy();
-    expect(styleOf(badges[0]).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(within(nth(badges, 0)).getByText('POOR')).toBeTruthy();
+    expect(styleOf(nth(badges, 0)).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
     expect(screen.getByText('12.0 Mbps')).toBeTruthy();
   });
 });

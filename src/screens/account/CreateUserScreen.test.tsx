@@ -15,11 +15,11 @@ beforeAll(() => cloudClient());
 
 const createUser = createUserWithEmailAndPassword as jest.Mock;
 
-const FIELDS = ['ENTER EMAIL', 'CREATE PASSWORD', 'CONFIRM PASSWORD'];
+const FIELDS = ['ENTER EMAIL', 'CREATE PASSWORD', 'CONFIRM PASSWORD'] as const;
 
 function fill(email: string, password: string, confirmation: string) {
-  [email, password, confirmation].forEach((text, i) =>
-    fireEvent.changeText(screen.getByPlaceholderText(FIELDS[i]), text),
+  FIELDS.forEach((field, i) =>
+    fireEvent.changeText(screen.getByPlaceholderText(field), [email, password, confirmation][i]),
   );
 }
 

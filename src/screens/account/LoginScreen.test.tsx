@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
-import { advance, press, renderScreen, screenKit, styleOf as flatStyle } from '@/test-utils';
+import { advance, nth, press, renderScreen, screenKit, styleOf as flatStyle } from '@/test-utils';
 
 import LoginScreen from './LoginScreen';
 
@@ -158,13 +158,14 @@ describe('LoginScreen', () => {
     advance(1500);
     expect(opacity(logo())).toBeCloseTo(0.6, 1);
 
-    const [emailGlow, passwordGlow] = screen.getAllByTestId('field-glow');
+    const emailGlow = nth(screen.getAllByTestId('field-glow'), 0);
+    const passwordGlow = nth(screen.getAllByTestId('field-glow'), 1);
     expect(flatStyle(emailGlow).boxShadow).toEqual([
       expect.objectContaining({ color: 'rgba(0, 255, 221, 1)', blurRadius: 12 }),
     ]);
     fireEvent(screen.getByPlaceholderText('ENTER EMAIL'), 'focus');
     advance(300);
-    expect(opacity(screen.getAllByTestId('field-glow')[0])).toBeCloseTo(1, 2);
+    expect(opacity(nth(screen.getAllByTestId('field-glow'), 0))).toBeCloseTo(1, 2);
     expect(opacity(passwordGlow)).toBe(0);
   });
 });

@@ -1,6 +1,4 @@
-import type { ComponentProps } from 'react';
-
-import type { Ionicons } from '@/components/icons';
+import type { IonGlyph } from '@/components/icons';
 import type { LinkStatus } from '@/services/linkHeuristic';
 import { Colors } from '@/theme';
 
@@ -11,7 +9,7 @@ export function scannerUploadUrl(host: string): string {
 
 export interface VerdictLook {
   color: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IonGlyph;
 }
 
 /** Badge colour and icon of a verdict; anything unknown looks like the worst. */

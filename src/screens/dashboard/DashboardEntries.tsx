@@ -1,13 +1,10 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { type IonGlyph, Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 interface EntryProps {
-  icon: Glyph;
+  icon: IonGlyph;
   color: string;
   label: string;
   onPress: () => void;

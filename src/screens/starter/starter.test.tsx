@@ -88,7 +88,7 @@ it('the menu actions of "Step 2: Explore" each alert and stay on Home', () => {
   const link = screen.UNSAFE_getAllByType(Link).find((l) => l.props.href === '/modal')!;
   const actions = menuActions(link.props.children);
   expect(actions.map((a) => a.props.title)).toEqual(['Action', 'Share', 'Delete']);
-  expect(actions[2].props.destructive).toBe(true);
+  expect(actions[2]?.props.destructive).toBe(true);
   actions.forEach((a) => act(() => a.props.onPress()));
   expect(alert.mock.calls.map((c) => c[0])).toEqual([
     'Action pressed',
@@ -110,6 +110,6 @@ it('"Step 2: Explore" opens the modal and "Go to home screen" closes it onto Hom
   expect(screen.queryByText('suite')).toBeNull();
   expect(screen.getByText('Welcome!')).toBeTruthy();
   // one root route, the tab group: no second Home was pushed
-  const root = router.getRouterState()?.routes[0].state;
+  const root = router.getRouterState()?.routes[0]?.state;
   expect(root?.routes.map((r) => r.name)).toEqual(['(tabs)']);
 });

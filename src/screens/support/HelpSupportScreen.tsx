@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +28,7 @@ interface HelpCard {
 }
 
 /** Card i breathes over 2000 + 200 × i ms each way, so the grid drifts out of phase. */
-const PULSES: LoopSpec[] = Array.from({ length: 7 }, (_, i) => thereAndBack(0, 1, 2000 + 200 * i));
+const pulseOf = (i: number): LoopSpec => thereAndBack(0, 1, 2000 + 200 * i);
 const PULSE_OPACITY = { opacity: lin(0.7, 1) };
 
 export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
@@ -124,7 +125,7 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
         {cards.map((card, i) => (
           <PulsingCard
             key={card.iconName}
-            spec={PULSES[i]}
+            index={i}
             running={inFront}
             title={card.title}
             description={card.description}
@@ -152,10 +153,11 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
 }
 
 function PulsingCard({
-  spec,
+  index,
   running,
   ...card
-}: ToolCardProps & { spec: LoopSpec; running: boolean }) {
+}: ToolCardProps & { index: number; running: boolean }) {
+  const spec = useMemo(() => pulseOf(index), [index]);
   const loop = useLoop(spec, { running });
   return <ToolCard {...card} pulse={{ loop, bind: PULSE_OPACITY }} />;
 }

@@ -1,4 +1,5 @@
 import { sequence, setRandomSource } from '@/platform/random';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -43,7 +44,7 @@ describe('built-in behaviour records', () => {
       ['3', 'Music Streaming', 'com.music.stream', 'normal', 'moderate', 0],
       ['4', 'Fitness Tracker', 'com.fitness.track', 'suspicious', 'high_usage', 0],
     ]);
-    expect(apps[0].metrics.map((m) => [m.category, m.value, m.trend, m.risk])).toEqual([
+    expect(nth(apps, 0).metrics.map((m) => [m.category, m.value, m.trend, m.risk])).toEqual([
       ['network_activity', 85, 'increasing', 'concerning'],
       ['battery_usage', 45, 'stable', 'normal'],
       ['memory_usage', 120, 'increasing', 'suspicious'],
@@ -54,8 +55,8 @@ describe('built-in behaviour records', () => {
 
   it('gives fresh copies on every load', () => {
     const first = initializeBehaviorData(NOW);
-    first[0].metrics[0].value = 1;
-    expect(initializeBehaviorData(NOW)[0].metrics[0].value).toBe(85);
+    nth(nth(first, 0).metrics, 0).value = 1;
+    expect(nth(initializeBehaviorData(NOW), 0).metrics[0]?.value).toBe(85);
   });
 });
 
@@ -95,7 +96,9 @@ describe('simulateNewBehaviorData', () => {
   it('moves each value by U*10 - 5, then draws its trend, and counts the update', () => {
     // Per metric: value draw, then trend draw; 16 metrics in all.
     setRandomSource(sequence(0, 0.5, 0.75, 0.99, 0.5, 0.1, 0.5));
-    const [social, weather] = simulateNewBehaviorData(initializeBehaviorData(NOW), LATER);
+    const next = simulateNewBehaviorData(initializeBehaviorData(NOW), LATER);
+    const social = nth(next, 0);
+    const weather = nth(next, 1);
     expect(social.metrics.map((m) => [m.value, m.trend])).toEqual([
       [80, 'decreasing'],
       [47.5, 'stable'],
@@ -118,11 +121,11 @@ describe('simulateNewBehaviorData', () => {
     setRandomSource(sequence(0));
     let apps = initializeBehaviorData(NOW);
     for (let i = 0; i < 20; i += 1) apps = simulateNewBehaviorData(apps, LATER);
-    expect(apps[1].metrics.map((m) => m.value)).toEqual([0, 0, 0, 0]);
+    expect(nth(apps, 1).metrics.map((m) => m.value)).toEqual([0, 0, 0, 0]);
     expect(apps.every((a) => a.monitoringDuration === 20)).toBe(true);
     setRandomSource(sequence(0.9999));
     for (let i = 0; i < 25; i += 1) apps = simulateNewBehaviorData(apps, LATER);
-    expect(apps[1].metrics.every((m) => m.value === 100 && m.trend === 'stable')).toBe(true);
+    expect(nth(apps, 1).metrics.every((m) => m.value === 100 && m.trend === 'stable')).toBe(true);
   });
 
   it('leaves every overall risk alone, and only the Weather App can turn anomalous', () => {
@@ -213,7 +216,7 @@ describe('shown forms and maps', () => {
   });
 
   it('shows two chips per card and counts the rest', () => {
-    const [app] = initializeBehaviorData(NOW);
+    const app = nth(initializeBehaviorData(NOW), 0);
     expect(cardChips(app).shown.map((m) => m.category)).toEqual([
       'network_activity',
       'battery_usage',

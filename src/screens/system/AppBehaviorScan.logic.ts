@@ -1,4 +1,5 @@
-import { random, randomInt } from '@/platform/random';
+import type { CommunityGlyph } from '@/components/icons';
+import { pick, random } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
 
@@ -77,7 +78,7 @@ export const getInsightColor = severityColor<BehaviorInsight>({
   excessive: 4,
 });
 
-const CATEGORY_ICONS: Record<BehaviorCategory, string> = {
+const CATEGORY_ICONS: Record<BehaviorCategory, CommunityGlyph> = {
   network_activity: 'wifi',
   battery_usage: 'battery',
   memory_usage: 'memory',
@@ -86,7 +87,7 @@ const CATEGORY_ICONS: Record<BehaviorCategory, string> = {
   permission_usage: 'shield-account',
 };
 
-export function getCategoryIcon(category: string): string {
+export function getCategoryIcon(category: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(CATEGORY_ICONS, category)
     ? CATEGORY_ICONS[category as BehaviorCategory]
     : 'chart-line';
@@ -212,7 +213,7 @@ export function simulateNewBehaviorData(apps: AppBehavior[], now: Date): AppBeha
   return apps.map((app) => {
     const metrics = app.metrics.map((metric) => {
       const value = Math.max(0, Math.min(100, metric.value + random() * 10 - 5));
-      const trend = METRIC_TRENDS[randomInt(METRIC_TRENDS.length)] as MetricTrend;
+      const trend = pick(METRIC_TRENDS);
       return { ...metric, value, trend, timestamp: now };
     });
     return {

@@ -7,6 +7,7 @@ import {
   expectStill,
   headerScale,
   lateUpdates,
+  nth,
   press,
   renderScreen,
   screenKit,
@@ -44,7 +45,7 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.queryByRole('button', { name: 'Clear Logs' })).toBeNull();
     expect(headerScale()).toBe(1);
     expect(screen.queryByTestId('tool-header-overlay')).toBeNull();
-    const arrow = textsIn(screen.getByTestId('back-button'))[0];
+    const arrow = nth(textsIn(screen.getByTestId('back-button')), 0);
     expect(styleOf(arrow).color).toBe(Colors.NORVA_NEON_BLUE);
   });
 
@@ -130,7 +131,7 @@ describe('AppBehaviorScanScreen', () => {
       ['battery_usage', 'Battery Usage', '45%', '45%', Colors.NORVA_NEON_GREEN],
       ['memory_usage', 'Memory Usage', '120%', '100%', Colors.NORVA_NEON_YELLOW],
       ['background_activity', 'Background Activity', '92%', '92%', Colors.NORVA_NEON_RED],
-    ]) {
+    ] as const) {
       expect(screen.getByText(name)).toBeTruthy();
       expect(styleOf(screen.getByText(value)).color).toBe(color);
       const bar = styleOf(screen.getByTestId(`metric-fill-${category}`));

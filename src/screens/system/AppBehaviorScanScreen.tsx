@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -48,8 +48,6 @@ import {
   type MonitoringSession,
   type MonitoringStatus,
 } from './AppBehaviorScan.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const FRAME = TOOL_FRAME.AppBehaviorScanScreen;
 const [START_PILL, STOP_PILL, INSIGHTS_PILL] = FRAME.actions.pills;
@@ -237,7 +235,7 @@ function AppBehaviorCard({ app, onPress }: { app: AppBehavior; onPress: () => vo
           <InnerBox key={metric.category} tag style={styles.chip}>
             <MaterialCommunityIcons
               testID={`chip-icon-${metric.category}`}
-              name={getCategoryIcon(metric.category) as Glyph}
+              name={getCategoryIcon(metric.category)}
               size={12}
               color={getRiskColor(metric.risk)}
             />
@@ -286,7 +284,7 @@ function MetricBar({ metric }: { metric: BehaviorMetric }) {
       <View style={styles.metricTop}>
         <MaterialCommunityIcons
           testID={`metric-icon-${metric.category}`}
-          name={getCategoryIcon(metric.category) as Glyph}
+          name={getCategoryIcon(metric.category)}
           size={16}
           color={riskColor}
         />

@@ -1,4 +1,5 @@
 import { sequence, setRandomSource } from '@/platform/random';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -68,8 +69,8 @@ describe('privilege audit', () => {
     expect(p.timestamp.getTime()).toBe(1700000000000);
     jest.restoreAllMocks();
     setRandomSource(sequence(0.1, 0.2, 0.3));
-    const first = buildScannedApps()[0].privileges[0].id;
-    const second = buildScannedApps()[0].privileges[0].id;
+    const first = nth(nth(buildScannedApps(), 0).privileges, 0).id;
+    const second = nth(nth(buildScannedApps(), 0).privileges, 0).id;
     expect(first).not.toBe(second);
   });
 

@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { random } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
@@ -79,7 +80,7 @@ export const getThreatTierColor = severityColor<ThreatTier>({
 
 export const getRiskColor = severityColor<RiskLevel>({ low: 0, medium: 2, high: 3, critical: 4 });
 
-const PRIVILEGE_ICONS: Record<string, string> = {
+const PRIVILEGE_ICONS: Partial<Record<PrivilegeType, CommunityGlyph>> = {
   camera: 'camera',
   microphone: 'microphone',
   location: 'map-marker',
@@ -96,10 +97,9 @@ const PRIVILEGE_ICONS: Record<string, string> = {
 };
 
 /** "health" has no glyph of its own; it shares the one for unknown types. */
-export function getPrivilegeIcon(type: string): string {
-  return Object.prototype.hasOwnProperty.call(PRIVILEGE_ICONS, type)
-    ? (PRIVILEGE_ICONS[type] as string)
-    : 'alert-circle';
+export function getPrivilegeIcon(type: string): CommunityGlyph {
+  const own = Object.prototype.hasOwnProperty.call(PRIVILEGE_ICONS, type);
+  return (own && PRIVILEGE_ICONS[type as PrivilegeType]) || 'alert-circle';
 }
 
 export function createPrivilege(

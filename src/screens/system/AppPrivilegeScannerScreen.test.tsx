@@ -71,7 +71,7 @@ describe('AppPrivilegeScannerScreen', () => {
       ['22', 'Privileges Found'],
       ['11', 'Critical Issues'],
       ['54%', 'Overall Risk Score'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

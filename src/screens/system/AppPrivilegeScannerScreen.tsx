@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -44,8 +44,6 @@ import {
   type PrivilegeScanSummary,
   type ScannedApp,
 } from './AppPrivilegeScanner.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const FRAME = TOOL_FRAME.AppPrivilegeScannerScreen;
 const [SCAN_PILL, STOP_PILL, RESCAN_PILL] = FRAME.actions.pills;
@@ -226,7 +224,7 @@ function AppCard({ app, onPress }: { app: ScannedApp; onPress: () => void }) {
           <InnerBox key={privilege.id} tag style={styles.tag}>
             <MaterialCommunityIcons
               testID={`tag-icon-${privilege.type}`}
-              name={getPrivilegeIcon(privilege.type) as Glyph}
+              name={getPrivilegeIcon(privilege.type)}
               size={12}
               color={getRiskColor(privilege.risk)}
             />
@@ -271,7 +269,7 @@ function PrivilegeDetail({ privilege }: { privilege: AppPrivilege }) {
         icon={
           <MaterialCommunityIcons
             testID={`detail-icon-${privilege.type}`}
-            name={getPrivilegeIcon(privilege.type) as Glyph}
+            name={getPrivilegeIcon(privilege.type)}
             size={20}
             color={riskColor}
           />

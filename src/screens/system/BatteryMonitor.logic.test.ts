@@ -99,8 +99,8 @@ describe('history', () => {
       history = addToHistory(history, { ...reading, level: i }, NOW);
     }
     expect(history).toHaveLength(50);
-    expect(history[0].level).toBe(60);
-    expect(history[49].level).toBe(11);
+    expect(history[0]?.level).toBe(60);
+    expect(history[49]?.level).toBe(11);
   });
 });
 

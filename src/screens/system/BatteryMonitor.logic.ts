@@ -1,4 +1,4 @@
-import { random, randomInt } from '@/platform/random';
+import { pick, random } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { Colors, severityColor } from '@/theme';
 
@@ -62,14 +62,14 @@ export function generateBatteryData(previous: BatteryData | null): BatteryData {
   const base = previous ? previous.level : FIRST_LEVEL_BASE;
   const level = Math.max(10, Math.min(100, base + random() * 10 - 5));
   const status: ChargeStatus = random() > 0.7 ? 'charging' : 'discharging';
-  const health = BATTERY_HEALTHS[randomInt(BATTERY_HEALTHS.length)] as BatteryHealth;
+  const health = pick(BATTERY_HEALTHS);
   const voltage = 3.7 + random() * 0.6;
   const temperature = 25 + random() * 15;
   const cycleCount = Math.floor(50 + random() * 500);
   const maxCapacity = 2800 + random() * 500;
   const powerConsumption = 100 + random() * 200;
   const timeRemaining = Math.floor(120 + random() * 360);
-  const powerMode = POWER_MODES[randomInt(POWER_MODES.length)] as PowerMode;
+  const powerMode = pick(POWER_MODES);
   return {
     level,
     status,

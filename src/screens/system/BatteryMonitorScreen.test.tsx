@@ -7,6 +7,7 @@ import {
   expectStill,
   headerScale,
   lateUpdates,
+  nth,
   press,
   renderScreen,
   screenKit,
@@ -20,8 +21,10 @@ const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 const count = (n: number) => `${n} readings`;
 /** The gauge's first text: its level figure. */
 const gaugeLevel = () =>
-  screen.getByTestId('battery-gauge').findAll((n) => (n.type as unknown) === 'Text')[0].props
-    .children;
+  nth(
+    screen.getByTestId('battery-gauge').findAll((n) => (n.type as unknown) === 'Text'),
+    0,
+  ).props.children;
 
 // First reading: level 80, charging, good, 4 V, 32.5 °C, 300 cycles, 3050 of 3000,
 // 200 mA, 300 minutes, low power. Later draws of 0.5 keep the level and discharge.
@@ -80,7 +83,7 @@ describe('BatteryMonitorScreen', () => {
       ['POWER DRAIN', '200 mA', Colors.TEXT_PRIMARY],
       ['TIME REMAINING', '5h 0m', Colors.NORVA_NEON_GREEN],
       ['POWER MODE', 'LOW POWER', Colors.NORVA_NEON_BLUE],
-    ]) {
+    ] as const) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(colorOf(value)).toBe(color);
     }

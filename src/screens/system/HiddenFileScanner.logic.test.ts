@@ -1,4 +1,5 @@
 import { formatSampleDate } from '@/services/format';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -41,15 +42,15 @@ describe('hidden-file scan results', () => {
 
   it('builds each scan afresh: later edits do not leak into the next scan', () => {
     const first = buildFindings('applications');
-    first[0].evidence.push('tampered');
-    first[0].lastModified.setUTCFullYear(1999);
+    nth(first, 0).evidence.push('tampered');
+    nth(first, 0).lastModified.setUTCFullYear(1999);
     const second = buildFindings('applications');
-    expect(second[0].evidence).toEqual([
+    expect(second[0]?.evidence).toEqual([
       'Hidden directory',
       'No App Store signature',
       'Suspicious permissions',
     ]);
-    expect(second[0].lastModified.toISOString()).toBe('2024-01-15T00:00:00.000Z');
+    expect(second[0]?.lastModified.toISOString()).toBe('2024-01-15T00:00:00.000Z');
   });
 
   it('holds each finding at 00:00 UTC of its day', () => {
@@ -157,7 +158,7 @@ describe('colour, glyph and text maps', () => {
     ['en-GB', 'UTC', '15/01/2024'],
     ['en-US', 'America/Los_Angeles', '1/14/2024'],
   ])('a built-in day reads in %s at %s as %s', (locale, zone, shown) => {
-    const day = buildFindings('applications')[0].lastModified;
+    const day = nth(buildFindings('applications'), 0).lastModified;
     expect(formatSampleDate(day, locale, zone)).toBe(shown);
   });
 });

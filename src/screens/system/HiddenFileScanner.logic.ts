@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { formatFixed } from '@/services/format';
 import { Colors, severityColor } from '@/theme';
 
@@ -46,7 +47,10 @@ export interface HiddenScanResult {
 export const RESULT_DELAY_MS = 2000;
 export const CRITICAL_VIBRATION = [500, 200, 500];
 
-export const SCAN_TYPE_TILES: Record<HiddenScanType, { glyph: string; description: string }> = {
+export const SCAN_TYPE_TILES: Record<
+  HiddenScanType,
+  { glyph: CommunityGlyph; description: string }
+> = {
   applications: { glyph: 'application', description: 'Find hidden and suspicious applications' },
   system_files: { glyph: 'cog', description: 'Scan for concealed system files' },
   user_files: { glyph: 'account', description: 'Discover hidden user data' },
@@ -54,7 +58,7 @@ export const SCAN_TYPE_TILES: Record<HiddenScanType, { glyph: string; descriptio
 };
 
 /** The fill runs longer than the scan: the result at 2 s hides it part-way. */
-export function progressFillMs(type: HiddenScanType, [appsMs, otherMs]: readonly number[]) {
+export function progressFillMs(type: HiddenScanType, [appsMs, otherMs]: readonly [number, number]) {
   return type === 'applications' ? appsMs : otherMs;
 }
 
@@ -64,7 +68,7 @@ export function progressStatusKey(type: HiddenScanType) {
 
 export const getRiskColor = severityColor<RiskLevel>({ low: 0, medium: 2, high: 3, critical: 4 });
 
-const CATEGORY_LOOK: Record<HiddenFileCategory, { color: string; glyph: string }> = {
+const CATEGORY_LOOK: Record<HiddenFileCategory, { color: string; glyph: CommunityGlyph }> = {
   suspicious_app: { color: Colors.NORVA_NEON_RED, glyph: 'application' },
   hidden_system: { color: Colors.NORVA_NEON_PINK, glyph: 'cog' },
   concealed_user: { color: Colors.NORVA_NEON_YELLOW, glyph: 'account-eye' },
@@ -83,7 +87,7 @@ export function getCategoryColor(category: string): string {
   return categoryLook(category)?.color ?? Colors.NORVA_GREY_TEXT;
 }
 
-export function getCategoryIcon(category: string): string {
+export function getCategoryIcon(category: string): CommunityGlyph {
   return categoryLook(category)?.glyph ?? 'help-circle';
 }
 

@@ -7,6 +7,7 @@ import {
   headerScale,
   headerTurn as headerAngle,
   lateUpdates,
+  nth,
   press,
   renderScreen,
   screenKit,
@@ -57,7 +58,7 @@ describe('HiddenFileScannerScreen', () => {
       ['System Files', 'Scan for concealed system files'],
       ['User Files', 'Discover hidden user data'],
       ['Temporary Files', 'Check temporary and cache files'],
-    ]) {
+    ] as const) {
       expect(
         within(screen.getByRole('button', { name: label })).getByText(description),
       ).toBeTruthy();
@@ -113,10 +114,10 @@ describe('HiddenFileScannerScreen', () => {
     expect(screen.getByText('HIDDEN FILES (3)')).toBeTruthy();
     const cards = screen.getAllByTestId(/^file-card-/);
     expect(cards.map((c) => c.props.testID)).toEqual(['file-card-1', 'file-card-2', 'file-card-3']);
-    expect(styleOf(cards[0]).borderLeftColor).toBe(Colors.NORVA_NEON_RED);
-    expect(styleOf(cards[1]).borderLeftColor).toBe(Colors.NORVA_NEON_PINK);
+    expect(styleOf(nth(cards, 0)).borderLeftColor).toBe(Colors.NORVA_NEON_RED);
+    expect(styleOf(nth(cards, 1)).borderLeftColor).toBe(Colors.NORVA_NEON_PINK);
 
-    const first = within(cards[0]);
+    const first = within(nth(cards, 0));
     expect(first.getByText('StealthApp.app')).toBeTruthy();
     expect(first.getByText('/private/var/containers/StealthApp.app')).toBeTruthy();
     expect(first.getByText('Application concealed in system container')).toBeTruthy();

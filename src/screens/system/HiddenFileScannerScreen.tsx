@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -51,8 +51,6 @@ import {
   type HiddenScanResult,
   type HiddenScanType,
 } from './HiddenFileScanner.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const FRAME = TOOL_FRAME.HiddenFileScannerScreen;
 const [STOP_PILL] = FRAME.actions.pills;
@@ -224,7 +222,7 @@ function ScanTypeButton({ type, onPress }: { type: HiddenScanType; onPress: () =
   const label = t(`hidden_scanner.scan_types.${type}`);
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.scanTypeButton}>
-      <MaterialCommunityIcons name={glyph as Glyph} size={28} color={Colors.NORVA_NEON_BLUE} />
+      <MaterialCommunityIcons name={glyph} size={28} color={Colors.NORVA_NEON_BLUE} />
       <Text style={styles.scanTypeText}>{label}</Text>
       <Text style={styles.scanTypeDescription}>{description}</Text>
     </Pressable>
@@ -242,7 +240,7 @@ function FileCard({ file }: { file: HiddenFinding }) {
           icon={
             <MaterialCommunityIcons
               testID={`category-icon-${file.category}`}
-              name={getCategoryIcon(file.category) as Glyph}
+              name={getCategoryIcon(file.category)}
               size={20}
               color={categoryColor}
             />

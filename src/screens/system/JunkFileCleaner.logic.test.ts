@@ -19,7 +19,7 @@ describe('junk cleaner logic', () => {
       ['4', 'browser_cookies.dat', 3.2, 'cookies', true],
       ['5', 'old_download.pdf', 45.8, 'downloads', false],
     ]);
-    expect(junkFiles()[3].path).toBe('/data/cookies.dat');
+    expect(junkFiles()[3]?.path).toBe('/data/cookies.dat');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { formatFixed } from '@/services/format';
 import { Colors } from '@/theme';
 
@@ -23,7 +24,7 @@ export interface CleanupSummary {
 export const SCAN_MS = 2000;
 export const CLEAN_MS = 3000;
 
-const TYPE_LOOK: Record<JunkFileType, { icon: string; color: string }> = {
+const TYPE_LOOK: Record<JunkFileType, { icon: CommunityGlyph; color: string }> = {
   cache: { icon: 'memory', color: Colors.NORVA_NEON_BLUE },
   temp: { icon: 'clock-outline', color: Colors.NORVA_NEON_YELLOW },
   logs: { icon: 'text-box-outline', color: Colors.NORVA_NEON_GREEN },
@@ -31,13 +32,13 @@ const TYPE_LOOK: Record<JunkFileType, { icon: string; color: string }> = {
   downloads: { icon: 'download', color: Colors.NORVA_GREY_TEXT },
 };
 
-function typeLook(type: string): { icon: string; color: string } | undefined {
+function typeLook(type: string): { icon: CommunityGlyph; color: string } | undefined {
   return Object.prototype.hasOwnProperty.call(TYPE_LOOK, type)
     ? TYPE_LOOK[type as JunkFileType]
     : undefined;
 }
 
-export function getJunkTypeIcon(type: string): string {
+export function getJunkTypeIcon(type: string): CommunityGlyph {
   return typeLook(type)?.icon ?? 'file';
 }
 

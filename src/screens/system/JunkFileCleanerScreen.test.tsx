@@ -7,6 +7,7 @@ import {
   glyph,
   isDisabled as disabledNode,
   lateUpdates,
+  nth,
   renderScreen,
   screenKit,
   statValue as summaryValue,
@@ -61,7 +62,7 @@ describe('JunkFileCleanerScreen', () => {
 
     expect(within(button(SCAN)).getByText(SCAN)).toBeTruthy();
     expect(screen.getByText('5 junk files found')).toBeTruthy();
-    expect(rows().map((row) => within(row).getAllByText(/\./)[0].props.children)).toEqual([
+    expect(rows().map((row) => nth(within(row).getAllByText(/\./), 0).props.children)).toEqual([
       'app_cache.db',
       'temp_upload.tmp',
       'system_logs.log',

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,8 +33,6 @@ import {
   type CleanupSummary,
   type JunkFile,
 } from './JunkFileCleaner.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const FRAME = TOOL_FRAME.JunkFileCleanerScreen;
 const [SCAN_PILL, CLEAN_PILL] = FRAME.actions.pills;
@@ -178,7 +176,7 @@ function FileRow({ file, onPress }: { file: JunkFile; onPress: () => void }) {
       style={styles.fileRow}
     >
       <MaterialCommunityIcons
-        name={getJunkTypeIcon(file.type) as Glyph}
+        name={getJunkTypeIcon(file.type)}
         size={20}
         color={getJunkTypeColor(file.type)}
       />

@@ -1,4 +1,5 @@
 import { sequence, setRandomSource } from '@/platform/random';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -102,7 +103,7 @@ describe('threat score and recommendation', () => {
 
   it('badges the first threat, not the worst', () => {
     const result = {
-      tag: buildTags(NOW)[0].tag,
+      tag: nth(buildTags(NOW), 0).tag,
       threats: [threat('suspicious', 10), threat('critical', 99)],
       threatScore: 0,
       analysis: '',

@@ -1,4 +1,4 @@
-import { randomInt } from '@/platform/random';
+import { pick } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { Colors, severityColor } from '@/theme';
 
@@ -154,8 +154,7 @@ export function generateAnalysis(_threats: readonly NfcThreat[], score: number):
 
 /** Picks one built-in tag with equal chance and scores it. */
 export function simulateTagResult(now: Date): NfcScanResult {
-  const tags = buildTags(now);
-  const { tag, threats } = tags[randomInt(tags.length)];
+  const { tag, threats } = pick(buildTags(now));
   const threatScore = calculateThreatScore(threats);
   return { tag, threats, threatScore, analysis: generateAnalysis(threats, threatScore) };
 }

@@ -8,6 +8,7 @@ import {
   headerScale,
   isDisabled,
   lateUpdates,
+  nth,
   press,
   renderScreen,
   screenKit,
@@ -165,7 +166,7 @@ describe('NFCScannerScreen', () => {
         ['Data Stealing Payload', 'Confidence: 85%', Colors.NORVA_NEON_PINK],
       ],
     ],
-  ])(
+  ] as const)(
     'draw %d: %s badge, %s, vibration and threat alert',
     (draw, level, color, score, type, message, analysis, threats) => {
       renderScreen(NFCScannerScreen);
@@ -188,7 +189,7 @@ describe('NFCScannerScreen', () => {
       threats.forEach(([name, confidence, dotColour], i) => {
         expect(results.getByText(name)).toBeTruthy();
         expect(results.getByText(confidence)).toBeTruthy();
-        expect(styleOf(dots[i]).backgroundColor).toBe(dotColour);
+        expect(styleOf(nth(dots, i)).backgroundColor).toBe(dotColour);
       });
       expect(
         within(screen.getByTestId('nfc-history')).getByText(`${type} - ${score} threat`),
@@ -209,7 +210,7 @@ describe('NFCScannerScreen', () => {
       'Unknown - 54% threat',
       'MIFARE Classic - 38% threat',
     ]);
-    expect(styleOf(screen.getAllByTestId('history-dot')[0]).backgroundColor).toBe(
+    expect(styleOf(nth(screen.getAllByTestId('history-dot'), 0)).backgroundColor).toBe(
       Colors.NORVA_NEON_RED,
     );
     setRandomSource(sequence(CLEAN));

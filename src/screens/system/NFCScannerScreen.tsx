@@ -31,6 +31,7 @@ import {
   simulateTagResult,
   THREAT_VIBRATION,
   type NfcScanResult,
+  type NfcThreat,
 } from './NFCScanner.logic';
 
 const FRAME = TOOL_FRAME.NFCScannerScreen;
@@ -53,12 +54,12 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
   }, [isScanning, progress]);
 
   const showThreatAlert = useCallback(
-    (result: NfcScanResult) => {
+    (result: NfcScanResult, first: NfcThreat) => {
       const { threats } = result;
       const message =
         threats.length > 1
           ? t('nfc_scanner.alerts.multiple_threats', { count: threats.length })
-          : threats[0].description;
+          : first.description;
       showAlert(
         t('nfc_scanner.alerts.threat_detected'),
         `${message}\n\nThreat Score: ${formatScore(result.threatScore)}%`,
@@ -76,9 +77,10 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
       setCurrentResult(result);
       setHistory((previous) => addToHistory(previous, result));
     }
-    if (result.threats.length > 0) {
+    const [firstThreat] = result.threats;
+    if (firstThreat) {
       vibrate(THREAT_VIBRATION);
-      showThreatAlert(result);
+      showThreatAlert(result, firstThreat);
     } else {
       showAlert(t('nfc_scanner.alerts.scan_complete'), t('nfc_scanner.alerts.no_threats'));
     }

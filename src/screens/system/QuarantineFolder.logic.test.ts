@@ -1,3 +1,4 @@
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -23,13 +24,13 @@ describe('quarantine logic', () => {
       quarantinePath: '/Quarantine/trojan_stealer.exe',
       detected: 'Trojan:Win32/Stealer',
     });
-    expect(files[3].quarantinePath).toBe('/Quarantine/unknown_dll.dll');
+    expect(files[3]?.quarantinePath).toBe('/Quarantine/unknown_dll.dll');
   });
 
   it('makes fresh records on every scan', () => {
     const first = suspiciousFiles();
-    first[0].selected = true;
-    expect(suspiciousFiles()[0].selected).toBe(false);
+    nth(first, 0).selected = true;
+    expect(suspiciousFiles()[0]?.selected).toBe(false);
   });
 
   it.each([
@@ -57,8 +58,8 @@ describe('quarantine logic', () => {
   it('totals sizes with one decimal', () => {
     const files = suspiciousFiles();
     expect(totalSize(files)).toBe('22.1');
-    expect(totalSize([files[1], files[3]])).toBe('4.0');
-    expect(totalSize([files[1]])).toBe('0.8');
+    expect(totalSize([nth(files, 1), nth(files, 3)])).toBe('4.0');
+    expect(totalSize([nth(files, 1)])).toBe('0.8');
     expect(totalSize([])).toBe('0.0');
   });
 

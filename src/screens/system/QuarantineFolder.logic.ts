@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
 
@@ -29,14 +30,14 @@ export const getRiskLevelColor = severityColor<RiskLevel>({
   critical: 4,
 });
 
-const THREAT_TYPE_ICONS: Record<QuarantineThreatType, string> = {
+const THREAT_TYPE_ICONS: Record<QuarantineThreatType, CommunityGlyph> = {
   malware: 'virus',
   suspicious: 'alert-circle',
   pua: 'package-variant',
   heuristic: 'magnify-scan',
 };
 
-export function getThreatTypeIcon(type: string): string {
+export function getThreatTypeIcon(type: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(THREAT_TYPE_ICONS, type)
     ? THREAT_TYPE_ICONS[type as QuarantineThreatType]
     : 'file-question';

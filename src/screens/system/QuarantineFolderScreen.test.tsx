@@ -6,6 +6,8 @@ import {
   glyph,
   isDisabled as disabledNode,
   lateUpdates,
+  nth,
+  only,
   renderScreen,
   screenKit,
   styleOf as flat,
@@ -26,7 +28,7 @@ const ticked = () =>
 const cardNames = () =>
   screen
     .queryAllByTestId(/^file-card-/, drawn)
-    .map((card) => within(card).getAllByText(/\./, drawn)[0].props.children);
+    .map((card) => nth(within(card).getAllByText(/\./, drawn), 0).props.children);
 
 async function scanned() {
   renderScreen(QuarantineFolderScreen);
@@ -37,10 +39,13 @@ async function scanned() {
 describe('QuarantineFolderScreen', () => {
   const { alert } = screenKit();
 
-  /** The buttons of the last alert raised, by text. */
-  function alertButtons(): Record<string, AlertButton> {
+  /** The button of the last alert raised that reads `text`; none fails the test. */
+  function alertButton(text: string): AlertButton {
     const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
-    return Object.fromEntries(buttons.map((b) => [b.text, b]));
+    return only(
+      buttons.filter((b) => b.text === text),
+      `alert button "${text}"`,
+    );
   }
 
   it('opens empty: vault-empty state, actions dimmed and inert', () => {
@@ -164,7 +169,7 @@ describe('QuarantineFolderScreen', () => {
         { text: 'Restore', style: 'destructive', onPress: expect.any(Function) },
       ],
     );
-    act(() => alertButtons().Restore.onPress?.());
+    act(() => alertButton('Restore').onPress?.());
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
     await advance(1500);
     expect(screen.queryByTestId('busy-layer')).toBeNull();
@@ -180,7 +185,7 @@ describe('QuarantineFolderScreen', () => {
     await advance(3000);
     fireEvent.press(screen.getByTestId('file-card-1'));
     press('Restore Selected');
-    act(() => alertButtons().Restore.onPress?.());
+    act(() => alertButton('Restore').onPress?.());
 
     // A key (Enter on a focused control) arrives as a click that no pointer made.
     const key = { nativeEvent: {}, target: 1, currentTarget: 1 };
@@ -210,7 +215,7 @@ describe('QuarantineFolderScreen', () => {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete Forever', style: 'destructive', onPress: expect.any(Function) },
     ]);
-    act(() => alertButtons()['Delete Forever'].onPress?.());
+    act(() => alertButton('Delete Forever').onPress?.());
     await advance(1500);
     expect(cardNames()).toEqual([]);
     expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
@@ -224,13 +229,13 @@ describe('QuarantineFolderScreen', () => {
     fireEvent.press(screen.getByTestId('file-card-2'));
     press('Permanently Delete');
     expect(alert.mock.lastCall?.[1]).toBe('Permanently delete 1 files?');
-    alertButtons().Cancel.onPress?.();
+    alertButton('Cancel').onPress?.();
     await advance(1500);
     expect(cardNames()).toHaveLength(4);
     expect(alert).toHaveBeenCalledTimes(1);
 
     press('Restore Selected');
-    act(() => alertButtons().Restore.onPress?.());
+    act(() => alertButton('Restore').onPress?.());
     await advance(1500);
     expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
     expect(screen.getByText('3 files in quarantine')).toBeTruthy();
@@ -240,7 +245,7 @@ describe('QuarantineFolderScreen', () => {
     await scanned();
     press('Select All');
     press('Restore Selected');
-    act(() => alertButtons().Restore.onPress?.());
+    act(() => alertButton('Restore').onPress?.());
     await advance(1500);
     fireEvent.press(button('Scan for Suspicious Files'));
     await advance(3000);
@@ -254,7 +259,7 @@ describe('QuarantineFolderScreen', () => {
     await advance(2000);
     fireEvent.press(screen.getByTestId('file-card-1'));
     press('Restore Selected');
-    act(() => alertButtons().Restore.onPress?.());
+    act(() => alertButton('Restore').onPress?.());
     await advance(1000); // the rescan lands with four unselected records
     expect(cardNames()).toHaveLength(4);
     await advance(500);
@@ -267,7 +272,7 @@ describe('QuarantineFolderScreen', () => {
     press('Scan for Suspicious Files');
     press('Select All');
     press('Permanently Delete');
-    act(() => alertButtons()['Delete Forever'].onPress?.());
+    act(() => alertButton('Delete Forever').onPress?.());
     await advance(1500);
     expect(alert).toHaveBeenLastCalledWith('4 files permanently deleted', undefined, undefined);
     expect(cardNames()).toEqual([]);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,8 +39,6 @@ import {
   totalSize,
   type QuarantinedFile,
 } from './QuarantineFolder.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const FRAME = TOOL_FRAME.QuarantineFolderScreen;
 const [SCAN_PILL, QUARANTINE_PILL, RESTORE_PILL, DELETE_PILL] = FRAME.actions.pills;
@@ -286,11 +284,7 @@ function FileCard({ file, onPress }: { file: QuarantinedFile; onPress: () => voi
     >
       <CardHeader
         icon={
-          <MaterialCommunityIcons
-            name={getThreatTypeIcon(file.type) as Glyph}
-            size={20}
-            color={riskColor}
-          />
+          <MaterialCommunityIcons name={getThreatTypeIcon(file.type)} size={20} color={riskColor} />
         }
         end={
           <Ionicons

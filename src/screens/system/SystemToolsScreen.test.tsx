@@ -18,7 +18,7 @@ describe('SystemToolsScreen', () => {
       ['NFC SCANNER', 'NFCScanner'],
       ['WHITELIST MANAGER', 'WhitelistManager'],
       ['QUARANTINE FOLDER', 'QuarantineFolder'],
-    ];
+    ] as const;
     const order = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])
@@ -41,7 +41,7 @@ describe('SystemToolsScreen', () => {
       ['STORAGE', '62%'],
       ['TEMPERATURE', '42°C'],
       ['CPU', '38%'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

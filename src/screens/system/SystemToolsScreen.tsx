@@ -1,16 +1,13 @@
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type SystemTool = HubEntry<
   | 'system_tools.battery_checker_title'
@@ -95,7 +92,12 @@ export const SYSTEM_TOOLS: readonly SystemTool[] = [
 ];
 
 // Fixed figures: nothing on the device is read.
-const STATUS_TILES: readonly { glyph: Glyph; color: string; label: string; value: string }[] = [
+const STATUS_TILES: readonly {
+  glyph: CommunityGlyph;
+  color: string;
+  label: string;
+  value: string;
+}[] = [
   { glyph: 'memory', color: BLUE, label: 'Memory', value: '85%' },
   { glyph: 'harddisk', color: PINK, label: 'Storage', value: '62%' },
   { glyph: 'thermometer-lines', color: GREEN, label: 'Temperature', value: '42°C' },

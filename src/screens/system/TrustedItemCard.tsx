@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +13,6 @@ import {
   getWhitelistTypeIcon,
   type TrustedItem,
 } from './WhitelistManager.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One trusted item: its type glyph, texts, date and type badge, with its switch and removal. */
 export function TrustedItemCard({
@@ -35,7 +32,7 @@ export function TrustedItemCard({
         icon={
           <MaterialCommunityIcons
             testID={`type-icon-${item.id}`}
-            name={getWhitelistTypeIcon(item.type) as Glyph}
+            name={getWhitelistTypeIcon(item.type)}
             size={24}
             color={color}
           />

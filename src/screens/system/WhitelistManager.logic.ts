@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { severityColor } from '@/theme';
 
 export const TRUSTED_ITEM_TYPES = ['app', 'file', 'folder', 'url', 'process', 'ip'] as const;
@@ -100,7 +101,7 @@ export const getWhitelistCategoryColor = severityColor<TrustedItemCategory>({
   processes: 3,
 });
 
-const TYPE_ICONS: Record<TrustedItemType, string> = {
+const TYPE_ICONS: Record<TrustedItemType, CommunityGlyph> = {
   app: 'application',
   file: 'file',
   folder: 'folder',
@@ -109,7 +110,7 @@ const TYPE_ICONS: Record<TrustedItemType, string> = {
   ip: 'server',
 };
 
-export function getWhitelistTypeIcon(type: string): string {
+export function getWhitelistTypeIcon(type: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(TYPE_ICONS, type)
     ? TYPE_ICONS[type as TrustedItemType]
     : 'help-circle';

@@ -16,8 +16,9 @@ function fixtureLister(folders: Record<string, string[]>) {
   const listed: string[] = [];
   const list = async (dir: string) => {
     listed.push(dir);
-    if (!(dir in folders)) throw new Error(`cannot list ${dir}`);
-    return folders[dir];
+    const names = folders[dir];
+    if (!names) throw new Error(`cannot list ${dir}`);
+    return names;
   };
   return { list, listed };
 }
@@ -60,7 +61,7 @@ describe('collectDeviceImages', () => {
       { uri: 'file:///app/files/album.png', name: 'album.png' },
       { uri: 'file:///storage/emulated/0/DCIM/IMG_1.jpg', name: 'IMG_1.jpg' },
     ]);
-    expect(images[11].name).toBe('IMG_9.jpg');
+    expect(images[11]?.name).toBe('IMG_9.jpg');
     // The cache folder failed and was passed over; Pictures was never listed.
     expect(listed).toEqual(['/app/files', '/app/cache', '/storage/emulated/0/DCIM']);
   });

@@ -1,8 +1,8 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { type IonGlyph, Ionicons } from '@/components/icons';
 import {
   RowIconBox,
   RowTexts,
@@ -18,7 +18,7 @@ import { Colors } from '@/theme';
 interface LinkRowProps {
   title: string;
   subText: string;
-  iconName: ComponentProps<typeof Ionicons>['name'];
+  iconName: IonGlyph;
   iconColor: string;
   onPress: () => void;
 }

@@ -1,7 +1,7 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MaterialCommunityIcons } from '@/components/icons';
+import type { CommunityGlyph } from '@/components/icons';
 import { SettingsGroup, SettingsList } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
@@ -16,7 +16,7 @@ export interface Shield {
     | 'realtime.item_ransomware'
     | 'realtime.item_install_monitor';
   initiallyOn: boolean;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityGlyph;
   iconColor: string;
   titleKey:
     | 'realtime.toggle_terminal_title'
@@ -67,14 +67,17 @@ export const SHIELDS: readonly Shield[] = [
 
 export default function RealTimeShieldsScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const [shieldsOn, setShieldsOn] = useState(() => SHIELDS.map((shield) => shield.initiallyOn));
+  const [rows, setRows] = useState(() =>
+    SHIELDS.map((shield) => ({ shield, on: shield.initiallyOn })),
+  );
 
-  const handleShieldToggle = (index: number, value: boolean) => {
-    setShieldsOn((current) => current.map((on, i) => (i === index ? value : on)));
+  const handleShieldToggle = (shield: Shield, value: boolean) => {
+    setRows((current) =>
+      current.map((row) => (row.shield === shield ? { shield, on: value } : row)),
+    );
     // The state text begins with a blank, so the two join directly.
     const message =
-      t(SHIELDS[index].itemKey) +
-      (value ? t('realtime.alert_enabled') : t('realtime.alert_disabled'));
+      t(shield.itemKey) + (value ? t('realtime.alert_enabled') : t('realtime.alert_disabled'));
     showAlert(t('realtime.alert_title'), message);
   };
 
@@ -86,7 +89,7 @@ export default function RealTimeShieldsScreen({ navigation }: SuiteScreenProps) 
       backColor={Colors.NORVA_NEON_PINK}
     >
       <SettingsGroup header={t('realtime.group_protection')} headerColor={Colors.NORVA_NEON_YELLOW}>
-        {SHIELDS.map((shield, index) => (
+        {rows.map(({ shield, on }) => (
           <ToggleRow
             key={shield.itemKey}
             iconFamily="community"
@@ -94,8 +97,8 @@ export default function RealTimeShieldsScreen({ navigation }: SuiteScreenProps) 
             iconColor={shield.iconColor}
             title={t(shield.titleKey)}
             subText={t(shield.subTextKey)}
-            value={shieldsOn[index]}
-            onValueChange={(value) => handleShieldToggle(index, value)}
+            value={on}
+            onValueChange={(value) => handleShieldToggle(shield, value)}
           />
         ))}
       </SettingsGroup>

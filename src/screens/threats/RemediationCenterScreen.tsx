@@ -1,9 +1,9 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
@@ -24,10 +24,9 @@ import {
   type RemediationThreat,
 } from './RemediationCenter.logic';
 
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** The pulse of each list position: 1500 + 200 × position ms each way. */
-const PULSES = [0, 1, 2].map((position) => thereAndBack(0, 1, 1500 + 200 * position));
+const pulseAt = (position: number) => thereAndBack(0, 1, 1500 + 200 * position);
+const PULSES = [pulseAt(0), pulseAt(1), pulseAt(2)] as const;
 const CARD_PULSE = { opacity: lin(0.85, 1) };
 
 interface ThreatCardProps {

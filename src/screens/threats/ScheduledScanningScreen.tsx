@@ -1,9 +1,9 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
@@ -11,8 +11,6 @@ import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
-
-type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type ScanFrequency = 'Every 25 Minutes' | 'Daily' | 'Weekly';
 
@@ -24,7 +22,7 @@ const PULSE_HALF_MS = 2000;
 interface ScheduleCardProps {
   title: string;
   value: string;
-  icon: CommunityIconName;
+  icon: CommunityGlyph;
   iconColor: string;
   onPress: () => void;
 }
@@ -59,7 +57,7 @@ function CardLead({
   title,
   description,
 }: {
-  icon: CommunityIconName;
+  icon: CommunityGlyph;
   boxColor: string;
   title: string;
   description: string;
@@ -80,7 +78,7 @@ function CardLead({
 interface ToggleCardProps {
   title: string;
   description: string;
-  icon: CommunityIconName;
+  icon: CommunityGlyph;
   iconColor: string;
   isEnabled: boolean;
   onToggle: (value: boolean) => void;
@@ -109,7 +107,7 @@ function SectionHeader({
   iconColor,
   label,
 }: {
-  icon: CommunityIconName;
+  icon: CommunityGlyph;
   iconColor: string;
   label: string;
 }) {

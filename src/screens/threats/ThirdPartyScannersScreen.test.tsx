@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, type AlertButton } from 'react-native';
 
 import { config } from '@/config';
-import { press, pressAsync, renderScreen, screenKit } from '@/test-utils';
+import { nth, press, pressAsync, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import ThirdPartyScannersScreen from './ThirdPartyScannersScreen';
@@ -20,7 +20,7 @@ describe('ThirdPartyScannersScreen', () => {
     open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  const buttonsOf = (call: number) => alert.mock.calls[call][2] as AlertButton[];
+  const buttonsOf = (call: number) => nth(alert.mock.calls, call)[2] as AlertButton[];
 
   it('opens with its groups and a red NOT SET badge', () => {
     renderScreen(ThirdPartyScannersScreen);
@@ -53,7 +53,8 @@ describe('ThirdPartyScannersScreen', () => {
         { text: 'Mark as Set', onPress: expect.any(Function) },
       ],
     );
-    const [cancel, set] = buttonsOf(0);
+    const cancel = nth(buttonsOf(0), 0);
+    const set = nth(buttonsOf(0), 1);
     act(() => cancel.onPress?.());
     expect(badge().props.children).toBe('NOT SET');
     act(() => set.onPress?.());
@@ -104,7 +105,7 @@ describe('ThirdPartyScannersScreen', () => {
   it('shows NOT SET again at the next visit', () => {
     const first = renderScreen(ThirdPartyScannersScreen);
     press('YOUR VIRUSTOTAL API KEY');
-    act(() => buttonsOf(0)[1].onPress?.());
+    act(() => nth(buttonsOf(0), 1).onPress?.());
     first.unmount();
     renderScreen(ThirdPartyScannersScreen);
     expect(badge().props.children).toBe('NOT SET');

@@ -1,9 +1,9 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { boxGlow, useBounce } from '@/motion';
@@ -13,8 +13,6 @@ import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
 import { apiKeyBadge, scannerPages, titleHosts } from './ThirdPartyScanners.logic';
-
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface ScannerCardRecord {
   title: string;

@@ -13,6 +13,7 @@ import {
   flipSwitch,
   isOn,
   lateUpdates,
+  nth,
   press as pressButton,
   pressAsync,
   renderScreen,
@@ -38,7 +39,7 @@ jest.mock('@/config', () => ({
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 jest.mock('@/platform/fetch', () => jest.requireActual('@/platform/fetch.web'));
 
-const LISTS: Record<string, string> = {
+const LISTS: Partial<Record<string, string>> = {
   '/three.txt': 'http://a.example/1\n\n   \n\t\nhttp://b.example/2\nhttp://c.example/3\n',
   '/empty.txt': '',
   '/crlf.txt': 'http://a.example/1\r\n\r\n \t\r\nhttp://b.example/2\r\nhttp://c.example/3',
@@ -173,7 +174,7 @@ describe('getText and downloadThreatCount against a loopback server', () => {
   });
 
   it('reads a body up to the cap and refuses one byte more', async () => {
-    const size = Buffer.byteLength(LISTS['/three.txt']);
+    const size = Buffer.byteLength(LISTS['/three.txt'] ?? '');
     await expect(getText(`${base}/three.txt`, { maxBytes: size })).resolves.toBe(
       LISTS['/three.txt'],
     );
@@ -318,7 +319,8 @@ describe('URLCheckerScreen', () => {
     await settle(() => hits.length === 1);
     expect(button()).toBeDisabled();
     // Neither a press on the disabled button nor one that reaches its handler sends anything.
-    const pressHandler = screen.UNSAFE_getAllByProps({ 'aria-disabled': true })[0].props.onPress;
+    const pressHandler = nth(screen.UNSAFE_getAllByProps({ 'aria-disabled': true }), 0).props
+      .onPress;
     await act(async () => {
       pressButton(button());
       pressHandler();
@@ -345,7 +347,7 @@ describe('URLCheckerScreen', () => {
     await press();
     await settle(() => hanging.length === 1);
     unmount();
-    hanging[0].writeHead(200).end('one\ntwo\n');
+    nth(hanging, 0).writeHead(200).end('one\ntwo\n');
     await until(() => alert.mock.calls.length > 0);
     expectAlert('Database updated successfully! Total threats: 2.');
     expect(lateUpdates()).toEqual([]);

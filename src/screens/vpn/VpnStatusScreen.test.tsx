@@ -10,6 +10,7 @@ import {
   expectStill,
   fakeNavigation,
   lateUpdates,
+  nth,
   press,
   pressHardwareBack,
   renderScreen,
@@ -187,8 +188,8 @@ describe('VpnStatusScreen consent', () => {
     expect(screen.getByText('Service analytics and improvement')).toBeTruthy();
     const boxes = screen.getAllByTestId('info-box');
     expect(boxes).toHaveLength(3);
-    expect(within(boxes[0]).getByText(/^🔐 ENCRYPTION/)).toBeTruthy();
-    expect(styleOf(boxes[2]).borderLeftColor).toBe(Colors.NORVA_NEON_YELLOW);
+    expect(within(nth(boxes, 0)).getByText(/^🔐 ENCRYPTION/)).toBeTruthy();
+    expect(styleOf(nth(boxes, 2)).borderLeftColor).toBe(Colors.NORVA_NEON_YELLOW);
     const contact = screen.getByTestId('contact-box');
     expect(styleOf(contact).borderLeftColor).toBe(Colors.NORVA_NEON_PINK);
     expect(

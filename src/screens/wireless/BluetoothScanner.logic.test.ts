@@ -1,4 +1,5 @@
 import { setRandomSource, sequence } from '@/platform/random';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -108,7 +109,7 @@ describe('pairing', () => {
     expect(paired[2]).toEqual({ ...found, isPaired: true, connectionStatus: 'paired' });
     expect(paired.slice(0, 2)).toEqual(list.slice(0, 2));
     expect(bluetoothStats(paired)).toEqual({ found: 3, paired: 3, unknown: 0 });
-    expect(list[2].isPaired).toBe(false);
+    expect(list[2]?.isPaired).toBe(false);
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('pairing', () => {
     [false, false, false],
     [true, true, false],
   ])('paired %p, connectable %p: offers PAIR %p', (isPaired, isConnectable, offered) => {
-    const device = { ...builtInBluetoothDevices(now)[0], isPaired, isConnectable };
+    const device = { ...nth(builtInBluetoothDevices(now), 0), isPaired, isConnectable };
     expect(canPair(device)).toBe(offered);
   });
 });

@@ -1,4 +1,5 @@
-import { random, randomInt } from '@/platform/random';
+import type { CommunityGlyph } from '@/components/icons';
+import { pick, random, randomInt } from '@/platform/random';
 import { randomMacAddress } from '@/services/randomMacAddress';
 import { severityColor } from '@/theme';
 
@@ -99,12 +100,12 @@ export function newBluetoothSession(now: Date): BluetoothScanSession {
 export function nextBluetoothDevice(n: number, now: Date): BluetoothDevice {
   const name = `BT-Device-${randomInt(1000)}`;
   const macAddress = randomMacAddress();
-  const deviceType = NEW_DEVICE_TYPES[randomInt(4)];
-  const signalStrength = SIGNALS[randomInt(4)];
+  const deviceType = pick(NEW_DEVICE_TYPES);
+  const signalStrength = pick(SIGNALS);
   const signalLevel = randomInt(100);
   const isConnectable = random() > 0.3;
   const rssi = 0 - randomInt(100); // never -0
-  const manufacturer = MANUFACTURERS[randomInt(4)];
+  const manufacturer = pick(MANUFACTURERS);
   return {
     id: String(n + 3),
     name,
@@ -167,7 +168,7 @@ export const getConnectionColor = severityColor<BluetoothConnectionStatus>({
   unknown: 4,
 });
 
-const DEVICE_ICONS: Record<BluetoothDeviceType, string> = {
+const DEVICE_ICONS: Record<BluetoothDeviceType, CommunityGlyph> = {
   phone: 'cellphone',
   headphones: 'headphones',
   speaker: 'speaker',
@@ -178,7 +179,7 @@ const DEVICE_ICONS: Record<BluetoothDeviceType, string> = {
   unknown: 'bluetooth',
 };
 
-export function getDeviceIcon(deviceType: string): string {
+export function getDeviceIcon(deviceType: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(DEVICE_ICONS, deviceType)
     ? DEVICE_ICONS[deviceType as BluetoothDeviceType]
     : 'bluetooth';

@@ -9,6 +9,7 @@ import {
   figuresOf,
   glyph,
   headerScale,
+  nth,
   press,
   renderScreen,
   screenKit,
@@ -158,10 +159,10 @@ describe('BluetoothScannerScreen', () => {
       ['Cancel', 'cancel'],
       ['Pair', 'default'],
     ]);
-    expect(buttons[0].onPress).toBeUndefined();
+    expect(nth(buttons, 0).onPress).toBeUndefined();
     expectCounts(3, 2, 1);
 
-    act(() => buttons[1].onPress!());
+    act(() => nth(buttons, 1).onPress!());
     expect(alert).toHaveBeenLastCalledWith('Device paired successfully', undefined, undefined);
     expect(edgeOf('5')).toBe(Colors.NORVA_NEON_GREEN);
     expect(styleOf(card('5').getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_GREEN);
@@ -194,7 +195,7 @@ describe('BluetoothScannerScreen', () => {
     press('START BLUETOOTH SCAN');
     advance(2000);
     press(card('5').getByTestId('pair-button'));
-    act(() => (alert.mock.lastCall![2] as AlertButton[])[1].onPress!());
+    act(() => nth(alert.mock.lastCall![2] as AlertButton[], 1).onPress!());
     advance(8000);
     expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
 

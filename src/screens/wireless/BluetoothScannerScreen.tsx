@@ -35,13 +35,7 @@ import {
   pairById,
   type BluetoothDevice,
 } from './BluetoothScanner.logic';
-import {
-  cardText,
-  DiscoveryPanel,
-  NewDeviceMarker,
-  SignalLevel,
-  type Glyph,
-} from './discoveryParts';
+import { cardText, DiscoveryPanel, NewDeviceMarker, SignalLevel } from './discoveryParts';
 import { useDiscoveryScan } from './useDiscoveryScan';
 
 const FRAME = TOOL_FRAME.BluetoothScannerScreen;
@@ -183,7 +177,7 @@ function BluetoothDeviceCard({
         icon={
           <MaterialCommunityIcons
             testID="device-icon"
-            name={getDeviceIcon(device.deviceType) as Glyph}
+            name={getDeviceIcon(device.deviceType)}
             size={24}
             color={connectionColor}
           />

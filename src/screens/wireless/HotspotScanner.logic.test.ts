@@ -1,4 +1,5 @@
 import { sequence, setRandomSource } from '@/platform/random';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -88,8 +89,8 @@ describe('hotspot ratings and glyphs', () => {
       '/hotspot/cache/botnet_controller.tmp',
     ]);
     expect(threatFilePath('A B C')).toBe('/hotspot/cache/a_b c.tmp');
-    expect(HOTSPOT_SIGNATURES[0].signature).toBe('X5O!P%@AP[4\\PZX54');
-    expect(HOTSPOT_SIGNATURES[0].signature).toHaveLength(17);
+    expect(HOTSPOT_SIGNATURES[0]?.signature).toBe('X5O!P%@AP[4\\PZX54');
+    expect(HOTSPOT_SIGNATURES[0]?.signature).toHaveLength(17);
   });
 
   it.each([
@@ -126,7 +127,7 @@ describe('hotspot ratings and glyphs', () => {
 describe('hotspot threats and sessions', () => {
   it('makes a threat from a row, its size from the next draw', () => {
     setRandomSource(sequence(0.999999));
-    expect(makeThreat(HOTSPOT_SIGNATURES[1], 2, NOW)).toEqual({
+    expect(makeThreat(nth(HOTSPOT_SIGNATURES, 1), 2, NOW)).toEqual({
       id: 'threat-2',
       name: 'Generic Trojan',
       type: 'trojan',
@@ -177,10 +178,10 @@ describe('hotspot threats and sessions', () => {
 
   it('marks a copy of the finds quarantined and leaves the finds active', () => {
     setRandomSource(sequence(0));
-    const found = [makeThreat(HOTSPOT_SIGNATURES[0], 1, NOW)];
+    const found = [makeThreat(nth(HOTSPOT_SIGNATURES, 0), 1, NOW)];
     const marked = quarantinedCopy(found);
-    expect(marked[0].isQuarantined).toBe(true);
-    expect(found[0].isQuarantined).toBe(false);
+    expect(marked[0]?.isQuarantined).toBe(true);
+    expect(found[0]?.isQuarantined).toBe(false);
   });
 });
 
@@ -211,7 +212,7 @@ describe('hotspot tick', () => {
   ])('row draw %d finds %s', (draw, name, critical) => {
     setRandomSource(sequence(0.5, 0.9, draw, 0.5));
     const out = hotspotTick(newRun(1), 'scanning', NOW);
-    expect(out.threats?.[0].name).toBe(name);
+    expect(out.threats?.[0]?.name).toBe(name);
     expect(out.critical).toBe(critical);
   });
 

@@ -1,4 +1,5 @@
-import { random, randomInt } from '@/platform/random';
+import type { CommunityGlyph } from '@/components/icons';
+import { pick, random, randomInt } from '@/platform/random';
 import { formatFixed } from '@/services/format';
 import { severityColor } from '@/theme';
 
@@ -107,7 +108,7 @@ export const getThreatColor = severityColor<HotspotThreatLevel>({
   critical: 4,
 });
 
-const THREAT_ICONS: Record<HotspotThreatType, string> = {
+const THREAT_ICONS: Record<HotspotThreatType, CommunityGlyph> = {
   malware: 'virus',
   adware: 'advertisements',
   spyware: 'eye',
@@ -119,7 +120,7 @@ const THREAT_ICONS: Record<HotspotThreatType, string> = {
   botnet: 'robot',
 };
 
-export function getThreatIcon(type: string): string {
+export function getThreatIcon(type: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(THREAT_ICONS, type)
     ? THREAT_ICONS[type as HotspotThreatType]
     : 'alert-circle';
@@ -201,7 +202,7 @@ export function hotspotTick(run: HotspotRun, phase: HotspotPhase, now: Date): Ti
 
   const chance = random();
   if (chance > 0.7 && run.finds < MAX_FINDS) {
-    const row = HOTSPOT_SIGNATURES[randomInt(HOTSPOT_SIGNATURES.length)];
+    const row = pick(HOTSPOT_SIGNATURES);
     const finds = run.finds + 1;
     const found = [...run.found, makeThreat(row, finds, now)];
     next = { ...next, finds, found };

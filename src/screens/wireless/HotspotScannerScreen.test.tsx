@@ -115,7 +115,7 @@ describe('HotspotScannerScreen', () => {
       ['2', 'THREATS FOUND'],
       ['15', 'FILES SCANNED'],
       ['13', 'CLEAN FILES'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

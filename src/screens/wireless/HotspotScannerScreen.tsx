@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -47,8 +47,6 @@ import {
   type HotspotScanSession,
   type HotspotThreat,
 } from './HotspotScanner.logic';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const FRAME = TOOL_FRAME.HotspotScannerScreen;
 const [START_PILL, STOP_PILL, CLEAN_PILL] = FRAME.actions.pills;
@@ -266,7 +264,7 @@ function ThreatCard({ threat }: { threat: HotspotThreat }) {
         icon={
           <MaterialCommunityIcons
             testID={`threat-icon-${threat.id}`}
-            name={getThreatIcon(threat.type) as Glyph}
+            name={getThreatIcon(threat.type)}
             size={20}
             color={color}
           />

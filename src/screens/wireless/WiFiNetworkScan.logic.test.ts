@@ -1,4 +1,5 @@
 import { setRandomSource, sequence } from '@/platform/random';
+import { nth } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import {
@@ -64,7 +65,7 @@ describe('a discovery run', () => {
       '192.168.1.106',
       '192.168.1.107',
     ]);
-    expect(list[7].name).toBe('Unknown Device 8');
+    expect(list[7]?.name).toBe('Unknown Device 8');
     expect(analyses).toEqual([false, false, false, false, true]);
     expect(networkStats(list)).toEqual({ found: 8, suspicious: 0, trusted: 2 });
     expect(completionMessage(list)).toBe('Found 8 devices, 0 suspicious');
@@ -84,7 +85,7 @@ describe('a discovery run', () => {
 describe('counting', () => {
   const base = builtInNetworkDevices(now);
   const rated = (riskLevel: NetworkDevice['riskLevel']) => ({
-    ...base[2],
+    ...nth(base, 2),
     id: riskLevel,
     riskLevel,
   });

@@ -1,3 +1,4 @@
+import type { CommunityGlyph } from '@/components/icons';
 import { random, randomInt } from '@/platform/random';
 import { randomMacAddress } from '@/services/randomMacAddress';
 import { severityColor } from '@/theme';
@@ -154,7 +155,7 @@ export const getRiskColor = severityColor<DeviceRiskLevel>({
   malicious: 4,
 });
 
-const DEVICE_ICONS: Record<NetworkDeviceType, string> = {
+const DEVICE_ICONS: Record<NetworkDeviceType, CommunityGlyph> = {
   computer: 'laptop',
   phone: 'cellphone',
   tablet: 'tablet',
@@ -165,7 +166,7 @@ const DEVICE_ICONS: Record<NetworkDeviceType, string> = {
   unknown: 'help-network',
 };
 
-export function getDeviceIcon(deviceType: string): string {
+export function getDeviceIcon(deviceType: string): CommunityGlyph {
   return Object.prototype.hasOwnProperty.call(DEVICE_ICONS, deviceType)
     ? DEVICE_ICONS[deviceType as NetworkDeviceType]
     : 'help-network';

@@ -19,13 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
-import {
-  cardText,
-  DiscoveryPanel,
-  NewDeviceMarker,
-  SignalLevel,
-  type Glyph,
-} from './discoveryParts';
+import { cardText, DiscoveryPanel, NewDeviceMarker, SignalLevel } from './discoveryParts';
 import { useDiscoveryScan } from './useDiscoveryScan';
 import {
   ANALYSIS_MS,
@@ -138,7 +132,7 @@ function NetworkDeviceCard({ device, onPress }: { device: NetworkDevice; onPress
         icon={
           <MaterialCommunityIcons
             testID="device-icon"
-            name={getDeviceIcon(device.deviceType) as Glyph}
+            name={getDeviceIcon(device.deviceType)}
             size={24}
             color={riskColor}
           />

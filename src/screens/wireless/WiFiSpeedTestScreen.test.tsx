@@ -104,7 +104,7 @@ describe('WiFiSpeedTestScreen', () => {
       ['Server:', 'Local Server #1'],
       ['IP Address:', '192.168.1.1'],
       ['Packet Loss:', '1.0%'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

@@ -26,7 +26,7 @@ describe('WirelessScansScreen', () => {
       ['SCAN PAIRED BLUETOOTH DEVICES', 'BluetoothScanner'],
       ['SCAN HOTSPOT FOR THREATS', 'HotspotScanner'],
       ['WIFI SPEED TEST', 'WiFiSpeedTest'],
-    ];
+    ] as const;
     for (const [title] of cards) press(title);
     expect(nav.navigate.mock.calls).toEqual(cards.map(([, route]) => [route]));
     expect(screen.getByText('WIRELESS SCANS')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
@@ -11,8 +11,6 @@ import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type WirelessScan = HubEntry<
   | 'wireless.scan_wifi_title'
@@ -58,7 +56,12 @@ export const WIRELESS_SCANS: readonly WirelessScan[] = [
 ];
 
 // Fixed rows: no radio is read.
-const STATUS_ROWS: readonly { glyph: Glyph; color: string; label: string; value: string }[] = [
+const STATUS_ROWS: readonly {
+  glyph: CommunityGlyph;
+  color: string;
+  label: string;
+  value: string;
+}[] = [
   {
     glyph: 'wifi-strength-4',
     color: Colors.NORVA_NEON_GREEN,

@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, MaterialCommunityIcons } from '@/components/icons';
 import {
   ActionRow,
   PillButton,
@@ -16,11 +15,9 @@ import { Colors } from '@/theme';
 
 import { isRunning, type ScanPhase } from './discoveryScan';
 
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 type DiscoveryFrame = ToolFrameValues & {
-  stats: { colors: string[] };
-  actions: { pills: PillValues[] };
+  stats: { colors: readonly string[] };
+  actions: { pills: readonly [start: PillValues, stop: PillValues, again: PillValues] };
 };
 
 /**
@@ -92,7 +89,7 @@ export function SignalLevel({
   color,
   level,
 }: {
-  glyph: Glyph;
+  glyph: CommunityGlyph;
   color: string;
   level: number;
 }) {

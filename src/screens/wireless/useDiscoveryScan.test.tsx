@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { advance, lateUpdates, renderScreen, screenKit } from '@/test-utils';
+import { advance, lateUpdates, nth, renderScreen, screenKit } from '@/test-utils';
 
 import { newScanSession, type ScanSession } from './discoveryScan';
 import { useDiscoveryScan, type DiscoveryOptions, type DiscoveryScan } from './useDiscoveryScan';
@@ -112,7 +112,7 @@ describe('useDiscoveryScan', () => {
     advance(1);
     expect(scan().phase).toBe('complete');
     expect(opts.complete).toHaveBeenCalledTimes(1);
-    expect(opts.complete.mock.calls[0][0].map((d) => d.id)).toEqual([0, 1, 2, 3]);
+    expect(nth(opts.complete.mock.calls, 0)[0].map((d) => d.id)).toEqual([0, 1, 2, 3]);
     advance(10_000);
     expect(opts.step).toHaveBeenCalledTimes(3);
     expect(opts.complete).toHaveBeenCalledTimes(1);
@@ -181,7 +181,7 @@ describe('useDiscoveryScan', () => {
     act(() => scan().start());
     advance(1000);
     act(() => scan().updateDevices((list) => list.map((d) => ({ ...d, paired: d.id === 1 }))));
-    expect(scan().devices[1].paired).toBe(true);
+    expect(scan().devices[1]?.paired).toBe(true);
     advance(1000);
     expect(scan().devices.map((d) => [d.id, d.paired])).toEqual([
       [0, false],
@@ -219,7 +219,7 @@ describe('useDiscoveryScan', () => {
     second.unmount();
     advance(300);
     expect(opts.complete).toHaveBeenCalledTimes(1);
-    expect(opts.complete.mock.calls[0][0].map((d) => d.id)).toEqual([0, 1, 2]);
+    expect(nth(opts.complete.mock.calls, 0)[0].map((d) => d.id)).toEqual([0, 1, 2]);
     advance(10_000);
     expect(opts.step).toHaveBeenCalledTimes(3);
     expect(lateUpdates()).toEqual([]);

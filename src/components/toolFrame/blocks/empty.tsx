@@ -1,9 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
+import { type CommunityGlyph, FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/theme';
-
-import type { CommunityGlyph } from '../glyphs';
 
 /** While the screen works and has nothing listed yet: a large spinner and a line. */
 export function WorkingPlaceholder({ text }: { text: string }) {

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import {
+  type CommunityGlyph,
+  type IonGlyph,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@/components/icons';
 import { Colors } from '@/theme';
 
 import type { PillValues } from '../frameValues';
-import type { CommunityGlyph, IonGlyph } from '../glyphs';
 
 export interface PillButtonProps {
   pill: PillValues;
