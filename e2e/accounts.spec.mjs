@@ -1,14 +1,18 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
 import { APP_URL, uniqueEmail, useBrowser, visibleText } from './support.mjs';
 
+/** @typedef {import('./support.mjs').Page} Page */
+
 const b = useBrowser();
 
 const INVALID = 'Invalid credentials. Please check your email and password.';
-const pathOf = (page) => new URL(page.url()).pathname;
+const pathOf = (/** @type {Page} */ page) => new URL(page.url()).pathname;
 
+/** @param {Page} page */
 async function openAccount(page) {
   await page
     .getByText(/^account$/i)
@@ -18,13 +22,17 @@ async function openAccount(page) {
   await visibleText(page, 'End current session').waitFor();
 }
 
+/** @param {Page} page */
 async function signOutFromAccount(page) {
   await openAccount(page);
   await page.getByText('SIGN OUT', { exact: true }).click();
   await visibleText(page, 'SECURE LOGIN').waitFor();
 }
 
-/** True while any signed-in screen (dashboard or account) shows. */
+/**
+ * True while any signed-in screen (dashboard or account) shows.
+ * @param {Page} page
+ */
 async function signedInScreenShown(page) {
   const account = await page.getByText('End current session').locator('visible=true').count();
   return account > 0 || pathOf(page) === '/Dashboard';
@@ -42,9 +50,10 @@ test('a new user registers, reaches the dashboard and sees their e-mail on the a
 /**
  * Browser Back (twice) and Forward after a sign-out show no signed-in screen: the history
  * still holds the old stack, whose screens leave for "Login" through `SignedInOnly`.
+ * @param {Page} page
  */
 async function expectNoWayBack(page) {
-  for (const move of ['goBack', 'goBack', 'goForward']) {
+  for (const move of /** @type {const} */ (['goBack', 'goBack', 'goForward'])) {
     await page[move]();
     await page.waitForTimeout(400);
     assert.equal(await signedInScreenShown(page), false, `${move} showed ${page.url()}`);
@@ -101,7 +110,8 @@ test('registration checks the form first and shows the cloud’s refusals', asyn
   const { page: other } = await b.freshContext();
   await other.goto(`${APP_URL}/`);
   await other.getByText('NEED ACCOUNT? REGISTER HERE', { exact: true }).click();
-  const field = (p) => other.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
+  const field = (/** @type {string} */ p) =>
+    other.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
   const submit = () => other.getByRole('button', { name: 'AUTHORIZE REGISTRATION' }).click();
 
   await field('ENTER EMAIL').fill(email);
@@ -138,7 +148,8 @@ test('the account screen opened by its path in a fresh browser lands on the sign
 test('each e-mail field sends the e-mail with its blanks and asks for the e-mail keyboard', async () => {
   const { page } = b;
   const typed = '  pad@example.com ';
-  const field = (p) => page.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
+  const field = (/** @type {string} */ p) =>
+    page.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
   b.expectFailedRequest(400);
   const forms = [
     {
@@ -177,6 +188,8 @@ test('each e-mail field sends the e-mail with its blanks and asks for the e-mail
     assert.equal(await field(form.email).inputValue(), typed);
     assert.equal(await field(form.email).getAttribute('inputmode'), 'email');
     await page.getByRole('button', { name: form.submit }).locator('visible=true').first().click();
-    assert.equal(JSON.parse((await sent).postData()).email, typed, form.request);
+    const body = (await sent).postData();
+    assert.ok(body, `${form.request} sent no body`);
+    assert.equal(JSON.parse(body).email, typed, form.request);
   }
 });

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -14,6 +15,7 @@ import {
 const b = useBrowser();
 const COUNT_LABEL = 'readings';
 
+/** @param {import('./support.mjs').Page} page */
 async function goBackToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');
@@ -70,7 +72,9 @@ test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the 
   await visibleText(page, 'HEALTH SCORE').waitFor();
   await visibleText(page, 'MAX CAPACITY').waitFor();
   const gauge = page.getByTestId('battery-gauge').locator('visible=true').first();
-  const first = Number((await gauge.getByText(/%$/).first().textContent()).replace('%', ''));
+  const first = Number(
+    ((await gauge.getByText(/%$/).first().textContent()) ?? '').replace('%', ''),
+  );
   assert.ok(first >= 75 && first < 85, `first level ${first}`);
   await visibleText(page, `2 ${COUNT_LABEL}`).waitFor({ timeout: 5000 });
   await assertNoKeyPaths(page);
@@ -78,7 +82,7 @@ test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the 
   await visibleButton(page, 'STOP MONITORING').click();
   await expectDialog(page, 'Battery monitoring stopped');
   await visibleText(page, 'SYSTEM IDLE').waitFor();
-  const counted = await visibleText(page, new RegExp(` ${COUNT_LABEL}$`)).textContent();
+  const counted = (await visibleText(page, new RegExp(` ${COUNT_LABEL}$`)).textContent()) ?? '';
   await page.waitForTimeout(2500);
   assert.equal(await visibleText(page, counted).count(), 1);
 
@@ -86,7 +90,7 @@ test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the 
     .getByText(/^\d+ mA$/)
     .locator('visible=true')
     .first();
-  const drain = Number((await drainText.textContent()).split(' ')[0]);
+  const drain = Number(((await drainText.textContent()) ?? '').split(' ')[0]);
   await visibleButton(page, 'OPTIMIZE POWER').click();
   await expectDialog(page, 'Power optimization complete');
   await visibleText(page, `${Math.max(50, drain - 30)} mA`).waitFor();

@@ -1,18 +1,26 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
 import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
 
+/** @typedef {import('./support.mjs').Page} Page */
+
 const b = useBrowser();
 
 const UPLOAD_PAGE = 'https://www.virustotal.com/gui/home/upload';
 
+/** @param {Page} page */
 function linkField(page) {
   return page.getByPlaceholder('Paste suspicious URL here...', { exact: true });
 }
 
-/** Types a link, presses CHECK, sees the busy sheet, then waits for the verdict. */
+/**
+ * Types a link, presses CHECK, sees the busy sheet, then waits for the verdict.
+ * @param {Page} page
+ * @param {string} link
+ */
 async function checkLink(page, link) {
   await linkField(page).fill(link);
   await visibleButton(page, 'CHECK').click();
@@ -29,6 +37,8 @@ test('the link analyzer rates a link of each status in its sheet', async () => {
   await visibleButton(page, 'CHECK').click();
   await expectDialog(page, 'Please enter a URL to check');
 
+  /** @typedef {[link: string, status: string, findings: string[], summary: string]} LinkCase */
+  /** @type {LinkCase[]} */
   const cases = [
     // The typed link is isolated from the words around it.
     [
@@ -49,12 +59,14 @@ test('the link analyzer rates a link of each status in its sheet', async () => {
       ['Shortened URL - verify destination', 'PayPal phishing attempt detected'],
       '⚠️ WARNING: This URL may be malicious. Shortened URL - verify destination, PayPal phishing attempt detected',
     ],
-    ...['httpbin.org', 'exa mple.org', ' example.org'].map((link) => [
-      link,
-      'WARNING',
-      ['Invalid URL format'],
-      'Invalid URL format. Please enter a valid URL starting with http:// or https://',
-    ]),
+    ...['httpbin.org', 'exa mple.org', ' example.org'].map(
+      /** @returns {LinkCase} */ (link) => [
+        link,
+        'WARNING',
+        ['Invalid URL format'],
+        'Invalid URL format. Please enter a valid URL starting with http:// or https://',
+      ],
+    ),
   ];
   for (const [link, status, findings, summary] of cases) {
     const sheet = await checkLink(page, link);
@@ -85,9 +97,11 @@ test("a 150-character link's summary wraps inside the result sheet", async () =>
   const summary = sheet.getByText(`✓ \u2068${link}\u2069 appears safe.`, { exact: true });
   // Every line of every text in the sheet lies within the sheet's box (the summary's parent).
   const spills = await summary.evaluate((summaryElement) => {
-    const box = summaryElement.parentElement.getBoundingClientRect();
-    return [...summaryElement.parentElement.querySelectorAll('*')]
-      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+    const sheet = summaryElement.parentElement;
+    if (!sheet) throw new Error('the summary has no parent');
+    const box = sheet.getBoundingClientRect();
+    return [...sheet.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
       .flatMap((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
@@ -97,7 +111,9 @@ test("a 150-character link's summary wraps inside the result sheet", async () =>
       });
   });
   assert.deepEqual(spills, [], "text outside the sheet's box");
-  assert.ok((await summary.boundingBox()).height > 40, 'the summary runs over several lines');
+  const drawn = await summary.boundingBox();
+  assert.ok(drawn, 'the summary is drawn');
+  assert.ok(drawn.height > 40, 'the summary runs over several lines');
 });
 
 test('each tools-hub card reaches its screen and Back returns to the hub', async () => {

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -20,6 +21,7 @@ test('"/" shows the suite on its sign-in screen', async () => {
 test('the app runs under its content security policy, which the browser enforces', async () => {
   const { page } = b;
   const res = await page.goto(`${APP_URL}/`);
+  assert.ok(res, 'the app answered');
   const policy = res.headers()['content-security-policy'];
   assert.match(policy, new RegExp(`connect-src 'self' http://[^ ;]+ ${FIXTURE_URL};`));
   assert.equal(res.headers()['x-content-type-options'], 'nosniff');

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,14 +9,14 @@ const b = useBrowser();
 
 test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next one', async (t) => {
   // West of UTC a built-in day (00:00 UTC) reads one day earlier in local time.
-  const context = await b.page
-    .context()
-    .browser()
-    .newContext({
-      locale: 'en-US',
-      timezoneId: 'America/Los_Angeles',
-      viewport: { width: 412, height: 915 },
-    });
+  const browser = b.page.context().browser();
+  assert.ok(browser, 'the page runs in a launched browser');
+  const context = await browser.newContext({
+    locale: 'en-US',
+    timezoneId: 'America/Los_Angeles',
+    viewport: { width: 412, height: 915 },
+  });
+  /** @type {string[]} */
   const errors = [];
   const page = await context.newPage();
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
@@ -61,6 +62,17 @@ test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next o
 });
 
 // What each built-in tag brings: dialog title and message, badge, type, size, recommendation.
+/**
+ * @type {[
+ *   title: string,
+ *   message: RegExp,
+ *   level: string,
+ *   type: string,
+ *   size: number,
+ *   score: string,
+ *   analysis: string,
+ * ][]}
+ */
 const TAGS = [
   [
     'Scan Complete',

@@ -1,3 +1,4 @@
+// @ts-check
 import { test } from 'node:test';
 
 import { openWirelessScans } from './session.mjs';

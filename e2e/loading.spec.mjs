@@ -1,8 +1,16 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
 import { APP_URL, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+
+/** @typedef {import('./support.mjs').Page} Page */
+/**
+ * What the page noted on its way to the dashboard.
+ * @typedef {{ loadingShown: boolean; firstDashboardFrame: { glyphs: number } | null }} Moves
+ */
+/** @typedef {typeof window & { __moves: Moves }} MovesWindow */
 
 const b = useBrowser();
 
@@ -11,8 +19,12 @@ const DASHBOARD_CHUNK = /\/DashboardScreen-[0-9a-f]+\.js$/;
 const IONICONS_CHUNK = /\/Ionicons-[0-9a-f]+\.js$/;
 const IONICONS_FONT = /\/Ionicons\.[0-9a-f]+\.ttf$/;
 
-/** Every script the page fetches, in order, with (a promise of) its text. */
+/**
+ * Every script the page fetches, in order, with (a promise of) its text.
+ * @param {Page} page
+ */
 function recordScripts(page) {
+  /** @type {{ path: string; body: Promise<string> }[]} */
   const scripts = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -21,7 +33,11 @@ function recordScripts(page) {
   return scripts;
 }
 
-/** Resolves once a request whose path matches `pattern` has been answered. */
+/**
+ * Resolves once a request whose path matches `pattern` has been answered.
+ * @param {Page} page
+ * @param {RegExp} pattern
+ */
 function answered(page, pattern) {
   return page.waitForResponse((r) => pattern.test(new URL(r.url()).pathname));
 }
@@ -65,21 +81,23 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
 
   // From here on, note any loading ground and what the dashboard's first frame holds.
   await page.evaluate(() => {
-    window.__moves = { loadingShown: false, firstDashboardFrame: null };
+    const win = /** @type {MovesWindow} */ (window);
+    win.__moves = { loadingShown: false, firstDashboardFrame: null };
     const observer = new MutationObserver(() => {
       if (document.querySelector('[data-testid="screen-loading"]')) {
-        window.__moves.loadingShown = true;
+        win.__moves.loadingShown = true;
       }
       const dashboard = document.body.textContent.includes('INITIATE FILE SCAN');
-      if (dashboard && !window.__moves.firstDashboardFrame) {
+      if (dashboard && !win.__moves.firstDashboardFrame) {
         const glyphs = [...document.querySelectorAll('div')].filter((el) =>
           getComputedStyle(el).fontFamily.includes('ionicons'),
         );
-        window.__moves.firstDashboardFrame = { glyphs: glyphs.length };
+        win.__moves.firstDashboardFrame = { glyphs: glyphs.length };
       }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
+  /** @type {string[]} */
   const fetchedDuringMove = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.endsWith('.js')) fetchedDuringMove.push(r.url());
@@ -88,9 +106,12 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
   await signIn(page, email, DEFAULT_PASSWORD);
   await pathIs(page, '/Dashboard');
   await visibleButton(page, 'TOOLS').waitFor();
-  const moves = await page.evaluate(() => window.__moves);
+  const moves = await page.evaluate(() => /** @type {MovesWindow} */ (window).__moves);
   assert.equal(moves.loadingShown, false, 'the loading ground showed on the way to the dashboard');
-  assert.ok(moves.firstDashboardFrame?.glyphs > 0, 'the first dashboard frame drew no icons');
+  assert.ok(
+    (moves.firstDashboardFrame?.glyphs ?? 0) > 0,
+    'the first dashboard frame drew no icons',
+  );
   assert.deepEqual(fetchedDuringMove, []);
 });
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Glows and loops as the browser draws them: computed styles and running animations.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -13,17 +14,35 @@ import {
 } from './support.mjs';
 import { idleTaskMs } from '../scripts/lib/chromium.mjs';
 
+/** @typedef {import('./support.mjs').Locator} Locator */
+/** @typedef {import('./support.mjs').Page} Page */
+/**
+ * A style property whose computed value is a text ("opacity", "boxShadow", ...).
+ * @typedef {{
+ *   [K in keyof CSSStyleDeclaration]: CSSStyleDeclaration[K] extends string ? K : never;
+ * }[keyof CSSStyleDeclaration & string]} StyleProperty
+ */
+
 const b = useBrowser();
 
-const byTestId = (page, id) =>
+const byTestId = (/** @type {Page} */ page, /** @type {string} */ id) =>
   page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
 
-/** The computed value of a style property of the element. */
+/**
+ * The computed value of a style property of the element.
+ * @param {Locator} locator
+ * @param {StyleProperty} property
+ */
 function computed(locator, property) {
   return locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 }
 
-/** Reads a property twice, `ms` apart, and asserts that it moved. */
+/**
+ * Reads a property twice, `ms` apart, and asserts that it moved.
+ * @param {Locator} locator
+ * @param {StyleProperty} property
+ * @param {number} [ms]
+ */
 async function assertMoves(locator, property, ms = 400) {
   const first = await computed(locator, property);
   await locator.page().waitForTimeout(ms);
@@ -31,7 +50,10 @@ async function assertMoves(locator, property, ms = 400) {
   assert.notEqual(second, first, `${property} stood at ${first}`);
 }
 
-/** The visible heading of the screen glows in its own colour. */
+/**
+ * The visible heading of the screen glows in its own colour.
+ * @param {Page} page
+ */
 async function assertTitleGlows(page) {
   const title = page.getByRole('heading').locator('visible=true').first();
   await title.waitFor();
@@ -44,11 +66,16 @@ async function assertTitleGlows(page) {
   assert.ok(shadow.startsWith(color), `${text} glows in ${shadow}, not in ${color}`);
 }
 
-/** How far the element's running CSS animation has got, in ms; null when none runs. */
+/**
+ * How far the element's running CSS animation has got, in ms; null when none runs.
+ * @param {Locator} locator
+ */
 function animationTime(locator) {
   return locator.evaluate((el) => {
     const [animation] = el.getAnimations();
-    return animation && animation.playState === 'running' ? animation.currentTime : null;
+    // A timed animation counts in ms (only a scroll-driven one gives a CSS value).
+    const time = animation?.playState === 'running' ? animation.currentTime : null;
+    return typeof time === 'number' ? time : null;
   });
 }
 
@@ -170,12 +197,12 @@ test('the speed-test header keeps moving from one phase to the next, without a j
   const icon = byTestId(page, 'tool-header-icon');
   await page.waitForTimeout(700);
   const duringPing = await animationTime(icon);
-  assert.ok(duringPing > 0, 'the header pulses during the ping phase');
+  assert.ok(duringPing !== null && duringPing > 0, 'the header pulses during the ping phase');
   await page.clock.runFor(1000);
   await visibleText(page, 'TESTING DOWNLOAD').waitFor();
   const duringDownload = await animationTime(icon);
   assert.ok(
-    duringDownload > duringPing,
+    duringDownload !== null && duringDownload > duringPing,
     `the pulse went from ${duringPing} ms to ${duringDownload} ms at the phase change`,
   );
   await assertMoves(icon, 'transform', 300);

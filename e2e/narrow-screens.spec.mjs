@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -13,11 +14,19 @@ import {
   visibleText,
 } from './support.mjs';
 
+/** @typedef {import('./session.mjs').FixedDrawWindow} FixedDrawWindow */
+/** @typedef {import('./support.mjs').Locator} Locator */
+/** @typedef {import('./support.mjs').Page} Page */
+
 const b = useBrowser();
 
 // The narrowest phones the suite is laid out for, and a common one.
 const WIDTHS = [390, 360];
 
+/**
+ * @param {Page} page
+ * @param {(width: number) => Promise<void>} check
+ */
 async function atEachWidth(page, check) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 915 });
@@ -26,7 +35,13 @@ async function atEachWidth(page, check) {
   }
 }
 
-/** A label keeps its words whole, takes at most two lines and stays inside its card. */
+/**
+ * A label keeps its words whole, takes at most two lines and stays inside its card.
+ * @param {Page} page
+ * @param {string} text
+ * @param {Locator} card
+ * @param {number} width
+ */
 async function expectLabelFits(page, text, card, width) {
   const layout = await textLayout(visibleText(page, text));
   const where = `"${text}" at ${width}`;
@@ -69,12 +84,13 @@ test('battery monitor: the status label and the full level stay inside their car
   const { page } = b;
   // Every draw 0.3141592653589793: the level reads 78.14159265358979, sixteen digits.
   await page.addInitScript(() => {
+    const win = /** @type {FixedDrawWindow} */ (window);
     const real = Math.random;
-    Math.random = () => window.__fixedDraw ?? real();
+    Math.random = () => win.__fixedDraw ?? real();
   });
   await openSystemTool(page, 'BATTERY CHECKER', 'BatteryMonitor');
   await page.evaluate(() => {
-    window.__fixedDraw = Math.PI / 10;
+    /** @type {FixedDrawWindow} */ (window).__fixedDraw = Math.PI / 10;
   });
   await visibleButton(page, 'START MONITORING').click();
   await expectDialog(page, 'Battery monitoring activated');
@@ -86,7 +102,7 @@ test('battery monitor: the status label and the full level stay inside their car
     assert.ok(isInside(count.box, await boxOf(status)), `count at ${width}: outside its card`);
 
     const level = gauge.getByText(/%$/).first();
-    const text = await level.textContent();
+    const text = (await level.textContent()) ?? '';
     assert.match(text, /^\d{2}\.\d{12,15}%$/, 'the level is shown unshortened');
     const layout = await textLayout(level);
     assert.ok(isInside(layout.box, await boxOf(gauge)), `${text} at ${width}: cut by its card`);
@@ -111,7 +127,8 @@ test('system tools hub: arrow boxes 16 under their descriptions, status tiles 10
       const arrow = await boxOf(button.locator('xpath=./*[last()]'));
       assert.equal(Math.round(arrow.top - text.bottom), 16, `${card} at ${width}`);
     }
-    const tile = async (label) => boxOf(visibleText(page, label).locator('xpath=..'));
+    const tile = async (/** @type {string} */ label) =>
+      boxOf(visibleText(page, label).locator('xpath=..'));
     const [memory, storage, temperature] = [
       await tile('MEMORY'),
       await tile('STORAGE'),

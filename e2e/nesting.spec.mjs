@@ -1,3 +1,4 @@
+// @ts-check
 // No control may sit inside another (a button in a button is invalid HTML, and screen readers
 // announce it wrongly). Every screen is opened and its main actions run, so the lists and
 // sheets they fill are looked at too.
@@ -6,6 +7,10 @@ import { beforeEach, test } from 'node:test';
 
 import { platformSignIn, registerAndOpenDashboard } from './session.mjs';
 import { APP_URL, openInApp, useBrowser, visibleText } from './support.mjs';
+
+/** @typedef {import('./session.mjs').FixedDrawWindow} FixedDrawWindow */
+/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
 
 const b = useBrowser();
 
@@ -20,13 +25,16 @@ const CONTROL = [
   ),
 ].join(', ');
 
-/** Each control that lies inside another, named with the one around it. */
+/**
+ * Each control that lies inside another, named with the one around it.
+ * @param {Page} page
+ */
 function nestedControls(page) {
   return page.evaluate((selector) => {
-    const name = (el) =>
+    const name = (/** @type {Element} */ el) =>
       `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(
         el.getAttribute('aria-label') ??
-        el.innerText ??
+        (el instanceof HTMLElement ? el.innerText : undefined) ??
         ''
       )
         .replace(/\s+/g, ' ')
@@ -39,9 +47,14 @@ function nestedControls(page) {
 }
 
 /** Every nesting seen, with where it was seen; a test reports them all at its end. */
+/** @type {Set<string>} */
 const found = new Set();
 beforeEach(() => found.clear());
 
+/**
+ * @param {Page} page
+ * @param {string} where
+ */
 async function look(page, where) {
   for (const nested of await nestedControls(page)) found.add(`${nested} (${where})`);
 }
@@ -50,7 +63,10 @@ function expectNoNesting() {
   assert.deepEqual([...found], [], 'controls inside controls');
 }
 
-/** Closes every open dialog with its last button (the confirming one where there are two). */
+/**
+ * Closes every open dialog with its last button (the confirming one where there are two).
+ * @param {Page} page
+ */
 async function closeDialogs(page) {
   const dialog = page.getByRole('alertdialog');
   while (await dialog.count()) {
@@ -58,7 +74,12 @@ async function closeDialogs(page) {
   }
 }
 
-/** Lets the faked clock run in steps, looking at every state the screen passes through. */
+/**
+ * Lets the faked clock run in steps, looking at every state the screen passes through.
+ * @param {Page} page
+ * @param {string} where
+ * @param {number} [steps]
+ */
 async function runAndLook(page, where, steps = 6) {
   for (let i = 0; i < steps; i += 1) {
     await closeDialogs(page);
@@ -70,6 +91,7 @@ async function runAndLook(page, where, steps = 6) {
 }
 
 // Each screen's route file with the presses that fill it; the account screen is not signed out of.
+/** @type {[route: string, presses: (string | RegExp | { role: AriaRole; name: string })[]][]} */
 const SCREENS = [
   ['DashboardScreen', []],
   ['DashboardScreen_BACKUP', []],
@@ -110,8 +132,9 @@ test('no control lies inside another on any suite screen, before or after its ac
   // Fixed draws while a screen works, so that the scanners list what can be paired; the
   // navigator's keys need real ones.
   await page.addInitScript(() => {
+    const win = /** @type {FixedDrawWindow} */ (window);
     const real = Math.random;
-    Math.random = () => window.__fixedDraw ?? real();
+    Math.random = () => win.__fixedDraw ?? real();
   });
   await page.clock.install();
   await registerAndOpenDashboard(page);
@@ -123,11 +146,16 @@ test('no control lies inside another on any suite screen, before or after its ac
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
   for (const [route, presses] of SCREENS) {
-    await page.evaluate(() => (window.__fixedDraw = undefined));
+    await page.evaluate(() => {
+      /** @type {FixedDrawWindow} */ (window).__fixedDraw = undefined;
+    });
     await openInApp(page, `/${route}`);
     await runAndLook(page, route, 1);
-    await page.evaluate(() => (window.__fixedDraw = 0.5));
+    await page.evaluate(() => {
+      /** @type {FixedDrawWindow} */ (window).__fixedDraw = 0.5;
+    });
     for (const press of presses) {
+      /** @type {{ role?: AriaRole; name: string | RegExp }} */
       const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
       await page
         .getByRole(role ?? 'button', { name, exact: typeof name === 'string' })

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -6,6 +7,7 @@ import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './
 
 const b = useBrowser();
 
+/** @param {import('./support.mjs').Page} page */
 async function backToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');
@@ -55,7 +57,8 @@ test('Quarantine Folder: nothing under the busy layer takes focus or a key', asy
   await expectDialog(page, 'Confirm Restore', 'Restore 1 files to original locations?', 'Restore');
   await visibleText(page, 'ANALYZING...').waitFor();
 
-  const focusedId = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+  const focusedId = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   const other = page.getByTestId('file-card-3').locator('visible=true');
   await other.focus();
   await page.keyboard.press('Enter');

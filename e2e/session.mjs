@@ -1,3 +1,4 @@
+// @ts-check
 // Shared steps for specs that need a signed-in user.
 import {
   APP_URL,
@@ -8,18 +9,35 @@ import {
   visibleText,
 } from './support.mjs';
 
+/** @typedef {import('./support.mjs').Page} Page */
+/**
+ * A page whose `Math.random` gives `__fixedDraw` while one is set.
+ * @typedef {typeof window & { __fixedDraw?: number }} FixedDrawWindow
+ */
+
 export const DEFAULT_PASSWORD = 'secret-pass-1';
 
-/** A visible field by placeholder (screens left beneath stay in the DOM). */
+/**
+ * A visible field by placeholder (screens left beneath stay in the DOM).
+ * @param {Page} page
+ * @param {string} placeholder
+ */
 function field(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
 }
 
+/**
+ * @param {Page} page
+ * @param {string | RegExp} name
+ */
 function namedButton(page, name) {
   return page.getByRole('button', { name }).locator('visible=true').first();
 }
 
-/** Waits until the suite shows "/Dashboard" or neither its sign-in nor its registration screen. */
+/**
+ * Waits until the suite shows "/Dashboard" or neither its sign-in nor its registration screen.
+ * @param {Page} page
+ */
 async function waitForDashboard(page, timeout = 15000) {
   const accountForms = page
     .getByText(/^(SECURITY AUTHENTICATION PROTOCOL|NEW USER REGISTRATION)$/)
@@ -33,7 +51,12 @@ async function waitForDashboard(page, timeout = 15000) {
   }
 }
 
-/** Registers a fresh account from the sign-in screen's link and waits for the dashboard. */
+/**
+ * Registers a fresh account from the sign-in screen's link and waits for the dashboard.
+ * @param {Page} page
+ * @param {string} [email]
+ * @param {string} [password]
+ */
 export async function registerAndOpenDashboard(
   page,
   email = uniqueEmail(),
@@ -50,7 +73,13 @@ export async function registerAndOpenDashboard(
   return { email, password };
 }
 
-/** Signs in on the suite's sign-in screen (opening "/" first unless it is shown) and waits for the dashboard. */
+/**
+ * Signs in on the suite's sign-in screen (opening "/" first unless it is shown) and waits for
+ * the dashboard.
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 export async function signIn(page, email, password) {
   const passwordField = field(page, 'ENTER PASSWORD');
   if (!(await passwordField.count())) await page.goto(`${APP_URL}/`);
@@ -61,7 +90,12 @@ export async function signIn(page, email, password) {
   await waitForDashboard(page);
 }
 
-/** A new user's way to a system tool: dashboard, Tools, System Tools, the tool's card. */
+/**
+ * A new user's way to a system tool: dashboard, Tools, System Tools, the tool's card.
+ * @param {Page} page
+ * @param {string} card the card's button name
+ * @param {string} route the tool's route name
+ */
 export async function openSystemTool(page, card, route) {
   await registerAndOpenDashboard(page);
   await visibleButton(page, 'TOOLS').click();
@@ -75,16 +109,19 @@ export async function openSystemTool(page, card, route) {
 /**
  * A new user's way to the wireless hub, with every random draw fixed at `draw` from the
  * dashboard on and the page clock paused, so a scan's time moves only when the test runs it.
+ * @param {Page} page
+ * @param {number} draw
  */
 export async function openWirelessScans(page, draw) {
   await page.addInitScript(() => {
+    const win = /** @type {FixedDrawWindow} */ (window);
     const real = Math.random;
-    Math.random = () => window.__fixedDraw ?? real();
+    Math.random = () => win.__fixedDraw ?? real();
   });
   await page.clock.install();
   await registerAndOpenDashboard(page);
   await page.evaluate((value) => {
-    window.__fixedDraw = value;
+    /** @type {FixedDrawWindow} */ (window).__fixedDraw = value;
   }, draw);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await visibleButton(page, 'TOOLS').click();
@@ -93,7 +130,10 @@ export async function openWirelessScans(page, draw) {
   await pathIs(page, '/WirelessScans');
 }
 
-/** Signs in on the platform sign-in route with the member fixture and waits for Home. */
+/**
+ * Signs in on the platform sign-in route with the member fixture and waits for Home.
+ * @param {Page} page
+ */
 export async function platformSignIn(page) {
   await page.goto(`${APP_URL}/login`);
   await page.getByPlaceholder('Email (optional)').fill('member@example.com');

@@ -1,24 +1,39 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
 import { expectDialog, useBrowser, visibleText } from './support.mjs';
 
+/** @typedef {import('./support.mjs').Page} Page */
+
 const b = useBrowser();
 
-/** A visible button by its name, in whatever case the card draws it. */
+/**
+ * A visible button by its name, in whatever case the card draws it.
+ * @param {Page} page
+ * @param {string} name
+ */
 function visibleButton(page, name) {
   const pattern = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
   return page.getByRole('button', { name: pattern }).locator('visible=true').first();
 }
 
-/** Signs up, then walks dashboard → Tools → the named card. */
+/**
+ * Signs up, then walks dashboard → Tools → the named card.
+ * @param {Page} page
+ * @param {string} cardTitle
+ */
 async function openTool(page, cardTitle) {
   await registerAndOpenDashboard(page);
   await visibleButton(page, 'Tools').click();
   await visibleButton(page, cardTitle).click();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 function visibleSwitch(page, name) {
   return page.getByRole('switch', { name, exact: true }).locator('visible=true').first();
 }

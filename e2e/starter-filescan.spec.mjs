@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -71,7 +72,8 @@ test('the Home header follows the scroll offset', async () => {
   // three quarters of the offset, whatever the exact offset the page reached
   await page.waitForFunction(
     (el) => {
-      const scroller = el.parentElement.parentElement;
+      const scroller = el.parentElement?.parentElement;
+      if (!scroller) throw new Error('the header lies in no scroll view');
       const y = scroller.scrollTop;
       const m = new DOMMatrixReadOnly(getComputedStyle(el).transform).m42;
       return y > 0 && Math.abs(m - y * 0.75) < 1;

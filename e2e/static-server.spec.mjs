@@ -1,3 +1,4 @@
+// @ts-check
 // The test server of the web export: it must answer as a host of the app would, and a bad
 // request must not stop it.
 import assert from 'node:assert/strict';
@@ -9,14 +10,24 @@ import { after, before, test } from 'node:test';
 import { hostingHeaders } from '../scripts/lib/hosting.mjs';
 import { serveStatic } from '../scripts/lib/serve.mjs';
 
+/** @type {string} */
 let dir;
+/** @type {import('node:http').Server | undefined} */
 let server;
+/** @type {string} */
 let base;
 const headers = hostingHeaders({
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9199',
   EXPO_PUBLIC_MEMBER_SIGNIN_URL: 'https://shop.example/members/verify',
   EXPO_PUBLIC_MALICIOUS_LIST_URL: 'http://127.0.0.1:8791/malicious_urls.txt',
 });
+
+/** @param {import('node:http').Server} listening */
+function portOf(listening) {
+  const address = listening.address();
+  assert.ok(address && typeof address === 'object', 'the server listens on a TCP port');
+  return address.port;
+}
 
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'ostrilo-serve-'));
@@ -27,7 +38,7 @@ before(async () => {
   mkdirSync(join(dir, 'app-other'));
   writeFileSync(join(dir, 'app-other/secret.txt'), 'secret');
   server = await serveStatic(join(dir, 'app'));
-  base = `http://127.0.0.1:${server.address().port}`;
+  base = `http://127.0.0.1:${portOf(server)}`;
 });
 after(() => {
   server?.close();
@@ -60,7 +71,7 @@ test('hashed files may be kept forever; the page is asked for afresh', async () 
 test('the hosting headers name the services of the settings, and nothing else', async () => {
   const served = await serveStatic(join(dir, 'app'), 0, headers);
   try {
-    const res = await fetch(`http://127.0.0.1:${served.address().port}/`);
+    const res = await fetch(`http://127.0.0.1:${portOf(served)}/`);
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
     assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
     assert.equal(

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -11,14 +12,70 @@ export const EMULATOR_HOST = process.env.E2E_EMULATOR_HOST ?? '127.0.0.1:9099';
 
 export { MEMBER_PASSWORD } from '../scripts/lib/fixtures.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ left: number; right: number; top: number; bottom: number }} Box */
+
+/** @type {Browser | undefined} */
 let browser;
+
+/**
+ * @template T
+ * @param {T | undefined} value
+ * @param {string} name
+ * @returns {T}
+ */
+function duringTest(value, name) {
+  if (value === undefined) throw new Error(`the ${name} exists only while a test runs`);
+  return value;
+}
 
 /**
  * Sets up one browser per spec file and a fresh context per test. Every test fails
  * on a console error or an uncaught page error, and on any page opened with an opener.
  */
 export function useBrowser() {
-  const state = { page: null, context: null, errors: [], allowed: [] };
+  /** @type {BrowserContext | undefined} */
+  let context;
+  /** @type {Page | undefined} */
+  let page;
+  const state = {
+    /** The running test's page. */
+    get page() {
+      return duringTest(page, 'page');
+    },
+    /** The running test's browser context. */
+    get context() {
+      return duringTest(context, 'context');
+    },
+    /** @type {string[]} */
+    errors: [],
+    /**
+     * Patterns of errors the running test expects.
+     * @type {RegExp[]}
+     */
+    allowed: [],
+    /**
+     * The browser reports a failed request as a console error; a test that expects one says so.
+     * @param {number} status
+     */
+    expectFailedRequest(status) {
+      state.allowed.push(
+        new RegExp(`Failed to load resource: the server responded with a status of ${status}\\b`),
+      );
+    },
+    /** Another page in the running test's context, watched alike. */
+    async newPage() {
+      return watch(await state.context.newPage(), state.errors);
+    },
+    /** A context of its own (no shared storage), watched alike. */
+    async freshContext() {
+      const fresh = await newContext(state.errors);
+      return { context: fresh, page: await watch(await fresh.newPage(), state.errors) };
+    },
+  };
   before(async () => {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   });
@@ -28,43 +85,39 @@ export function useBrowser() {
   beforeEach(async () => {
     state.errors = [];
     state.allowed = [];
-    state.context = await newContext(state.errors);
-    state.page = await watch(await state.context.newPage(), state.errors);
+    context = await newContext(state.errors);
+    page = await watch(await context.newPage(), state.errors);
   });
   afterEach(async () => {
-    await state.context?.close();
+    await context?.close();
     const unexpected = state.errors.filter((e) => !state.allowed.some((re) => re.test(e)));
     assert.deepEqual(unexpected, [], 'console or page errors');
   });
-  /** The browser reports a failed request as a console error; a test that expects one says so. */
-  state.expectFailedRequest = (status) =>
-    state.allowed.push(
-      new RegExp(`Failed to load resource: the server responded with a status of ${status}\\b`),
-    );
-  state.newPage = async () => watch(await state.context.newPage(), state.errors);
-  state.freshContext = async () => {
-    const context = await newContext(state.errors);
-    return { context, page: await watch(await context.newPage(), state.errors) };
-  };
   return state;
 }
 
+/** @param {string[]} errors where the context's pages report their errors */
 async function newContext(errors) {
-  const context = await browser.newContext({
+  const context = await duringTest(browser, 'browser').newContext({
     locale: 'en-US',
     timezoneId: 'UTC',
     viewport: { width: 412, height: 915 },
   });
   // An opened outside page that holds an opener could steer the app's tab.
-  await context.exposeBinding('__reportOpener', (_source, href) =>
+  await context.exposeBinding('__reportOpener', (_source, /** @type {string} */ href) =>
     errors.push(`opener: a page was opened with an opener (${href})`),
   );
   await context.addInitScript(() => {
-    if (window.opener !== null) window.__reportOpener(window.location.href);
+    const win = /** @type {typeof window & { __reportOpener(href: string): void }} */ (window);
+    if (win.opener !== null) win.__reportOpener(win.location.href);
   });
   return context;
 }
 
+/**
+ * @param {Page} page
+ * @param {string[]} errors
+ */
 async function watch(page, errors) {
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
@@ -74,7 +127,13 @@ async function watch(page, errors) {
   return page;
 }
 
-/** Reads the open dialog and closes it with the named button (or its only one). */
+/**
+ * Reads the open dialog and closes it with the named button (or its only one).
+ * @param {Page} page
+ * @param {string} title
+ * @param {string} [message]
+ * @param {string} [button]
+ */
 export async function expectDialog(page, title, message, button) {
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
@@ -88,18 +147,29 @@ export async function expectDialog(page, title, message, button) {
 }
 
 let counter = 0;
-/** An e-mail no other test uses. */
+/**
+ * An e-mail no other test uses.
+ * @param {string} [prefix]
+ */
 export function uniqueEmail(prefix = 'user') {
   counter += 1;
   return `${prefix}.${process.pid}.${Date.now()}.${counter}@example.com`;
 }
 
-/** The first visible element with exactly this text (hidden screens stay in the DOM). */
+/**
+ * The first visible element with exactly this text (hidden screens stay in the DOM).
+ * @param {Page} page
+ * @param {string | RegExp} text
+ */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
-/** The first visible button with exactly this name. */
+/**
+ * The first visible button with exactly this name.
+ * @param {Page} page
+ * @param {string | RegExp} name
+ */
 export function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 }
@@ -107,6 +177,8 @@ export function visibleButton(page, name) {
 /**
  * Waits until the address shows this path and the screen there has drawn: on the web a
  * screen's code may still be loading when the address changes, and its ground shows meanwhile.
+ * @param {Page} page
+ * @param {string} path
  */
 export async function pathIs(page, path) {
   await page.waitForURL((url) => url.pathname === path);
@@ -116,6 +188,8 @@ export async function pathIs(page, path) {
 /**
  * Opens a path inside the running app. The cloud sign-in lives in memory only, so a reload
  * would lose it: the router follows the history change instead.
+ * @param {Page} page
+ * @param {string} path
  */
 export async function openInApp(page, path) {
   await page.evaluate((p) => {
@@ -126,24 +200,37 @@ export async function openInApp(page, path) {
 }
 
 const NAMESPACES = Object.keys(
-  JSON.parse(readFileSync(new URL('../src/i18n/__fixtures__/keyPaths.json', import.meta.url))),
+  JSON.parse(
+    readFileSync(new URL('../src/i18n/__fixtures__/keyPaths.json', import.meta.url), 'utf8'),
+  ),
 );
 const KEY_PATH = new RegExp(`\\b(?:${NAMESPACES.join('|')})(?:\\.[a-z0-9_]+){1,2}\\b`, 'g');
 
-/** Fails when the page shows a text-table key path where a text belongs. */
+/**
+ * Fails when the page shows a text-table key path where a text belongs.
+ * @param {Page} page
+ */
 export async function assertNoKeyPaths(page) {
   const shown = await page.locator('body').innerText();
   assert.deepEqual(shown.match(KEY_PATH) ?? [], [], 'key paths on screen');
 }
 
-/** The drawn colour of a switch's thumb, the element just before its checkbox. */
+/**
+ * The drawn colour of a switch's thumb, the element just before its checkbox.
+ * @param {Locator} toggle
+ */
 export function switchThumbColor(toggle) {
-  return toggle.evaluate((input) => getComputedStyle(input.previousElementSibling).backgroundColor);
+  return toggle.evaluate((input) => {
+    const thumb = input.previousElementSibling;
+    if (!thumb) throw new Error('the switch has no thumb before its checkbox');
+    return getComputedStyle(thumb).backgroundColor;
+  });
 }
 
 /**
  * How a text is laid out as the user sees it: the box its glyphs cover, the number of lines
  * they take, and the words that were broken across two lines.
+ * @param {Locator} locator
  */
 export function textLayout(locator) {
   return locator.evaluate((el) => {
@@ -153,7 +240,7 @@ export function textLayout(locator) {
     const all = document.createRange();
     all.selectNodeContents(el);
     while (walker.nextNode()) {
-      const node = walker.currentNode;
+      const node = /** @type {Text} */ (walker.currentNode);
       for (const match of node.data.matchAll(/\S+/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
@@ -170,7 +257,11 @@ export function textLayout(locator) {
   });
 }
 
-/** The box of an element as drawn. */
+/**
+ * The box of an element as drawn.
+ * @param {Locator} locator
+ * @returns {Promise<Box>}
+ */
 export function boxOf(locator) {
   return locator.evaluate((el) => {
     const { left, right, top, bottom } = el.getBoundingClientRect();
@@ -178,7 +269,11 @@ export function boxOf(locator) {
   });
 }
 
-/** Whether box `inner` lies within box `outer` (half a point of rounding allowed). */
+/**
+ * Whether box `inner` lies within box `outer` (half a point of rounding allowed).
+ * @param {Box} inner
+ * @param {Box} outer
+ */
 export function isInside(inner, outer) {
   return (
     inner.left >= outer.left - 0.5 &&

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,11 +12,14 @@ import {
   visibleText,
 } from './support.mjs';
 
+/** @typedef {typeof window & { __sheetSeen: boolean }} SheetWatchWindow */
+
 const b = useBrowser();
 
 const VPN_CARD = 'RAVOLIN VPN'; // dashboard.ravolin_vpn, shown in capitals
 const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';
 
+/** @param {import('./support.mjs').Page} page */
 async function sheetShown(page) {
   return (await page.getByText(SHEET_TITLE, { exact: true }).locator('visible=true').count()) > 0;
 }
@@ -57,16 +61,20 @@ test('VPN: decline goes back to the dashboard; accept, connect and a later visit
   await signIn(page, email, password);
   // Watch the page from before the press, so even a one-frame flash of the sheet is caught.
   await page.evaluate((title) => {
-    window.__sheetSeen = false;
+    const win = /** @type {SheetWatchWindow} */ (window);
+    win.__sheetSeen = false;
     new MutationObserver(() => {
-      if (document.body.innerText.includes(title)) window.__sheetSeen = true;
+      if (document.body.innerText.includes(title)) win.__sheetSeen = true;
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, SHEET_TITLE);
   await visibleButton(page, VPN_CARD).click();
   await visibleText(page, 'NORVANE OSTRILO VPN').waitFor();
   await visibleText(page, 'OFFLINE').waitFor();
   assert.equal(await sheetShown(page), false);
-  assert.equal(await page.evaluate(() => window.__sheetSeen), false);
+  assert.equal(
+    await page.evaluate(() => /** @type {SheetWatchWindow} */ (window).__sheetSeen),
+    false,
+  );
   const stored = await page.evaluate(() => localStorage.getItem('vpn_data_disclosure_v1'));
   assert.equal(stored, '1.0.0');
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // The deepfake scan, remediation center, third-party scanners and help screens, reached as a
 // signed-in user would reach them.
 import assert from 'node:assert/strict';
@@ -5,6 +6,8 @@ import { describe, it } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
 import { expectDialog, useBrowser, visibleButton, visibleText } from './support.mjs';
+
+/** @typedef {typeof window & { __handedOver: string[] }} HandOverWindow */
 
 const b = useBrowser();
 
@@ -14,6 +17,10 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
+/**
+ * @param {import('./support.mjs').Page} page
+ * @param {string} card
+ */
 async function openTool(page, card) {
   await registerAndOpenDashboard(page);
   await visibleButton(page, 'TOOLS').click();
@@ -50,7 +57,9 @@ describe('deepfake scan', () => {
       .getByText(/^(🔴 Deepfake Detected!|✓ Authentic Image) \((7[5-9]|8\d|9\d)%\)$/)
       .locator('visible=true');
     await verdict.waitFor({ timeout: 6000 });
-    const percent = (await verdict.textContent()).match(/\((\d+)%\)/)[1];
+    const confidence = ((await verdict.textContent()) ?? '').match(/\((\d+)%\)/);
+    assert.ok(confidence, 'the verdict names its confidence');
+    const percent = confidence[1];
     await visibleText(page, `Confidence: ${percent}%`).waitFor();
 
     await visibleButton(page, 'Clear image').click();
@@ -133,24 +142,28 @@ describe('help and support', () => {
     await openTool(page, 'HELP AND SUPPORT');
     await visibleText(page, 'HELP & SUPPORT CENTER').waitFor();
     await page.evaluate(() => {
-      window.__handedOver = [];
-      window.navigation.addEventListener('navigate', (event) => {
+      const win = /** @type {HandOverWindow} */ (window);
+      win.__handedOver = [];
+      win.navigation.addEventListener('navigate', (event) => {
         if (/^(mailto|tel):/.test(event.destination.url)) {
-          window.__handedOver.push(event.destination.url);
+          win.__handedOver.push(event.destination.url);
         }
       });
     });
+    /** @type {string[]} */
     const opened = [];
     context.on('page', (p) => opened.push(p.url()));
 
     await visibleButton(page, 'EMAIL SUPPORT').click();
     await visibleButton(page, 'CALL NOW').click();
-    await page.waitForFunction(() => window.__handedOver.length === 2);
+    await page.waitForFunction(
+      () => /** @type {HandOverWindow} */ (window).__handedOver.length === 2,
+    );
 
-    assert.deepEqual(await page.evaluate(() => window.__handedOver), [
-      'mailto:support@norvane.example',
-      'tel:+1-555-0100',
-    ]);
+    assert.deepEqual(
+      await page.evaluate(() => /** @type {HandOverWindow} */ (window).__handedOver),
+      ['mailto:support@norvane.example', 'tel:+1-555-0100'],
+    );
     assert.deepEqual(opened, []);
     assert.equal(context.pages().length, 1);
     assert.equal(new URL(page.url()).pathname, '/HelpSupport');

@@ -1,17 +1,25 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
 import { pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
 
+/** @typedef {import('./support.mjs').Page} Page */
+
 const b = useBrowser();
 
 const NAME = 'Tom & Jerry <Tools> "QA"';
 const PATH = '/opt/e2e-tool';
 
+/**
+ * @param {Page} page
+ * @param {string} placeholder
+ */
 function field(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
 }
+/** @param {Page} page */
 async function openWhitelist(page) {
   await registerAndOpenDashboard(page);
   await visibleButton(page, 'TOOLS').click();
@@ -25,6 +33,10 @@ async function openWhitelist(page) {
 /**
  * Reads the open dialog and answers it. Unlike a lone dialog, one answer here can raise the
  * next at once, so this waits for its own title to go rather than for every dialog to close.
+ * @param {Page} page
+ * @param {string} title
+ * @param {string} [message]
+ * @param {string} [button]
  */
 async function answerDialog(page, title, message, button = 'OK') {
   const dialog = page.getByRole('alertdialog');
@@ -34,7 +46,10 @@ async function answerDialog(page, title, message, button = 'OK') {
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await heading.waitFor({ state: 'detached' });
 }
-/** Names of the cards shown, read from their switches. */
+/**
+ * Names of the cards shown, read from their switches.
+ * @param {Page} page
+ */
 async function shownNames(page) {
   return page
     .getByRole('switch')
@@ -108,11 +123,14 @@ test('Whitelist: Clear All empties the list after its question', async () => {
 });
 
 test('Whitelist: west of UTC the built-in days read one day earlier', async () => {
-  const context = await b.context.browser().newContext({
+  const browser = b.context.browser();
+  assert.ok(browser, 'the page runs in a launched browser');
+  const context = await browser.newContext({
     locale: 'en-US',
     timezoneId: 'America/Los_Angeles',
     viewport: { width: 412, height: 915 },
   });
+  /** @type {string[]} */
   const errors = [];
   try {
     const page = await context.newPage();

@@ -1,8 +1,9 @@
+// @ts-check
 // Runs inside the Auth emulator for scripts/bench.mjs: main-thread task time of screens that sit
 // idle in front (their loops running), beside a minimal app's page.
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, idleTaskMs } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, errorLine, findChromium, idleTaskMs } from './lib/chromium.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const [dist, port, minimalDist, minimalPort] = process.argv.slice(2);
@@ -14,23 +15,29 @@ if (minimalDist) servers.push(await serveStatic(minimalDist, Number(minimalPort)
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
 
+/** @type {[label: string, figure: string][]} */
 const rows = [];
+/**
+ * @param {string} label
+ * @param {() => Promise<unknown>} reach brings the screen to measure in front
+ */
 async function measure(label, reach) {
   try {
     await reach();
     rows.push([label, `${(await idleTaskMs(page, IDLE_MS, 1000)).toFixed(0)} ms`]);
   } catch (error) {
-    rows.push([label, `unavailable (${error.message.split('\n')[0]})`]);
+    rows.push([label, `unavailable (${errorLine(error)})`]);
   }
 }
 
 // A pill's name starts with its glyph's character, so names match at their end.
-const button = (name) =>
+const button = (/** @type {string} */ name) =>
   page
     .getByRole('button', { name: new RegExp(`${name}$`) })
     .locator('visible=true')
     .first();
-const text = (t) => page.getByText(t, { exact: true }).locator('visible=true').first();
+const text = (/** @type {string} */ t) =>
+  page.getByText(t, { exact: true }).locator('visible=true').first();
 const back = () => button('Back').click();
 
 try {
@@ -83,7 +90,7 @@ try {
   console.log(`\nidle task time over ${IDLE_MS / 1000} s, 1x CPU, screen in front`);
   for (const [label, figure] of rows) console.log(`${label.padEnd(30)}${figure}`);
 } catch (error) {
-  console.log(`\nidle figures unavailable: ${error.message.split('\n')[0]}`);
+  console.log(`\nidle figures unavailable: ${errorLine(error)}`);
 } finally {
   await browser.close();
   servers.forEach((s) => s.close());

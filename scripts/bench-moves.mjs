@@ -1,3 +1,4 @@
+// @ts-check
 // Runs inside the Auth emulator for scripts/bench.mjs: walks the suite screen by screen and
 // records the JS files each move fetches. Writes its findings as JSON to the file it is given.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -5,13 +6,20 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, errorLine, findChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/serve.mjs';
+
+/**
+ * One move through the suite and the JS files it fetched, with their gzip sizes.
+ * @typedef {{ label: string; files: { path: string; gzip: number }[] }} Move
+ */
 
 const [dist, port, out] = process.argv.slice(2);
 const url = `http://127.0.0.1:${port}`;
 
-// From the screen at `from`, the button that opens `to`; each leaf goes back to its hub.
+// From the screen at `from`, the button that opens `to`; each leaf goes back to its hub. A hub
+// with a `title` is opened from Tools by that button and left back to Tools.
+/** @type {{ from: string; title?: string; cards: [title: string, to: string][] }[]} */
 const HUBS = [
   {
     from: 'Tools',
@@ -24,9 +32,10 @@ const HUBS = [
       ['Remediation Center', 'RemediationCenter'],
     ],
   },
-  { from: 'HelpSupport', cards: [['App Settings', 'AppSettings']] },
+  { from: 'HelpSupport', title: 'Help and Support', cards: [['App Settings', 'AppSettings']] },
   {
     from: 'SystemTools',
+    title: 'System Tools',
     cards: [
       ['Battery Checker', 'BatteryMonitor'],
       ['Junk File Cleaner', 'JunkFileCleaner'],
@@ -40,6 +49,7 @@ const HUBS = [
   },
   {
     from: 'WirelessScans',
+    title: 'Wireless Scans',
     cards: [
       ['Scan WiFi Network', 'WiFiNetworkScan'],
       ['Scan Paired Bluetooth Devices', 'BluetoothScanner'],
@@ -49,19 +59,22 @@ const HUBS = [
   },
 ];
 
-const exact = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+const exact = (/** @type {string} */ text) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 const server = await serveStatic(dist, Number(port));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage();
 page.setDefaultTimeout(20000);
 
+/** @type {string[]} */
 const requested = [];
 page.on('request', (request) => {
   const path = new URL(request.url()).pathname;
   if (path.endsWith('.js')) requested.push(path);
 });
 
+/** @param {string} path */
 function gzipOf(path) {
   return gzipSync(readFileSync(join(dist, path))).length;
 }
@@ -71,10 +84,17 @@ async function settle() {
   await page.waitForTimeout(300);
 }
 
+/** @type {Move[]} */
 const moves = [];
+/** @type {string[]} */
 const skipped = [];
 
-/** Runs one move and records what it fetched; a move that cannot be made is noted, not fatal. */
+/**
+ * Runs one move and records what it fetched; a move that cannot be made is noted, not fatal.
+ * @param {string} label
+ * @param {() => Promise<unknown>} act
+ * @param {string} to the route the move reaches
+ */
 async function move(label, act, to) {
   requested.length = 0;
   try {
@@ -82,7 +102,7 @@ async function move(label, act, to) {
     await page.waitForURL((u) => u.pathname === `/${to}`);
     await settle();
   } catch (error) {
-    skipped.push(`${label}: ${error.message.split('\n')[0]}`);
+    skipped.push(`${label}: ${errorLine(error)}`);
     return false;
   }
   const files = [...new Set(requested)];
@@ -90,14 +110,15 @@ async function move(label, act, to) {
   return true;
 }
 
-const button = (name) =>
+const button = (/** @type {string} */ name) =>
   page
     .getByRole('button', { name: exact(name) })
     .locator('visible=true')
     .first();
-const field = (placeholder) =>
+const field = (/** @type {string} */ placeholder) =>
   page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
 
+/** @param {string} to */
 async function back(to) {
   await button('Back').click();
   await page.waitForURL((u) => u.pathname === `/${to}`);
@@ -124,18 +145,14 @@ try {
   );
   await move('Dashboard → Tools', () => button('Tools').click(), 'Tools');
   for (const hub of HUBS) {
-    if (hub.from !== 'Tools') {
-      const title = {
-        HelpSupport: 'Help and Support',
-        SystemTools: 'System Tools',
-        WirelessScans: 'Wireless Scans',
-      }[hub.from];
-      if (!(await move(`Tools → ${hub.from}`, () => button(title).click(), hub.from))) continue;
+    const hubTitle = hub.title;
+    if (hubTitle) {
+      if (!(await move(`Tools → ${hub.from}`, () => button(hubTitle).click(), hub.from))) continue;
     }
     for (const [title, to] of hub.cards) {
       if (await move(`${hub.from} → ${to}`, () => button(title).click(), to)) await back(hub.from);
     }
-    if (hub.from !== 'Tools') await back('Tools');
+    if (hubTitle) await back('Tools');
   }
   await back('Dashboard');
   for (const [title, to] of [
@@ -148,7 +165,7 @@ try {
     }
   }
 } catch (error) {
-  skipped.push(`tour stopped: ${error.message.split('\n')[0]}`);
+  skipped.push(`tour stopped: ${errorLine(error)}`);
 } finally {
   await browser.close();
   server.close();

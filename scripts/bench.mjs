@@ -1,3 +1,4 @@
+// @ts-check
 // Prints figures, never passes or fails. For this app and a minimal two-route app built from the
 // same node_modules in the same run: the JS the page fetched before its first screen showed (raw,
 // gzip), the whole export's JS, the fonts it ships and the time to the first screen with the CPU
@@ -18,25 +19,42 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, errorLine, findChromium } from './lib/chromium.mjs';
 import { run, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 import { serveStatic } from './lib/serve.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('./bench-moves.mjs').Move} Move */
+/**
+ * An export to load: its folder, where it is served and a text its first screen shows.
+ * @typedef {{ name: string; dist: string; url: string; marker: string }} App
+ */
+/**
+ * When the first screen showed (ms after the start of the load) and the JS fetched by then.
+ * @typedef {{ t: number; js: string[] }} FirstScreen
+ */
+/** @typedef {typeof window & { __firstScreen?: FirstScreen }} FirstScreenWindow */
 
 const root = resolve('.bench');
 const ports = slotPorts(Number(process.env.E2E_SLOT ?? 9));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 11));
 
+/**
+ * @param {string} dir
+ * @returns {string[]} every file below it
+ */
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
   );
 }
 
-const sizeOf = (paths) => ({
+const sizeOf = (/** @type {string[]} */ paths) => ({
   raw: paths.reduce((n, f) => n + statSync(f).size, 0),
   gzip: paths.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
 });
 
+/** @param {string} dist */
 function buildFigures(dist) {
   const all = files(dist);
   const js = sizeOf(all.filter((f) => f.endsWith('.js')));
@@ -52,14 +70,18 @@ function buildFigures(dist) {
 /**
  * One cold load (fresh context, empty cache) at 4x CPU: the time until `marker` is in the
  * page's text, and the JS files the page had fetched by then.
+ * @param {Browser} browser
+ * @param {App} app
+ * @returns {Promise<FirstScreen>}
  */
 async function coldLoad(browser, app) {
   const context = await browser.newContext();
   await context.addInitScript((marker) => {
+    const win = /** @type {FirstScreenWindow} */ (window);
     const observer = new MutationObserver(() => {
-      if (window.__firstScreen || !document.body?.textContent.includes(marker)) return;
+      if (win.__firstScreen || !document.body?.textContent.includes(marker)) return;
       const t = performance.now();
-      window.__firstScreen = {
+      win.__firstScreen = {
         t,
         js: performance
           .getEntriesByType('resource')
@@ -74,14 +96,22 @@ async function coldLoad(browser, app) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(app.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60000, polling: 50 });
-  const shown = await page.evaluate(() => window.__firstScreen);
+  const firstScreen = () => /** @type {FirstScreenWindow} */ (window).__firstScreen;
+  await page.waitForFunction(firstScreen, null, { timeout: 60000, polling: 50 });
+  const shown = await page.evaluate(firstScreen);
   await context.close();
+  if (!shown) throw new Error(`${app.name}: the first screen was not noted`);
   return shown;
 }
 
-/** Cold loads of both apps in turn, the order flipping each round, so the machine's load hits both alike. */
+/**
+ * Cold loads of both apps in turn, the order flipping each round, so the machine's load hits
+ * both alike.
+ * @param {Browser} browser
+ * @param {App[]} apps
+ */
 async function firstLoads(browser, apps) {
+  /** @type {Record<string, FirstScreen[]>} */
   const runs = Object.fromEntries(apps.map((a) => [a.name, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const app of i % 2 ? [...apps].reverse() : apps) {
@@ -151,6 +181,11 @@ function minimalApp() {
   return dir;
 }
 
+/**
+ * @param {string} cwd the app's folder
+ * @param {string} out
+ * @param {Record<string, string>} [env]
+ */
 async function exportWeb(cwd, out, env = {}) {
   const prev = process.cwd();
   process.chdir(cwd);
@@ -176,6 +211,7 @@ const minimal = minimalApp();
 const minDist = join(minimal, 'dist');
 await exportWeb(minimal, minDist);
 
+/** @type {App[]} */
 const apps = [
   {
     name: 'ostrilo',
@@ -201,8 +237,9 @@ try {
     `node scripts/bench-moves.mjs ${appDist} ${ports.app} ${movesFile}`,
   );
 } catch (error) {
-  console.log(`\nscreen moves unavailable: ${error.message}`);
+  console.log(`\nscreen moves unavailable: ${errorLine(error)}`);
 }
+/** @type {{ moves: Move[]; skipped: string[] }} */
 const walk = existsSync(movesFile)
   ? JSON.parse(readFileSync(movesFile, 'utf8'))
   : { moves: [], skipped: [] };
@@ -210,9 +247,22 @@ const walk = existsSync(movesFile)
 const figures = Object.fromEntries(
   apps.map((app) => [app.name, { ...buildFigures(app.dist), ...loads[app.name] }]),
 );
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log('\nfigure                              ostrilo        minimal        ratio   goal');
-for (const [label, key, fmt, goal = ''] of [
+/**
+ * @typedef {(
+ *   | 'beforeRaw'
+ *   | 'beforeGzip'
+ *   | 'beforeFiles'
+ *   | 'jsRaw'
+ *   | 'jsGzip'
+ *   | 'fonts'
+ *   | 'fontBytes'
+ *   | 'firstScreenMs'
+ * )} Figure a number both apps have
+ */
+/** @type {[label: string, key: Figure, fmt: (n: number) => string, goal?: string][]} */
+const rows = [
   ['JS before first screen (raw)', 'beforeRaw', kb],
   ['JS before first screen (gzip)', 'beforeGzip', kb, '<= 1.50'],
   ['  files fetched', 'beforeFiles', String],
@@ -226,7 +276,8 @@ for (const [label, key, fmt, goal = ''] of [
     (n) => `${n.toFixed(0)} ms`,
     '<= 1.30',
   ],
-]) {
+];
+for (const [label, key, fmt, goal = ''] of rows) {
   const a = figures.ostrilo[key];
   const b = figures.minimal[key];
   const ratio = b ? (a / b).toFixed(2) : '-';
@@ -244,7 +295,7 @@ for (const app of apps) {
   );
 }
 
-const fetchedBy = (move) => move.files.reduce((n, f) => n + f.gzip, 0);
+const fetchedBy = (/** @type {Move} */ move) => move.files.reduce((n, f) => n + f.gzip, 0);
 const largest = [...walk.moves].sort((a, b) => fetchedBy(b) - fetchedBy(a))[0];
 if (largest) {
   const parts = largest.files.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)}`);

@@ -1,3 +1,4 @@
+// @ts-check
 // The app in a browser at http://127.0.0.1:8081, against the local Auth emulator.
 import { slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs inside the emulator: serves the export and the loopback fixtures, then the specs.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export with loopback settings, then runs the browser specs against it
 // and the Auth emulator. Everything started here is stopped here.
 // E2E_SLOT=n (0-9) shifts every port and folder; extra arguments name spec files.

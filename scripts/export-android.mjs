@@ -1,3 +1,4 @@
+// @ts-check
 // Bundles the app for Android into a scratch folder, as the phone build does (Hermes
 // bytecode), so an import only the web resolves, a module missing from the native build or
 // syntax Hermes refuses fails here. E2E_SLOT=n keeps the folder and bundler cache apart.

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the integration tests (*.int.test.ts) against the Auth emulator.
 import { slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -16,6 +17,14 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * The first line of what went wrong: Playwright's messages carry a call log below it.
+ * @param {unknown} error
+ */
+export function errorLine(error) {
+  return String(error instanceof Error ? error.message : error).split('\n')[0];
+}
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -28,14 +37,22 @@ export const CHROMIUM_ARGS = [
 /**
  * Task time of a page's main thread over `ms` of idling, after `settleMs`. The pointer leaves
  * the page first: a phone has none hovering over what moves.
+ * @param {import('playwright-core').Page} page
+ * @param {number} [ms]
+ * @param {number} [settleMs]
+ * @returns {Promise<number>}
  */
 export async function idleTaskMs(page, ms = 5000, settleMs = 500) {
   await page.mouse.move(-10, -10);
   await page.waitForTimeout(settleMs);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const total = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const total = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const taskDuration = metrics.find((m) => m.name === 'TaskDuration');
+    if (!taskDuration) throw new Error('Chromium reported no TaskDuration metric');
+    return taskDuration.value;
+  };
   const start = await total();
   await page.waitForTimeout(ms);
   const spent = ((await total()) - start) * 1000;

@@ -1,3 +1,4 @@
+// @ts-check
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +16,15 @@ export function slotPorts(slot = Number(process.env.E2E_SLOT ?? 0)) {
   };
 }
 
+/** @typedef {ReturnType<typeof slotPorts>} SlotPorts */
+
+/**
+ * Runs a command with the output shown, stopping it when this process is stopped.
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {Record<string, string>} [env] settings added to this process's environment
+ * @returns {Promise<void>} settles when the command ends; rejects unless it ended with 0
+ */
 export function run(cmd, args, env = {}) {
   return new Promise((ok, fail) => {
     const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -30,7 +40,12 @@ export function run(cmd, args, env = {}) {
   });
 }
 
-/** Runs a command inside the Auth emulator (project "demo-ostrilo"), which stops after it. */
+/**
+ * Runs a command inside the Auth emulator (project "demo-ostrilo"), which stops after it.
+ * @param {SlotPorts} ports
+ * @param {string} command one shell command line
+ * @param {Record<string, string>} [env]
+ */
 export function withAuthEmulator(ports, command, env = {}) {
   mkdirSync(ports.work, { recursive: true });
   const config = join(ports.work, 'firebase.json');

@@ -1,10 +1,15 @@
+// @ts-check
 import { createServer } from 'node:http';
 
 export const MEMBER_PASSWORD = 'member-pass';
 export const MALICIOUS_LIST =
   'http://evil.example/a\r\nhttp://evil.example/b\n\nhttp://evil.example/c\n';
 
-/** Loopback stand-ins for the outside services the web build talks to in tests. */
+/**
+ * Loopback stand-ins for the outside services the web build talks to in tests.
+ * @param {number} [port] 0 for any free port
+ * @returns {Promise<import('node:http').Server>} the server, once it listens
+ */
 export function serveFixtures(port = 0) {
   const server = createServer((req, res) => {
     const cors = {
@@ -16,7 +21,7 @@ export function serveFixtures(port = 0) {
       res.writeHead(204, cors).end();
       return;
     }
-    const path = new URL(req.url, 'http://x').pathname;
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (req.method === 'POST' && path === '/members/verify') {
       let body = '';
       req.on('data', (c) => (body += c));

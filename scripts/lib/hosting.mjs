@@ -1,5 +1,9 @@
+// @ts-check
 // The response headers that suit the web export, built from the settings it was built with.
 import { buildConfig } from '../../src/configRules.js';
+
+/** @typedef {ReturnType<typeof buildConfig>} AppConfig */
+/** @typedef {Parameters<typeof buildConfig>[0]} Env */
 
 // Where the Auth client sends e-mail sign-ins when no emulator is named.
 const AUTH_SERVICE = [
@@ -7,12 +11,15 @@ const AUTH_SERVICE = [
   'https://securetoken.googleapis.com',
 ];
 
-/** The content security policy of the app: its own files, plus the services it calls. */
+/**
+ * The content security policy of the app: its own files, plus the services it calls.
+ * @param {AppConfig} config
+ */
 export function contentSecurityPolicy(config) {
   const auth = config.authEmulatorHost ? [`http://${config.authEmulatorHost}`] : AUTH_SERVICE;
-  const services = [config.memberSignInUrl, config.maliciousListUrl]
-    .filter(Boolean)
-    .map((address) => new URL(address).origin);
+  const services = [config.memberSignInUrl, config.maliciousListUrl].flatMap((address) =>
+    address ? [new URL(address).origin] : [],
+  );
   const connect = [...new Set(["'self'", ...auth, ...services])];
   return [
     "default-src 'self'",
@@ -28,7 +35,10 @@ export function contentSecurityPolicy(config) {
   ].join('; ');
 }
 
-/** Headers for every answer of a host of the export; `env` holds the EXPO_PUBLIC_* settings. */
+/**
+ * Headers for every answer of a host of the export; `env` holds the EXPO_PUBLIC_* settings.
+ * @param {Env} env
+ */
 export function hostingHeaders(env) {
   return {
     'Content-Security-Policy': contentSecurityPolicy(buildConfig(env)),
@@ -41,6 +51,7 @@ export function hostingHeaders(env) {
 /** Files under these carry a content hash in their names, so they never change under a name. */
 const HASHED = /^\/(_expo\/static|assets)\//;
 
+/** @param {string} servedPath the path as asked for, from the export's root */
 export function cacheControl(servedPath) {
   return HASHED.test(servedPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

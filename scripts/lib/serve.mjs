@@ -1,9 +1,11 @@
+// @ts-check
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import { cacheControl } from './hosting.mjs';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -18,13 +20,17 @@ const TYPES = {
 /**
  * Serves a web export on loopback as a host of the app would: unknown paths get index.html,
  * every answer carries `headers`, hashed files may be kept forever.
+ * @param {string} root the export's folder
+ * @param {number} [port] 0 for any free port
+ * @param {Record<string, string>} [headers]
+ * @returns {Promise<import('node:http').Server>} the server, once it listens
  */
 export function serveStatic(root, port = 0, headers = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let path;
     try {
-      path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400, headers).end();
       return;
