@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
 const fs = require('fs');
 const globals = require('globals');
 const path = require('path');
@@ -85,6 +87,7 @@ const cloudIndex = {
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', '**/*TestKit.ts'];
+const JEST_FILES = [...TESTS, 'jest.setup.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -136,5 +139,74 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: JEST_FILES,
+    ...jest.configs['flat/recommended'],
+    rules: {
+      ...jest.configs['flat/recommended'].rules,
+      ...jest.configs['flat/style'].rules,
+      // The kit's expectStill and expectNothingRunning, and each file's expect* helpers, assert.
+      'jest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect*'] }],
+      // TypeScript already holds a title to a string; a case may pick its title by its row.
+      'jest/valid-title': ['error', { ignoreTypeOfTestName: true }],
+    },
+  },
+  {
+    // The native screen tests and their kit (@testing-library/react-native; no preset of its own).
+    files: ['**/*.test.tsx', 'src/test-utils/**'],
+    ...testingLibrary.configs['flat/react'],
+    settings: {
+      // Only the library's own query names (with the native ByHintText) count as queries: the
+      // test renderer's findAllByType and findByProps are synchronous, not findBy queries.
+      'testing-library/custom-queries': ['ByHintText'],
+    },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Point its fix at the native library, not the web one.
+      'testing-library/no-dom-import': ['error', 'react-native'],
+      // A native render has no DOM container to query.
+      'testing-library/no-container': 'off',
+      // A block whose tests all start from the same app draws it afresh in beforeEach.
+      'testing-library/no-render-in-lifecycle': [
+        'error',
+        { allowTestingFrameworkSetupHook: 'beforeEach' },
+      ],
+      // Renders are named for what a test keeps of them (first, second, router), and the kit's
+      // render wrappers hand back navigation handles, not render results.
+      'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  {
+    files: ['src/test-utils/**'],
+    rules: {
+      // The kit reads the rendered tree on purpose (glyphs, the figure beside a label).
+      'testing-library/no-node-access': 'off',
+      // pressAsync wraps a press in an async act on purpose: what the handler starts settles
+      // there, while the test goes on before a handler that still waits has ended.
+      'testing-library/no-unnecessary-act': 'off',
+    },
+  },
+  {
+    // The web tests draw with React DOM through test-utils/dom: its queries read the whole page,
+    // as `screen` does, and React DOM needs React's own act around renders and clicks.
+    files: ['src/test-utils/dom.ts', '**/*.web.test.tsx'],
+    rules: {
+      'testing-library/prefer-screen-queries': 'off',
+      'testing-library/no-unnecessary-act': 'off',
+    },
+  },
+  {
+    // Their card(id) hands back within(card); the rule trusts only variables set from within().
+    files: [
+      'src/screens/wireless/BluetoothScannerScreen.test.tsx',
+      'src/screens/wireless/WiFiNetworkScanScreen.test.tsx',
+    ],
+    rules: { 'testing-library/prefer-screen-queries': 'off' },
+  },
+  {
+    // Its two tables hold one row per tool screen; a column's checks run where the row has it.
+    files: ['src/screens/toolFrames.test.tsx'],
+    rules: { 'jest/no-conditional-expect': 'off' },
   },
 ]);

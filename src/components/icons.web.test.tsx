@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { queryByText, renderDom } from '@/test-utils/dom';
+import { getByText, queryByText, renderDom } from '@/test-utils/dom';
 
 import { Ionicons, MaterialIcons, preloadIcons } from './icons.web';
 
@@ -23,7 +23,7 @@ describe('icon families on the web', () => {
     renderDom(<Ionicons name="rocket" size={24} color="#fff" />);
     expect(queryByText('glyph rocket')).toBeNull();
     await act(async () => {});
-    expect(queryByText('glyph rocket')).not.toBeNull();
+    expect(getByText('glyph rocket')).toBeTruthy();
     expect(fontLoads('Ionicons')).not.toHaveBeenCalled();
   });
 
@@ -31,6 +31,6 @@ describe('icon families on the web', () => {
     await preloadIcons('MaterialIcons');
     expect(fontLoads('MaterialIcons')).toHaveBeenCalledTimes(1);
     renderDom(<MaterialIcons name="home" size={24} color="#fff" />);
-    expect(queryByText('glyph home')).not.toBeNull();
+    expect(getByText('glyph home')).toBeTruthy();
   });
 });

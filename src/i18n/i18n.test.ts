@@ -31,14 +31,15 @@ describe('text table', () => {
   });
 
   it('has no empty text', () => {
-    for (const [namespace, texts] of Object.entries(table)) {
-      for (const path of flatten(texts)) {
-        const text = path.split('.').reduce<unknown>((node, k) => (node as never)[k], texts);
-        if (typeof text !== 'string' || text.length === 0) {
-          throw new Error(`${namespace}.${path} has no text`);
-        }
-      }
-    }
+    const empty = Object.entries(table).flatMap(([namespace, texts]) =>
+      flatten(texts)
+        .filter((path) => {
+          const text = path.split('.').reduce<unknown>((node, k) => (node as never)[k], texts);
+          return typeof text !== 'string' || text.length === 0;
+        })
+        .map((path) => `${namespace}.${path}`),
+    );
+    expect(empty).toEqual([]);
   });
 });
 

@@ -43,7 +43,7 @@ function mount(initial: LoopOptions) {
   const view = render(<Harness {...state} />);
   const update = (next: Partial<typeof state>) => {
     state = { ...state, ...next };
-    act(() => view.rerender(<Harness {...state} />));
+    view.rerender(<Harness {...state} />);
   };
   return { ...view, update };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
@@ -55,9 +55,7 @@ function suiteState() {
 }
 
 function press(label: string) {
-  act(() => {
-    fireEvent.press(screen.getByText(label));
-  });
+  fireEvent.press(screen.getByText(label));
 }
 
 describe('AppNavigator', () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { verifyMember } from '@/auth/memberSignIn';
 import PlatformLoginScreen from '@/screens/platform/PlatformLoginScreen';
+import { pressAsync } from '@/test-utils/queries';
 
 import RootLayout, { unstable_settings } from './RootLayout';
 
@@ -70,9 +71,7 @@ describe('root stack declarations', () => {
     jest.mocked(verifyMember).mockResolvedValue(true);
     const rendered = renderRouter(routes(), { initialUrl: '/login' });
     fireEvent.changeText(await screen.findByPlaceholderText('Password (required)'), 'pw');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign In'));
-    });
+    await pressAsync(screen.getByText('Sign In'));
     expect(await screen.findByText('starter home')).toBeTruthy();
     expect(declared(rendered)).toEqual(expect.arrayContaining(['(tabs)', 'modal']));
     expect(declared(rendered)).not.toContain('login');

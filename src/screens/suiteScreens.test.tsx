@@ -99,8 +99,8 @@ describe.each(SCREENS)('%s', (_name, Screen, back) => {
   it(back ? 'its back arrow goes back, and does nothing else' : 'has no back arrow', async () => {
     const { navigation } = await open();
     expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);
     if (back) press('Back');
-    else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     advance(5000);
     expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(navigation.navigate).not.toHaveBeenCalled();

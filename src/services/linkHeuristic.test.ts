@@ -68,15 +68,12 @@ describe('scanURLWithCloudflare', () => {
     const phishingFindings = findings.filter((f) => f !== TLD);
     expect(result.phishing).toBe(phishingFindings.length > 0);
     expect(result.security_risk).toBe(findings.includes(TLD));
-    if (status === 'malicious') {
-      expect(result.summary).toBe(
-        `${WARN} WARNING: This URL may be malicious. ${findings.join(', ')}`,
-      );
-    } else if (status === 'warning') {
-      expect(result.summary).toBe(`${WARN} CAUTION: ${findings.join(', ')}`);
-    } else {
-      expect(result.summary).toBe(`\u2713 ${url} appears safe.`);
-    }
+    const summaries: Record<LinkStatus, string> = {
+      malicious: `${WARN} WARNING: This URL may be malicious. ${findings.join(', ')}`,
+      warning: `${WARN} CAUTION: ${findings.join(', ')}`,
+      safe: `\u2713 ${url} appears safe.`,
+    };
+    expect(result.summary).toBe(summaries[status]);
     expect(result.timestamp).toMatch(/\d{1,2}:\d{2}:\d{2}/);
   });
 

@@ -72,7 +72,8 @@ describe('RectButton', () => {
     render(<RectButton form="rect" pill={JUNK_CLEAN} label="Clean" onPress={() => {}} busy />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.NORVA_DARK_BG);
     expect(screen.queryByText('Clean')).toBeNull();
-    expect(glyph(screen.getByRole('button', { name: 'Clean' }))).toBeNull();
-    expect(screen.getByRole('button', { name: 'Clean' })).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Clean' });
+    expect(glyph(button)).toBeNull();
+    expect(button).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
 import type { SuiteRoute } from '@/navigation/routes';
+import { pressAsync } from '@/test-utils/queries';
 
 jest.mock('@/cloud', () => ({
   auth: { currentUser: { email: 'pilot@example.com' } },
@@ -50,15 +51,11 @@ function stack(): SuiteRoute[] {
 }
 
 async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await pressAsync(screen.getByText(text));
 }
 
 function type(placeholder: string, text: string) {
-  act(() => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
 beforeEach(() => {

@@ -56,7 +56,7 @@ it.each([
   const { navigation: nav } = renderScreen(DashboardScreen);
   fireEvent.press(screen.getByText(label));
   expect(nav.navigate.mock.calls).toEqual([[route]]);
-  await waitFor(() => expect(screen.getByText('Tools')).toBeTruthy());
+  expect(await screen.findByText('Tools')).toBeTruthy();
 });
 
 it('the three unwired controls move nowhere', async () => {
@@ -68,7 +68,7 @@ it('the three unwired controls move nowhere', async () => {
   fireEvent.press(screen.getByText('Check'));
   expect(nav.navigate).not.toHaveBeenCalled();
   expect(nav.replace).not.toHaveBeenCalled();
-  await waitFor(() => expect(screen.getByText('Check')).toBeTruthy());
+  expect(await screen.findByText('Check')).toBeTruthy();
 });
 
 describe('its route', () => {

@@ -1,11 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { useScreenFocus } from '@/navigation/useScreenFocus';
@@ -64,7 +58,7 @@ function colorOf(text: string) {
 /** Renders and lets the screen's consent read answer. */
 async function renderDashboard() {
   const { navigation } = renderScreen(DashboardScreen);
-  await act(async () => {});
+  await advanceAsync(0);
   return navigation;
 }
 
@@ -121,14 +115,14 @@ describe('DashboardScreen link analyzer', () => {
     const badge = screen.getByTestId('sheet-badge');
     expect(styleOf(badge).backgroundColor).toBe(color);
     expect(within(badge).UNSAFE_getByType(Ionicons).props.name).toBe(icon);
-    if (findings.length === 0) {
-      expect(screen.queryByText('Threats:')).toBeNull();
-      expect(screen.getByText(`✓ \u2068${url}\u2069 appears safe.`)).toBeTruthy();
-    } else {
-      expect(screen.getByText('Threats:')).toBeTruthy();
-      expect(screen.getByText(String(findings.length))).toBeTruthy();
-      for (const finding of findings) expect(screen.getByText(`• ${finding}`)).toBeTruthy();
-    }
+    // A safe link gets the safe line; any other, the count and its findings.
+    const safeLine = `✓ \u2068${url}\u2069 appears safe.`;
+    const findingLines = ['Threats:', String(findings.length), ...findings.map((f) => `• ${f}`)];
+    const safe = findings.length === 0;
+    const shown = safe ? [safeLine] : findingLines;
+    const absent = safe ? ['Threats:'] : [safeLine];
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('hands the text on with its blanks, and the safe summary keeps them', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '@/auth/AuthContext';
 import { verifyMember } from '@/auth/memberSignIn';
 import { QUEST_USER_SERVICE, registerPlatformService } from '@/auth/questUserService';
-import { pressAsync, screenKit } from '@/test-utils';
+import { advanceAsync, pressAsync, screenKit } from '@/test-utils';
 
 import PlatformLoginScreen from './PlatformLoginScreen';
 
@@ -25,7 +25,7 @@ function show() {
 }
 
 async function settle() {
-  await act(async () => {});
+  await advanceAsync(0);
 }
 
 describe('PlatformLoginScreen', () => {
@@ -55,14 +55,21 @@ describe('PlatformLoginScreen', () => {
     expect(screen.getByText('Sign in with Meta Quest')).toBeTruthy();
     expect(screen.getByText('Your login is managed by Meta Quest platform')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Password (required)')).toBeNull();
-    if (!user) {
-      await pressAsync(screen.getByText('Sign in with Meta Quest'));
-      expect(alert).toHaveBeenCalledWith(
-        'Login Failed',
-        'Could not authenticate with Meta. Please try again.',
-        undefined,
-      );
-    }
+    unregister();
+  });
+
+  it('where the headset answers with no user, its button alerts the failed sign-in', async () => {
+    const unregister = registerPlatformService(QUEST_USER_SERVICE, () => ({
+      getUser: async () => null,
+    }));
+    show();
+    await settle();
+    await pressAsync(screen.getByText('Sign in with Meta Quest'));
+    expect(alert).toHaveBeenCalledWith(
+      'Login Failed',
+      'Could not authenticate with Meta. Please try again.',
+      undefined,
+    );
     unregister();
   });
 

@@ -97,8 +97,8 @@ describe('AppPrivilegeScannerScreen', () => {
       expect(styleOf(card).borderLeftColor).toBe(edge);
       expect(inCard.getByText(tier)).toBeTruthy();
       expect(styleOf(inCard.getByText(score)).color).toBe(Colors.NORVA_NEON_RED);
-      if (more) expect(inCard.getByText(more)).toBeTruthy();
-      else expect(inCard.queryByText(/more$/)).toBeNull();
+      // "+N more" past three tags, and no such line where there are no more.
+      expect(inCard.queryAllByText(more ?? /more$/)).toHaveLength(more ? 1 : 0);
     }
     const social = within(screen.getByTestId('app-card-1'));
     expect(social.getByText('com.social.media • v15.2.1')).toBeTruthy();

@@ -141,19 +141,10 @@ describe('HiddenFileScannerScreen', () => {
     advance(2000);
     expect(vibrate).toHaveBeenCalledTimes(critical ? 1 : 0);
     expect(alert).toHaveBeenCalledTimes(1);
-    if (critical) {
-      expect(alert).toHaveBeenCalledWith(
-        title,
-        'Critical hidden files detected! Review immediately.',
-        [{ text: 'View Results' }],
-      );
-    } else {
-      expect(alert).toHaveBeenCalledWith(
-        title,
-        'Hidden files detected. Review scan results.',
-        undefined,
-      );
-    }
+    const [message, buttons] = critical
+      ? ['Critical hidden files detected! Review immediately.', [{ text: 'View Results' }]]
+      : ['Hidden files detected. Review scan results.', undefined];
+    expect(alert).toHaveBeenCalledWith(title, message, buttons);
   });
 
   it('draws the vault card: 2048.5 MB, a green LOW RISK badge and a yellow tag', () => {

@@ -153,13 +153,16 @@ describe('WhitelistManagerScreen', () => {
       expect(shownNames()).toEqual(shown);
       expect(stats()).toEqual([4, 4, 1, 1]);
       expect(chips().map(([, count]) => count)).toEqual([4, 1, 1, 1, 1]);
-      if (shown.length === 0) {
-        expect(screen.getByText('No Trusted Items')).toBeTruthy();
-        expect(screen.getByText('Add items to exclude them from security scans')).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Add Your First Trusted Item' })).toBeTruthy();
-      } else {
-        expect(screen.queryByTestId('empty-state')).toBeNull();
-      }
+      // The empty state, drawn once where nothing matches and not at all otherwise.
+      const empty = shown.length === 0 ? 1 : 0;
+      expect(screen.queryAllByTestId('empty-state')).toHaveLength(empty);
+      expect(screen.queryAllByText('No Trusted Items')).toHaveLength(empty);
+      expect(screen.queryAllByText('Add items to exclude them from security scans')).toHaveLength(
+        empty,
+      );
+      expect(screen.queryAllByRole('button', { name: 'Add Your First Trusted Item' })).toHaveLength(
+        empty,
+      );
     });
 
     it('the close-circle glyph empties the search', () => {

@@ -110,8 +110,8 @@ describe('VpnStatusScreen consent', () => {
       open();
       await settle();
       expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
-      if (fail.read)
-        expect(warn).toHaveBeenCalledWith('Error checking VPN consent:', expect.any(Error));
+      const readWarning = ['Error checking VPN consent:', expect.any(Error)];
+      expect(warn.mock.calls).toEqual(fail.read ? [readWarning] : []);
     },
   );
 
