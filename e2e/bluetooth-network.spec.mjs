@@ -14,11 +14,6 @@ import {
 
 const b = useBrowser();
 
-/**
- * Signs in on a faked clock, fixes the app's random draws from then on (the sign-in keeps
- * real ones) and opens the wireless scans hub from the dashboard.
- */
-
 test('Bluetooth scanner: a run lists six devices, and a found one pairs', async () => {
   const { page } = b;
   await openWirelessScans(page, 0.5);

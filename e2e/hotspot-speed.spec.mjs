@@ -13,11 +13,6 @@ import {
 
 const b = useBrowser();
 
-/**
- * Signs in on a faked clock, fixes the app's random draws from then on (the sign-in keeps
- * real ones), pauses the clock and opens the wireless scans hub from the dashboard.
- */
-
 test('Hotspot scan: finds, quarantines and completes; cleaning leaves it secure', async () => {
   const { page } = b;
   // Every draw 0.8: five files a tick, a find on each of the first five ticks, all of row 7.
