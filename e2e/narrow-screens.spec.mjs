@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool, registerAndOpenDashboard } from './session.mjs';
+import { allowFixedDraws, fixDraws, openSystemTool, registerAndOpenDashboard } from './session.mjs';
 import {
   boxOf,
   expectDialog,
@@ -14,7 +14,6 @@ import {
   visibleText,
 } from './support.mjs';
 
-/** @typedef {import('./session.mjs').FixedDrawWindow} FixedDrawWindow */
 /** @typedef {import('./support.mjs').Locator} Locator */
 /** @typedef {import('./support.mjs').Page} Page */
 
@@ -83,15 +82,9 @@ test('whitelist manager: the action labels take two lines at most', async () => 
 test('battery monitor: the status label and the full level stay inside their cards', async () => {
   const { page } = b;
   // Every draw 0.3141592653589793: the level reads 78.14159265358979, sixteen digits.
-  await page.addInitScript(() => {
-    const win = /** @type {FixedDrawWindow} */ (window);
-    const real = Math.random;
-    Math.random = () => win.__fixedDraw ?? real();
-  });
+  await allowFixedDraws(page);
   await openSystemTool(page, 'BATTERY CHECKER', 'BatteryMonitor');
-  await page.evaluate(() => {
-    /** @type {FixedDrawWindow} */ (window).__fixedDraw = Math.PI / 10;
-  });
+  await fixDraws(page, Math.PI / 10);
   await visibleButton(page, 'START MONITORING').click();
   await expectDialog(page, 'Battery monitoring activated');
   const gauge = page.getByTestId('battery-gauge').locator('visible=true');

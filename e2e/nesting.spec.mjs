@@ -5,10 +5,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { platformSignIn, registerAndOpenDashboard } from './session.mjs';
+import { allowFixedDraws, fixDraws, platformSignIn, registerAndOpenDashboard } from './session.mjs';
 import { APP_URL, openInApp, useBrowser, visibleText } from './support.mjs';
 
-/** @typedef {import('./session.mjs').FixedDrawWindow} FixedDrawWindow */
 /** @typedef {import('./support.mjs').Page} Page */
 /** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
 
@@ -131,11 +130,7 @@ test('no control lies inside another on any suite screen, before or after its ac
   const { page } = b;
   // Fixed draws while a screen works, so that the scanners list what can be paired; the
   // navigator's keys need real ones.
-  await page.addInitScript(() => {
-    const win = /** @type {FixedDrawWindow} */ (window);
-    const real = Math.random;
-    Math.random = () => win.__fixedDraw ?? real();
-  });
+  await allowFixedDraws(page);
   await page.clock.install();
   await registerAndOpenDashboard(page);
 
@@ -146,14 +141,10 @@ test('no control lies inside another on any suite screen, before or after its ac
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
   for (const [route, presses] of SCREENS) {
-    await page.evaluate(() => {
-      /** @type {FixedDrawWindow} */ (window).__fixedDraw = undefined;
-    });
+    await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     await runAndLook(page, route, 1);
-    await page.evaluate(() => {
-      /** @type {FixedDrawWindow} */ (window).__fixedDraw = 0.5;
-    });
+    await fixDraws(page, 0.5);
     for (const press of presses) {
       /** @type {{ role?: AriaRole; name: string | RegExp }} */
       const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };

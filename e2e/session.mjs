@@ -15,6 +15,30 @@ import {
  * @typedef {typeof window & { __fixedDraw?: number }} FixedDrawWindow
  */
 
+/**
+ * From the next load on, the page's random draws can be fixed with `fixDraws`; until then, and
+ * whenever none is fixed, they are real.
+ * @param {Page} page
+ */
+export async function allowFixedDraws(page) {
+  await page.addInitScript(() => {
+    const win = /** @type {FixedDrawWindow} */ (window);
+    const real = Math.random;
+    Math.random = () => win.__fixedDraw ?? real();
+  });
+}
+
+/**
+ * Every later draw is `draw`; `undefined` gives real draws back.
+ * @param {Page} page
+ * @param {number | undefined} draw
+ */
+export async function fixDraws(page, draw) {
+  await page.evaluate((value) => {
+    /** @type {FixedDrawWindow} */ (window).__fixedDraw = value;
+  }, draw);
+}
+
 export const DEFAULT_PASSWORD = 'secret-pass-1';
 
 /**
@@ -113,16 +137,10 @@ export async function openSystemTool(page, card, route) {
  * @param {number} draw
  */
 export async function openWirelessScans(page, draw) {
-  await page.addInitScript(() => {
-    const win = /** @type {FixedDrawWindow} */ (window);
-    const real = Math.random;
-    Math.random = () => win.__fixedDraw ?? real();
-  });
+  await allowFixedDraws(page);
   await page.clock.install();
   await registerAndOpenDashboard(page);
-  await page.evaluate((value) => {
-    /** @type {FixedDrawWindow} */ (window).__fixedDraw = value;
-  }, draw);
+  await fixDraws(page, draw);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await visibleButton(page, 'TOOLS').click();
   await pathIs(page, '/Tools');
