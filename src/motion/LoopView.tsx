@@ -31,10 +31,11 @@ function drivenStyle(value: Animated.Value, bind: Binding) {
 
 /** A view whose opacity or transform follows a loop, on the native driver. */
 export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
-  const native = loop.native!;
+  const { value, attach } = loop.native!;
   const key = bindingKey(bind);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
-  const driven = useMemo(() => drivenStyle(native.value, bind), [native.value, key]);
-  useEffect(() => native.attach(), [native]);
+  const driven = useMemo(() => drivenStyle(value, bind), [value, key]);
+  // The handle is rebuilt as the loop pauses and goes on; the attachment is to the value.
+  useEffect(() => attach(), [attach]);
   return <Animated.View {...rest} style={[style, driven]} />;
 }

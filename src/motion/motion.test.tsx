@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
-import { advance, styleOf, transformOf } from '@/test-utils';
+import { advance, expectNothingRunning, styleOf, transformOf } from '@/test-utils';
 
 import type { LoopOptions } from './loopClock';
 import { lin, SAME, thereAndBack } from './loopSpec';
@@ -145,6 +145,18 @@ describe('a loop on the native driver', () => {
     moved.mockClear();
     advance(5000);
     expect(moved).not.toHaveBeenCalled();
+  });
+
+  it('runs nothing while no view shows it, and starts when the first view attaches', () => {
+    function Unbound({ shown }: { shown: boolean }) {
+      const loop = useLoop(PULSE, { running: true });
+      return <View>{shown && <LoopView testID="bound" loop={loop} bind={BIND} />}</View>;
+    }
+    const view = render(<Unbound shown={false} />);
+    expectNothingRunning(1000);
+    view.rerender(<Unbound shown />);
+    advance(500);
+    expect(scaleOf()).toBeGreaterThan(1);
   });
 
   it('rests at its start before it ever runs', () => {

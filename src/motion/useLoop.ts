@@ -69,7 +69,8 @@ export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
       if (whenStopped === 'rest') value.setValue(live.current.spec.from);
       return undefined;
     }
-    engine.start();
+    // A loop no view shows moves nothing: the first view to attach starts it.
+    if (views.current > 0) engine.start();
     return engine.halt;
   }, [engine, running, whenStopped, epoch, value]);
 
