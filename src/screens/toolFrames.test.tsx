@@ -49,8 +49,8 @@ function iconIn(node: Node) {
   return { name, text: getByGlyph(name, node) };
 }
 
-// Table A: back arrow, header kind, glyph and size, accent, title size, pulse, rotation, overlay.
-const TABLE_A: [
+// The header values: back arrow, header kind, glyph and size, accent, title size, pulse, rotation, overlay.
+const HEADER_ROWS: [
   ToolScreenName,
   string,
   string,
@@ -155,10 +155,10 @@ function overlayOpacity() {
   return node ? (flat(node).opacity as number) : null;
 }
 
-describe('tool screen frame, Table A', () => {
+describe('tool screen frame, header values', () => {
   screenKit();
 
-  it.each(TABLE_A)(
+  it.each(HEADER_ROWS)(
     '%s: arrow, header and loops',
     (name, arrow, kind, glyphName, size, accent, titleSize, pulse, period, overlay) => {
       const values: ToolFrameValues = TOOL_FRAME[name];
@@ -269,8 +269,8 @@ describe('tool screen frame, Table A', () => {
   });
 });
 
-// Table B: status dots, statistics colours, progress fill, action pills, empty state glyph.
-const TABLE_B: [
+// The body values: status dots, statistics colours, progress fill, action pills, empty state glyph.
+const BODY_ROWS: [
   ToolScreenName,
   Record<string, string> | null,
   string[] | null,
@@ -430,10 +430,10 @@ function Progress({ ms }: { ms: number }) {
 }
 const fillWidth = () => parseFloat(String(flat(screen.getByTestId('progress-fill')).width));
 
-describe('tool screen frame, Table B', () => {
+describe('tool screen frame, body values', () => {
   screenKit();
 
-  it.each(TABLE_B)(
+  it.each(BODY_ROWS)(
     '%s: status, statistics, fill, pills, empty state',
     (name, dots, stats, fills, pills, empty) => {
       const values = TOOL_FRAME[name] as (typeof TOOL_FRAME)[ToolScreenName];

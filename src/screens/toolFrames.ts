@@ -1,4 +1,5 @@
 import type { DriverRun, PillValues, ToolFrameValues } from '@/components/toolFrame';
+import { lin } from '@/motion';
 import { Colors } from '@/theme';
 
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
@@ -6,7 +7,7 @@ const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Co
 
 const stop: PillValues = { role: 'stop', color: RED, glyph: 'stop-circle' };
 const ringRun: DriverRun = { kind: 'twoStep', upMs: 2000, downMs: 2000, to: 0.3 };
-const ringOpacity = { inputRange: [0, 1], outputRange: [0.3, 0.8] };
+const ringOpacity = lin(0.3, 0.8);
 const shieldBadge = { name: 'shield-alt', size: 40 };
 
 /**
@@ -50,7 +51,7 @@ export const TOOL_FRAME = {
         shape: 'disc',
         color: BLUE,
         run: { kind: 'single', ms: 3000 },
-        opacity: { inputRange: [0, 0.5, 1], outputRange: [0.3, 0.7, 0.3] },
+        opacity: { input: [0, 0.5, 1], output: [0.3, 0.7, 0.3] },
       },
     },
     statusCard: { variant: 'card', dots: { active: GREEN }, otherwise: GREY },
@@ -116,7 +117,7 @@ export const TOOL_FRAME = {
       overlay: {
         shape: 'disc',
         run: { kind: 'twoStep', upMs: 800, downMs: 800, to: 0.3 },
-        opacity: { inputRange: [0, 1], outputRange: [0.3, 1] },
+        opacity: lin(0.3, 1),
         always: true,
       },
     },

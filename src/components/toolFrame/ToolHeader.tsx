@@ -15,7 +15,7 @@ export interface ToolHeaderProps {
   loops?: HeaderLoops;
   /** The glyph's colour where it follows a status (NFC); the accent otherwise. */
   glyphColor?: string;
-  /** The overlay's colour where Table values leave it to the status. */
+  /** The overlay's colour where the frame values leave it to the status. */
   overlayColor?: string;
 }
 
@@ -117,16 +117,14 @@ function AnimatedIcon({
             testID="tool-header-overlay"
             pointerEvents="none"
             loop={loops.overlay}
-            bind={{
-              opacity: { input: overlay.opacity.inputRange, output: overlay.opacity.outputRange },
-            }}
+            bind={{ opacity: overlay.opacity }}
             style={overlayStyle}
           />
         ) : (
           <View
             testID="tool-header-overlay"
             pointerEvents="none"
-            style={[overlayStyle, { opacity: overlay.opacity.outputRange[0] }]}
+            style={[overlayStyle, { opacity: overlay.opacity.output[0] }]}
           />
         )
       ) : null}

@@ -1,3 +1,4 @@
+import type { Mapping } from '@/motion';
 import { Colors } from '@/theme';
 
 /** A driver's run: two steps (to 1, then to `to`) repeated, or one step 0 → 1 repeated. */
@@ -10,7 +11,7 @@ export interface OverlayValues {
   color?: string;
   run: DriverRun;
   /** Linear map of the driver onto opacity. */
-  opacity: { inputRange: readonly number[]; outputRange: readonly number[] };
+  opacity: Mapping;
   /** Drawn at rest too (the NFC disc); other overlays exist only while working. */
   always?: boolean;
   /** A fixed square in place of reaching 10 beyond the icon box (the radar wave). */

@@ -45,9 +45,8 @@ import {
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
 const SCAN_SWEEP = oneWay(0, 1, 3000);
-const { inputRange, outputRange } = FRAME.header.overlay.opacity;
 /** The gauge's green layer takes the header ring's glow. */
-const GLOW: Binding = { opacity: { input: inputRange, output: outputRange } };
+const GLOW: Binding = { opacity: FRAME.header.overlay.opacity };
 /** The screen's side insets and the gauge's padding: what the level's line loses of the width. */
 const GAUGE_TEXT_INSET = 2 * 20 + 2 * 20;
 

@@ -43,9 +43,8 @@ import {
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
 const [START_PILL, STOP_PILL, RETEST_PILL] = FRAME.actions.pills;
 const FILL_MS = FRAME.progressFillMs[0];
-const { inputRange, outputRange } = FRAME.header.overlay.opacity;
 /** The gauge's ring takes the header ring's opacity. */
-const RING: Binding = { opacity: { input: inputRange, output: outputRange } };
+const RING: Binding = { opacity: FRAME.header.overlay.opacity };
 const NEEDLE_SWING = thereAndBack(0, 1, 500);
 const SWING: Binding = { rotate: lin(-30, 30) };
 
