@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type CommunityGlyph,
-  type IonGlyph,
-  Ionicons,
-  MaterialCommunityIcons,
-} from '@/components/icons';
+import { FamilyIcon } from '@/components/FamilyIcon';
 import { Colors } from '@/theme';
 
 import type { PillValues } from './frameValues';
@@ -37,16 +32,14 @@ export function RectButton({
   testID,
 }: RectButtonProps) {
   const glyphSize = pill.glyphSize ?? 24;
-  const glyph =
-    pill.family === 'ionicons' ? (
-      <Ionicons name={pill.glyph as IonGlyph} size={glyphSize} color={Colors.NORVA_DARK_BG} />
-    ) : (
-      <MaterialCommunityIcons
-        name={pill.glyph as CommunityGlyph}
-        size={glyphSize}
-        color={Colors.NORVA_DARK_BG}
-      />
-    );
+  const glyph = (
+    <FamilyIcon
+      family={pill.family ?? 'community'}
+      name={pill.glyph}
+      size={glyphSize}
+      color={Colors.NORVA_DARK_BG}
+    />
+  );
   return (
     <Pressable
       role="button"

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type CommunityGlyph,
-  type IonGlyph,
-  Ionicons,
-  MaterialCommunityIcons,
-} from '@/components/icons';
+import { FamilyIcon } from '@/components/FamilyIcon';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import type { PillValues } from '../frameValues';
@@ -61,11 +57,10 @@ export function PillButton({
     >
       {busy ? (
         <ActivityIndicator size="small" color={Colors.NORVA_DARK_BG} />
-      ) : pill.family === 'ionicons' ? (
-        <Ionicons name={pill.glyph as IonGlyph} size={glyphSize} color={Colors.NORVA_DARK_BG} />
       ) : (
-        <MaterialCommunityIcons
-          name={pill.glyph as CommunityGlyph}
+        <FamilyIcon
+          family={pill.family ?? 'community'}
+          name={pill.glyph}
           size={glyphSize}
           color={Colors.NORVA_DARK_BG}
         />
