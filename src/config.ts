@@ -4,7 +4,7 @@
  * bundler inlines only literal accesses. The rules live in configRules.js.
  */
 
-import { ConfigError, DEMO_PROJECT_ID, buildConfig, isLoopbackEmulator } from './configRules';
+import { ConfigError, buildConfig, isLoopbackEmulator } from './configRules';
 
 export interface CloudProjectRecord {
   apiKey: string;
@@ -68,7 +68,7 @@ function readEnv(): Env {
   };
 }
 
-export { ConfigError, DEMO_PROJECT_ID, buildConfig, isLoopbackEmulator };
+export { ConfigError, buildConfig, isLoopbackEmulator };
 
 // Validated here as the app starts, and by app.config.js when it is built or served.
 export const config: AppConfig = buildConfig(readEnv());

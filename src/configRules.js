@@ -236,4 +236,4 @@ function isLoopbackEmulator(hostAndPort) {
   return isLoopbackHost(hostPart(hostAndPort));
 }
 
-module.exports = { DEMO_PROJECT_ID, ConfigError, buildConfig, isLoopbackEmulator };
+module.exports = { ConfigError, buildConfig, isLoopbackEmulator };

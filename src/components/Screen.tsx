@@ -22,7 +22,6 @@ export interface ScreenProps {
   scrollIndicator?: boolean;
   /** Drawn after the column, outside the scroll: the screen's sheets. */
   overlay?: ReactNode;
-  testID?: string;
 }
 
 /**
@@ -34,10 +33,9 @@ export function Screen({
   contentStyle = SCREEN_PADDING.tool,
   scrollIndicator = true,
   overlay,
-  testID,
 }: ScreenProps) {
   return (
-    <SafeAreaView style={styles.ground} testID={testID}>
+    <SafeAreaView style={styles.ground}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={contentStyle}

@@ -1,4 +1,4 @@
-export { boxGlow, textGlow, withAlpha } from './glow';
+export { boxGlow, textGlow } from './glow';
 export type { LoopOptions } from './loopClock';
 export { lin, oneWay, SAME, stepsFrom, thereAndBack } from './loopSpec';
 export type { Binding, LoopSpec, Mapping } from './loopSpec';
