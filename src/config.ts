@@ -72,3 +72,9 @@ export { ConfigError, buildConfig, isLoopbackEmulator };
 
 // Validated here as the app starts, and by app.config.js when it is built or served.
 export const config: AppConfig = buildConfig(readEnv());
+
+/** The support address and number that the help cards and the VPN disclosure's texts name. */
+export const supportContact = {
+  supportEmail: config.supportEmail,
+  supportPhone: config.supportPhone,
+};

@@ -10,12 +10,6 @@ export const helpPages = {
   report: `${config.makerSiteUrl}/report`,
 };
 
-/** The build settings the support texts name (the mail and phone cards'). */
-export const supportContact = {
-  supportEmail: config.supportEmail,
-  supportPhone: config.supportPhone,
-};
-
 /** Hands an address to the system's opener; a refusal is logged and alerted, never thrown. */
 async function handOver(address: string, label: string, title: string, message: string) {
   try {

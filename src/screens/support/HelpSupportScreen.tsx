@@ -8,13 +8,15 @@ import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { ToolCard, ToolGrid, type ToolCardProps } from '@/components/ToolCard';
+import { supportContact } from '@/config';
 import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
-import { callNumber, helpPages, sendEmail, supportContact } from './HelpSupport.logic';
+
+import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
 
 interface HelpCard {
   title: string;

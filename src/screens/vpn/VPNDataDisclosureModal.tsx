@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
-import { config } from '@/config';
+import { supportContact } from '@/config';
 import { Colors } from '@/theme';
 
 export interface VPNDataDisclosureModalProps {
@@ -10,9 +10,6 @@ export interface VPNDataDisclosureModalProps {
   onAccept: () => void;
   onDecline: () => void;
 }
-
-/** The support address and number the contact line names: the help screen's, from the settings. */
-const CONTACT = { supportEmail: config.supportEmail, supportPhone: config.supportPhone };
 
 const DATA_KEYS = [
   'vpn.disclosure_data_list_1',
@@ -86,7 +83,7 @@ export function VPNDataDisclosureModal({
         ))}
 
         <View testID="contact-box" style={[styles.infoBox, styles.contactEdge]}>
-          <Text style={styles.contactText}>{t('vpn.disclosure_contact', CONTACT)}</Text>
+          <Text style={styles.contactText}>{t('vpn.disclosure_contact', supportContact)}</Text>
         </View>
 
         <Text style={styles.legal}>{t('vpn.disclosure_legal_notice')}</Text>
