@@ -34,9 +34,10 @@ before(async () => {
   mkdirSync(join(dir, 'app/_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, 'app/index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'app/_expo/static/js/web/entry-0a1b2c.js'), 'void 0;');
-  // A sibling whose name begins with the served folder's.
+  // A sibling whose name begins with the served folder's, and a page beside the folder.
   mkdirSync(join(dir, 'app-other'));
   writeFileSync(join(dir, 'app-other/secret.txt'), 'secret');
+  writeFileSync(join(dir, 'app.html'), 'beside the export');
   server = await serveStatic(join(dir, 'app'));
   base = `http://127.0.0.1:${portOf(server)}`;
 });
@@ -56,6 +57,10 @@ test('a malformed address gets 400, and the server keeps serving', async () => {
 test('nothing outside the export is served, not even from a folder of a like name', async () => {
   const res = await fetch(`${base}/..%2Fapp-other%2Fsecret.txt`);
   assert.equal(res.status, 403);
+  // An address that comes back to the root itself gets the app's page, not the one beside it.
+  const root = await fetch(`${base}/x%2F..`);
+  assert.equal(root.status, 200);
+  assert.match(await root.text(), /<title>app<\/title>/);
 });
 
 test('hashed files may be kept forever; the page is asked for afresh', async () => {

@@ -41,8 +41,9 @@ export function serveStatic(root, port = 0, headers = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      const html = `${file}.html`;
-      file = existsSync(html) ? html : join(base, 'index.html');
+      // The root's own ".html" would lie beside the export, not in it.
+      const html = file === base ? null : `${file}.html`;
+      file = html && existsSync(html) ? html : join(base, 'index.html');
     }
     res.writeHead(200, {
       ...headers,
