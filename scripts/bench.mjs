@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, errorLine, findChromium } from './lib/chromium.mjs';
-import { run, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
+import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -181,35 +181,15 @@ function minimalApp() {
   return dir;
 }
 
-/**
- * @param {string} cwd the app's folder
- * @param {string} out
- * @param {Record<string, string>} [env]
- */
-async function exportWeb(cwd, out, env = {}) {
-  const prev = process.cwd();
-  process.chdir(cwd);
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-      EXPO_NO_TELEMETRY: '1',
-      TMPDIR: ports.work,
-      ...env,
-    });
-  } finally {
-    process.chdir(prev);
-  }
-}
-
 mkdirSync(root, { recursive: true });
-mkdirSync(ports.work, { recursive: true });
 const appDist = join(root, 'app-dist');
 // This slot's emulator, so the walk through the suite can register a user.
-await exportWeb(process.cwd(), appDist, {
+await expoExport(ports, 'web', appDist, {
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
 });
 const minimal = minimalApp();
 const minDist = join(minimal, 'dist');
-await exportWeb(minimal, minDist);
+await expoExport(ports, 'web', minDist, {}, minimal);
 
 /** @type {App[]} */
 const apps = [
@@ -311,14 +291,10 @@ if (largest) {
 }
 for (const note of walk.skipped) console.log(`  not walked: ${note}`);
 
-// Idle CPU needs a signed-in user: a dev build of the app against the emulator.
+// Idle CPU needs a signed-in user: the same export, against this slot's emulator.
 if (!process.env.BENCH_SKIP_IDLE) {
-  const idleDist = join(root, 'idle-dist');
-  process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = `127.0.0.1:${ports.auth}`;
-  await exportWeb(process.cwd(), idleDist);
-  delete process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
   await withAuthEmulator(
     ports,
-    `node scripts/bench-idle.mjs ${idleDist} ${ports.app} ${join(minimal, 'dist')} ${ports.fixtures}`,
+    `node scripts/bench-idle.mjs ${appDist} ${ports.app} ${minDist} ${ports.fixtures}`,
   );
 }

@@ -2,9 +2,9 @@
 // Builds the web export with loopback settings, then runs the browser specs against it
 // and the Auth emulator. Everything started here is stopped here.
 // E2E_SLOT=n (0-9) shifts every port and folder; extra arguments name spec files.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
-import { run, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
+import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 
 const ports = slotPorts();
 const outDir = ports.slot ? `.e2e-dist-${ports.slot}` : '.e2e-dist';
@@ -18,14 +18,7 @@ const settings = {
 };
 
 if (!(process.env.E2E_SKIP_BUILD && existsSync(outDir))) {
-  // The bundler writes its cache there from the first file on.
-  mkdirSync(ports.work, { recursive: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    ...settings,
-    EXPO_NO_TELEMETRY: '1',
-    // Inlined settings are not part of the bundler's cache key: a cache of our own, cleared.
-    TMPDIR: ports.work,
-  });
+  await expoExport(ports, 'web', outDir, settings);
 }
 
 await withAuthEmulator(
@@ -36,6 +29,5 @@ await withAuthEmulator(
     E2E_OUT_DIR: outDir,
     E2E_APP_PORT: String(ports.app),
     E2E_FIXTURE_PORT: String(ports.fixtures),
-    E2E_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
   },
 );

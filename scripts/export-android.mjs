@@ -2,19 +2,14 @@
 // Bundles the app for Android into a scratch folder, as the phone build does (Hermes
 // bytecode), so an import only the web resolves, a module missing from the native build or
 // syntax Hermes refuses fails here. E2E_SLOT=n keeps the folder and bundler cache apart.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { run, slotPorts } from './lib/emulator.mjs';
+import { expoExport, slotPorts } from './lib/emulator.mjs';
 
 const ports = slotPorts();
 const outDir = ports.slot ? `.android-dist-${ports.slot}` : '.android-dist';
-mkdirSync(ports.work, { recursive: true });
-
-await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
-  EXPO_NO_TELEMETRY: '1',
-  TMPDIR: ports.work,
-});
+await expoExport(ports, 'android', outDir);
 
 const bundles = readdirSync(join(outDir, '_expo', 'static', 'js', 'android')).filter((file) =>
   file.endsWith('.hbc'),

@@ -23,11 +23,12 @@ export function slotPorts(slot = Number(process.env.E2E_SLOT ?? 0)) {
  * @param {string} cmd
  * @param {string[]} args
  * @param {Record<string, string>} [env] settings added to this process's environment
+ * @param {string} [cwd] the folder it runs in (this process's by default)
  * @returns {Promise<void>} settles when the command ends; rejects unless it ended with 0
  */
-export function run(cmd, args, env = {}) {
+export function run(cmd, args, env = {}, cwd = undefined) {
   return new Promise((ok, fail) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
     const stop = () => child.kill('SIGTERM');
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
@@ -38,6 +39,26 @@ export function run(cmd, args, env = {}) {
       else fail(new Error(`${cmd} ${args.join(' ')} ended with ${code ?? signal}`));
     });
   });
+}
+
+/**
+ * Exports an app for one platform afresh. Inlined settings are not part of the bundler's cache
+ * key, so the slot's work folder holds a cache of its own, cleared each time; the bundler
+ * writes there from its first file on.
+ * @param {SlotPorts} ports
+ * @param {'web' | 'android'} platform
+ * @param {string} outDir
+ * @param {Record<string, string>} [env] the build's settings
+ * @param {string} [cwd] the app's folder (this one by default)
+ */
+export async function expoExport(ports, platform, outDir, env = {}, cwd = undefined) {
+  mkdirSync(ports.work, { recursive: true });
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    { ...env, EXPO_NO_TELEMETRY: '1', TMPDIR: ports.work },
+    cwd,
+  );
 }
 
 /**
