@@ -86,7 +86,7 @@ const cloudIndex = {
   message: "Reach the cloud through '@/cloud/client' (cloudClient, readyCloud, currentCloudUser).",
 };
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', '**/*TestKit.ts'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 const JEST_FILES = [...TESTS, 'jest.setup.ts'];
 
 module.exports = defineConfig([

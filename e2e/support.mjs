@@ -8,7 +8,6 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8790';
 export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:8791';
-export const EMULATOR_HOST = process.env.E2E_EMULATOR_HOST ?? '127.0.0.1:9099';
 
 export { MEMBER_PASSWORD } from '../scripts/lib/fixtures.mjs';
 

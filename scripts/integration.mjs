@@ -6,5 +6,4 @@ const ports = slotPorts();
 await withAuthEmulator(
   ports,
   ['npx', 'jest', '-c', 'jest.integration.config.js', '--ci', ...process.argv.slice(2)].join(' '),
-  { E2E_SLOT: String(ports.slot) },
 );

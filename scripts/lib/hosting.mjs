@@ -15,7 +15,7 @@ const AUTH_SERVICE = [
  * The content security policy of the app: its own files, plus the services it calls.
  * @param {AppConfig} config
  */
-export function contentSecurityPolicy(config) {
+function contentSecurityPolicy(config) {
   const auth = config.authEmulatorHost ? [`http://${config.authEmulatorHost}`] : AUTH_SERVICE;
   const services = [config.memberSignInUrl, config.maliciousListUrl].flatMap((address) =>
     address ? [new URL(address).origin] : [],

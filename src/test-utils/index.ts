@@ -4,4 +4,4 @@ export { lateUpdates } from './lateUpdates';
 export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';
 export * from './queries';
-export { renderScreen, screenKit, type AlertMock, type RenderedScreen } from './screen';
+export { renderScreen, screenKit } from './screen';
