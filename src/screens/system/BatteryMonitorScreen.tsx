@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import {
   ActionRow,
   Badge,
@@ -48,7 +48,8 @@ const SCAN_SWEEP = oneWay(0, 1, 3000);
 /** The gauge's green layer takes the header ring's glow. */
 const GLOW: Binding = { opacity: FRAME.header.overlay.opacity };
 /** The screen's side insets and the gauge's padding: what the level's line loses of the width. */
-const GAUGE_TEXT_INSET = 2 * 20 + 2 * 20;
+const GAUGE_PADDING = 20;
+const GAUGE_TEXT_INSET = 2 * SCREEN_PADDING.tool.paddingHorizontal + 2 * GAUGE_PADDING;
 
 export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   gauge: {
     backgroundColor: Colors.NORVA_MID_BG,
     borderRadius: 15,
-    padding: 20,
+    padding: GAUGE_PADDING,
     marginBottom: 20,
     overflow: 'hidden',
     alignItems: 'center',

@@ -101,7 +101,7 @@ export function TrustedItemSheet({
   );
 }
 
-export function SheetField({
+function SheetField({
   label,
   style,
   ...input
@@ -119,7 +119,7 @@ export function SheetField({
 }
 
 /** One choice of the sheet: the chosen chip in its own colour, the others on the ground. */
-export function ChipGroup<K extends string>({
+function ChipGroup<K extends string>({
   label,
   options,
   selected,

@@ -114,8 +114,7 @@ export function useDiscoveryScan<D, S extends ScanSession>(
   const simulateDiscovery = useCallback(() => {
     setDevices(latest.current.builtIn(new Date()));
     discovery.current = timers.every(latest.current.tickMs, tick);
-    return stopDiscovery;
-  }, [setDevices, stopDiscovery, tick, timers]);
+  }, [setDevices, tick, timers]);
 
   const start = useCallback(() => {
     // A new run replaces the one under way rather than running beside it.
