@@ -23,7 +23,11 @@ export const unstable_settings = { anchor: '(tabs)' };
 const noHeaderLeft = () => null;
 
 /** Root screens declared only while a platform user is signed in. */
-const SIGNED_IN_ROUTES: readonly string[] = ['(tabs)', 'modal'];
+const SIGNED_IN_SCREENS = [
+  { name: '(tabs)', options: { headerShown: false } },
+  { name: 'modal', options: { presentation: 'modal', title: 'Modal', headerShown: false } },
+] as const;
+const SIGNED_IN_ROUTES: readonly string[] = SIGNED_IN_SCREENS.map((screen) => screen.name);
 
 type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
 
@@ -57,11 +61,9 @@ export function RootLayoutNav() {
           <Stack.Screen name="login" options={{ headerShown: false }} />
         </Stack.Protected>
         <Stack.Protected guard={!!user}>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen
-            name="modal"
-            options={{ presentation: 'modal', title: 'Modal', headerShown: false }}
-          />
+          {SIGNED_IN_SCREENS.map(({ name, options }) => (
+            <Stack.Screen key={name} name={name} options={options} />
+          ))}
         </Stack.Protected>
       </Stack>
       <StatusBar style="auto" />

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -55,8 +54,6 @@ const SCANNED_ITEMS = [
 ];
 
 export default function FileScanScreen({ navigation }: SuiteScreenProps) {
-  // The screen reads no text of the table; it keeps the lookup like its siblings.
-  useTranslation();
   const [selectedFile, setSelectedFile] = useState<PickedFile | null>(null);
   const [scanning, setScanning] = useState(false);
   const [result, setResult] = useState<FileScanResult | null>(null);

@@ -181,7 +181,7 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
           </View>
           <View style={styles.cardTexts}>
             <Text style={styles.cardLabel}>NEXT SCAN</Text>
-            <Text style={styles.nextScanTime}>09:05 PM</Text>
+            <Text style={styles.nextScanTime}>{SCAN_TIME}</Text>
           </View>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>ACTIVE</Text>

@@ -32,7 +32,7 @@ const INFO_KEYS = [
   'vpn.disclosure_sharing',
 ] as const;
 
-export function BulletPoint({ text }: { text: string }) {
+function BulletPoint({ text }: { text: string }) {
   return (
     <View style={styles.bulletRow} testID="bullet">
       <Text style={styles.bullet}>•</Text>
