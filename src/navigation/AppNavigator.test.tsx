@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
 import { pressHardwareBack } from '@/test-utils/android';
+import { navigatorState } from '@/test-utils/navigation';
 
 import { SUITE_ROUTES, type SuiteRoute } from './routes';
 import type { SuiteScreenProps } from './SuiteNavigation';
@@ -44,14 +45,11 @@ jest.mock('./suiteScreens', () => {
 });
 
 type Rendered = ReturnType<typeof renderRouter>;
-type NavState = { routes: { name: string; state?: NavState }[]; routeNames?: string[] };
 let rendered: Rendered;
 
 function suiteState() {
-  const state = rendered.getRouterState() as NavState | undefined;
-  const root = state?.routes.find((r) => r.name === '__root');
-  const index = root?.state?.routes.find((r) => r.name === 'index');
-  return index?.state as { routeNames: SuiteRoute[]; routes: { name: SuiteRoute }[] } | undefined;
+  return navigatorState(rendered, '__root', 'index') as
+    { routeNames: SuiteRoute[]; routes: { name: SuiteRoute }[] } | undefined;
 }
 
 function press(label: string) {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { verifyMember } from '@/auth/memberSignIn';
 import PlatformLoginScreen from '@/screens/platform/PlatformLoginScreen';
+import { navigatorState } from '@/test-utils/navigation';
 import { pressAsync } from '@/test-utils/queries';
 
 import RootLayout, { unstable_settings } from './RootLayout';
@@ -28,19 +29,13 @@ function routes() {
 }
 
 /** The screens the root stack declares right now, by name. */
-type NavState = { routes: { name: string; state?: NavState }[]; routeNames?: string[] };
-
 function declared(rendered: ReturnType<typeof renderRouter>): string[] {
-  const state = rendered.getRouterState() as NavState | undefined;
-  const root = state?.routes.find((r) => r.name === '__root');
-  return root?.state?.routeNames ?? [];
+  return navigatorState(rendered, '__root')?.routeNames ?? [];
 }
 
 /** The routes the root stack's state holds, which the web address follows. */
 function stacked(rendered: ReturnType<typeof renderRouter>): string[] {
-  const state = rendered.getRouterState() as NavState | undefined;
-  const root = state?.routes.find((r) => r.name === '__root');
-  return root?.state?.routes.map((r) => r.name) ?? [];
+  return navigatorState(rendered, '__root')?.routes.map((r) => r.name) ?? [];
 }
 
 describe('root stack declarations', () => {

@@ -7,6 +7,7 @@ import QuarantineFolderScreen from '@/screens/system/QuarantineFolderScreen';
 import SystemToolsScreen from '@/screens/system/SystemToolsScreen';
 import VpnStatusScreen from '@/screens/vpn/VpnStatusScreen';
 import { pressHardwareBack } from '@/test-utils/android';
+import { suiteStackRoutes } from '@/test-utils/navigation';
 
 import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
 import type { SuiteRoute } from './routes';
@@ -25,7 +26,6 @@ const SCREENS = {
 } satisfies Partial<Record<SuiteRoute, unknown>>;
 
 type Rendered = ReturnType<typeof renderRouter>;
-type NavState = { routes: { name: string; state?: NavState }[] };
 let rendered: Rendered;
 
 function stack(first: keyof typeof SCREENS) {
@@ -41,11 +41,7 @@ function stack(first: keyof typeof SCREENS) {
   rendered = renderRouter({ index: TestSuite }, { initialUrl: '/' });
 }
 
-function shownRoutes(): string[] {
-  const root = (rendered.getRouterState() as NavState).routes.find((r) => r.name === '__root');
-  const index = root?.state?.routes.find((r) => r.name === 'index');
-  return index?.state?.routes.map((r) => r.name) ?? [];
-}
+const shownRoutes = () => suiteStackRoutes(rendered);
 
 const advance = (ms: number) =>
   act(async () => {

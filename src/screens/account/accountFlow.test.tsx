@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
 import type { SuiteRoute } from '@/navigation/routes';
+import { suiteStackRoutes } from '@/test-utils/navigation';
 import { pressAsync } from '@/test-utils/queries';
 
 jest.mock('@/cloud', () => ({
@@ -38,16 +39,11 @@ jest.mock('@/navigation/suiteScreens', () => {
   };
 });
 
-type NavState = { routes: { name: string; state?: NavState }[] };
-
 let router: ReturnType<typeof renderRouter>;
 
 /** The suite stack's screens, bottom first. */
 function stack(): SuiteRoute[] {
-  const rootState = router.getRouterState() as NavState | undefined;
-  const root = rootState?.routes.find((r) => r.name === '__root');
-  const index = root?.state?.routes.find((r) => r.name === 'index');
-  return (index?.state?.routes ?? []).map((r) => r.name as SuiteRoute);
+  return suiteStackRoutes(router) as SuiteRoute[];
 }
 
 async function press(text: string) {
