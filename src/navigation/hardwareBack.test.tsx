@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
 import DashboardScreen from '@/screens/dashboard/DashboardScreen';
@@ -8,6 +8,8 @@ import SystemToolsScreen from '@/screens/system/SystemToolsScreen';
 import VpnStatusScreen from '@/screens/vpn/VpnStatusScreen';
 import { pressHardwareBack } from '@/test-utils/android';
 import { suiteStackRoutes } from '@/test-utils/navigation';
+import { press } from '@/test-utils/queries';
+import { screenKit } from '@/test-utils/screen';
 
 import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
 import type { SuiteRoute } from './routes';
@@ -49,28 +51,22 @@ const advance = (ms: number) =>
   });
 
 describe('the hardware back press in the suite', () => {
+  screenKit();
   let exit: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    rendered.unmount();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('leaves the quarantine folder while its busy layer covers the back arrow', async () => {
     stack('SystemTools');
     await advance(0);
-    fireEvent.press(screen.getByRole('button', { name: /quarantine folder/i }));
+    press(/quarantine folder/i);
     await advance(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Scan for Suspicious Files' }));
+    press('Scan for Suspicious Files');
     await advance(3000);
-    fireEvent.press(screen.getByTestId('file-card-1'));
-    fireEvent.press(screen.getByRole('button', { name: 'Quarantine Selected' }));
+    press(screen.getByTestId('file-card-1'));
+    press('Quarantine Selected');
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
     pressHardwareBack();
     expect(shownRoutes()).toEqual(['SystemTools']);
@@ -84,7 +80,7 @@ describe('the hardware back press in the suite', () => {
       screen.getByPlaceholderText('Paste suspicious URL here...'),
       'https://example.org',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'CHECK' }));
+    press('CHECK');
     pressHardwareBack();
     expect(screen.getByText('CHECKING URL...')).toBeTruthy();
     await advance(1500);
@@ -100,7 +96,7 @@ describe('the hardware back press in the suite', () => {
   it('the VPN disclosure refuses the press; declining is the way back', async () => {
     stack('Dashboard');
     await advance(0);
-    fireEvent.press(screen.getByRole('button', { name: /ravolin vpn/i }));
+    press(/ravolin vpn/i);
     await advance(0);
     const title = 'VPN DATA COLLECTION DISCLOSURE';
     expect(screen.getByText(title)).toBeTruthy();
@@ -108,7 +104,7 @@ describe('the hardware back press in the suite', () => {
     pressHardwareBack();
     expect(shownRoutes()).toEqual(['Dashboard', 'VpnStatus']);
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'DECLINE - EXIT' }));
+    press('DECLINE - EXIT');
     await advance(0);
     expect(shownRoutes()).toEqual(['Dashboard']);
   });

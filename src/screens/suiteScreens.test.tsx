@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { setKeyValueStore } from '@/platform/storage';
 import {
   advance,
   advanceAsync,
   expectNothingRunning,
   lateUpdates,
+  memoryStore,
   press,
   renderScreen,
   screenKit,
@@ -85,12 +85,7 @@ describe.each(SCREENS)('%s', (_name, Screen, back) => {
 
   /** Draws the screen as a returning user meets it (the VPN disclosure accepted). */
   async function open() {
-    const stored = new Map([['vpn_data_disclosure_v1', '1.0.0']]);
-    setKeyValueStore({
-      getItem: async (key) => stored.get(key) ?? null,
-      setItem: async (key, value) => void stored.set(key, value),
-      removeItem: async (key) => void stored.delete(key),
-    });
+    memoryStore({ vpn_data_disclosure_v1: '1.0.0' });
     const view = renderScreen(Screen);
     await advanceAsync(0); // what it reads on opening comes in
     return view;

@@ -5,3 +5,4 @@ export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';
 export * from './queries';
 export { renderScreen, screenKit } from './screen';
+export { memoryStore } from './storage';

@@ -8,6 +8,7 @@ import {
   isDisabled as disabledNode,
   lateUpdates,
   nth,
+  press,
   renderScreen,
   screenKit,
   statValue as summaryValue,
@@ -20,7 +21,6 @@ import JunkFileCleanerScreen from './JunkFileCleanerScreen';
 const SCAN = 'Scan for Junk Files';
 const CLEAN = 'Clean Selected Files';
 const button = (label: string) => screen.getByRole('button', { name: label });
-const press = (label: string) => fireEvent.press(button(label));
 const isDisabled = (label: string) => disabledNode(button(label));
 const rows = () => screen.queryAllByTestId(/^junk-row-/);
 const ticked = () => rows().map((row) => glyph(within(row).getByTestId(/^tick-/)) === 'checkbox');

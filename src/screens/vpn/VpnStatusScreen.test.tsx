@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { keyValueStore } from '@/platform/storage';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import {
   advance,
@@ -10,6 +10,7 @@ import {
   expectStill,
   fakeNavigation,
   lateUpdates,
+  memoryStore,
   nth,
   press,
   pressHardwareBack,
@@ -26,30 +27,6 @@ const KEY = 'vpn_data_disclosure_v1';
 const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';
 const ACCEPT = 'I UNDERSTAND - ENABLE VPN';
 const DECLINE = 'DECLINE - EXIT';
-
-/** A store held in a map, whose reads or writes can be made to fail. */
-function memoryStore(
-  initial: Record<string, string> = {},
-  fail: { read?: boolean; write?: boolean } = {},
-) {
-  const data = new Map(Object.entries(initial));
-  const store: KeyValueStore & { data: Map<string, string> } = {
-    data,
-    getItem: async (key) => {
-      if (fail.read) throw new Error('store offline');
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      if (fail.write) throw new Error('disk full');
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  setKeyValueStore(store);
-  return store;
-}
 
 // The store answers in promises; they settle inside act.
 const settle = () => advanceAsync(0);
