@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
-import { APP_URL, uniqueEmail, useBrowser, visibleText } from './support.mjs';
+import { APP_URL, uniqueEmail, useBrowser, visibleField, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 
@@ -110,8 +110,7 @@ test('registration checks the form first and shows the cloud’s refusals', asyn
   const { page: other } = await b.freshContext();
   await other.goto(`${APP_URL}/`);
   await other.getByText('NEED ACCOUNT? REGISTER HERE', { exact: true }).click();
-  const field = (/** @type {string} */ p) =>
-    other.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
+  const field = (/** @type {string} */ p) => visibleField(other, p);
   const submit = () => other.getByRole('button', { name: 'AUTHORIZE REGISTRATION' }).click();
 
   await field('ENTER EMAIL').fill(email);
@@ -148,8 +147,7 @@ test('the account screen opened by its path in a fresh browser lands on the sign
 test('each e-mail field sends the e-mail with its blanks and asks for the e-mail keyboard', async () => {
   const { page } = b;
   const typed = '  pad@example.com ';
-  const field = (/** @type {string} */ p) =>
-    page.getByPlaceholder(p, { exact: true }).locator('visible=true').first();
+  const field = (/** @type {string} */ p) => visibleField(page, p);
   b.expectFailedRequest(400);
   const forms = [
     {

@@ -7,22 +7,9 @@ import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './
 
 const b = useBrowser();
 
-test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next one', async (t) => {
+test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next one', async () => {
   // West of UTC a built-in day (00:00 UTC) reads one day earlier in local time.
-  const browser = b.page.context().browser();
-  assert.ok(browser, 'the page runs in a launched browser');
-  const context = await browser.newContext({
-    locale: 'en-US',
-    timezoneId: 'America/Los_Angeles',
-    viewport: { width: 412, height: 915 },
-  });
-  /** @type {string[]} */
-  const errors = [];
-  const page = await context.newPage();
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-  page.setDefaultTimeout(15000);
-  t.after(() => context.close());
+  const { page } = await b.freshContext({ timezoneId: 'America/Los_Angeles' });
   await openSystemTool(page, 'HIDDEN FILE SCANNER', 'HiddenFileScanner');
   await visibleText(page, 'Stealth File Detector').waitFor();
   await visibleText(page, 'No Scans Performed').waitFor();
@@ -58,7 +45,6 @@ test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next o
   assert.equal(await visibleText(page, 'HIDDEN FILES (3)').count(), 0);
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');
-  assert.deepEqual(errors, [], 'console or page errors');
 });
 
 // What each built-in tag brings: dialog title and message, badge, type, size, recommendation.

@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
+import { openTool, registerAndOpenDashboard } from './session.mjs';
 import {
   APP_URL,
   expectDialog,
+  openInApp,
   pathIs,
   useBrowser,
   visibleButton,
@@ -131,9 +132,7 @@ test('the sign-in and dashboard glows are drawn and move, and the idle dashboard
 
 test('the next-scan card pulses again after automatic scans go off and on', async () => {
   const { page } = b;
-  await registerAndOpenDashboard(page);
-  await visibleButton(page, 'TOOLS').click();
-  await visibleButton(page, 'SCHEDULED SCANNING').click();
+  await openTool(page, 'SCHEDULED SCANNING');
   await pathIs(page, '/ScheduledScanning');
   const automatic = page.getByRole('switch').locator('visible=true').first();
   await automatic.click();
@@ -146,9 +145,7 @@ test('the next-scan card pulses again after automatic scans go off and on', asyn
 
 test('remediation cards left after a removal keep pulsing', async () => {
   const { page } = b;
-  await registerAndOpenDashboard(page);
-  await visibleButton(page, 'TOOLS').click();
-  await visibleButton(page, 'REMEDIATION CENTER').click();
+  await openTool(page, 'REMEDIATION CENTER');
   await pathIs(page, '/RemediationCenter');
   await visibleButton(page, 'DELETE Trojan.Agent.404').click();
   await expectDialog(page, 'DELETE Confirm Action');
@@ -160,10 +157,7 @@ test('remediation cards left after a removal keep pulsing', async () => {
 test("the single-file scan's busy dot moves in a second busy sheet too", async () => {
   const { page } = b;
   await registerAndOpenDashboard(page);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/FileScanScreen');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  });
+  await openInApp(page, '/FileScanScreen');
   await pathIs(page, '/FileScanScreen');
   await visibleText(page, 'TAP TO SELECT FILE').click();
   await visibleText(page, 'sample.pdf').waitFor();

@@ -6,6 +6,7 @@ import {
   pathIs,
   uniqueEmail,
   visibleButton,
+  visibleField,
   visibleText,
 } from './support.mjs';
 
@@ -40,15 +41,6 @@ export async function fixDraws(page, draw) {
 }
 
 export const DEFAULT_PASSWORD = 'secret-pass-1';
-
-/**
- * A visible field by placeholder (screens left beneath stay in the DOM).
- * @param {Page} page
- * @param {string} placeholder
- */
-function field(page, placeholder) {
-  return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
-}
 
 /**
  * @param {Page} page
@@ -88,10 +80,10 @@ export async function registerAndOpenDashboard(
 ) {
   await page.goto(`${APP_URL}/`);
   await page.getByText('NEED ACCOUNT? REGISTER HERE', { exact: true }).click();
-  await field(page, 'CREATE PASSWORD').waitFor();
-  await field(page, 'ENTER EMAIL').fill(email);
-  await field(page, 'CREATE PASSWORD').fill(password);
-  await field(page, 'CONFIRM PASSWORD').fill(password);
+  await visibleField(page, 'CREATE PASSWORD').waitFor();
+  await visibleField(page, 'ENTER EMAIL').fill(email);
+  await visibleField(page, 'CREATE PASSWORD').fill(password);
+  await visibleField(page, 'CONFIRM PASSWORD').fill(password);
   await namedButton(page, 'AUTHORIZE REGISTRATION').click();
   await waitForDashboard(page);
   return { email, password };
@@ -105,13 +97,25 @@ export async function registerAndOpenDashboard(
  * @param {string} password
  */
 export async function signIn(page, email, password) {
-  const passwordField = field(page, 'ENTER PASSWORD');
+  const passwordField = visibleField(page, 'ENTER PASSWORD');
   if (!(await passwordField.count())) await page.goto(`${APP_URL}/`);
   await passwordField.waitFor();
-  await field(page, 'ENTER EMAIL').fill(email);
+  await visibleField(page, 'ENTER EMAIL').fill(email);
   await passwordField.fill(password);
   await namedButton(page, /INITIATE/).click();
   await waitForDashboard(page);
+}
+
+/**
+ * A new user's way to a card of the tools list: dashboard, Tools, the card.
+ * @param {Page} page
+ * @param {string} card the card's button name
+ */
+export async function openTool(page, card) {
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await pathIs(page, '/Tools');
+  await visibleButton(page, card).click();
 }
 
 /**
@@ -121,10 +125,7 @@ export async function signIn(page, email, password) {
  * @param {string} route the tool's route name
  */
 export async function openSystemTool(page, card, route) {
-  await registerAndOpenDashboard(page);
-  await visibleButton(page, 'TOOLS').click();
-  await pathIs(page, '/Tools');
-  await visibleButton(page, 'SYSTEM TOOLS').click();
+  await openTool(page, 'SYSTEM TOOLS');
   await pathIs(page, '/SystemTools');
   await visibleButton(page, card).click();
   await pathIs(page, `/${route}`);

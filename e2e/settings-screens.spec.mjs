@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
+import { openTool } from './session.mjs';
 import { expectDialog, useBrowser, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
@@ -20,17 +20,6 @@ function visibleButton(page, name) {
 }
 
 /**
- * Signs up, then walks dashboard → Tools → the named card.
- * @param {Page} page
- * @param {string} cardTitle
- */
-async function openTool(page, cardTitle) {
-  await registerAndOpenDashboard(page);
-  await visibleButton(page, 'Tools').click();
-  await visibleButton(page, cardTitle).click();
-}
-
-/**
  * @param {Page} page
  * @param {string} name
  */
@@ -40,7 +29,7 @@ function visibleSwitch(page, name) {
 
 test('app settings: reached from help, the permissions switch alerts and stays off', async () => {
   const { page } = b;
-  await openTool(page, 'Help and Support');
+  await openTool(page, 'HELP AND SUPPORT');
   await visibleButton(page, 'App Settings').click();
   await visibleText(page, 'Privacy & Data').waitFor();
   const notifications = visibleSwitch(page, 'Enable Notifications');
@@ -63,7 +52,7 @@ test('app settings: reached from help, the permissions switch alerts and stays o
 
 test('download scanning: turning protection off alerts its new state', async () => {
   const { page } = b;
-  await openTool(page, 'Download File Scanning');
+  await openTool(page, 'DOWNLOAD FILE SCANNING');
   const toggle = visibleSwitch(page, 'Enable Downloaded Scans');
   assert.equal(await toggle.isChecked(), true);
   await toggle.click();
@@ -75,7 +64,7 @@ test('download scanning: turning protection off alerts its new state', async () 
 
 test('real-time shields: turning the terminal monitor on names it in the alert', async () => {
   const { page } = b;
-  await openTool(page, 'Advanced Real Time Shields');
+  await openTool(page, 'ADVANCED REAL TIME SHIELDS');
   const terminal = visibleSwitch(page, 'Enable Terminal Monitor');
   assert.equal(await terminal.isChecked(), false);
   await terminal.click();
@@ -85,7 +74,7 @@ test('real-time shields: turning the terminal monitor on names it in the alert',
 
 test('scheduled scanning: automatic scans off hides the next-scan card; test scan alerts', async () => {
   const { page } = b;
-  await openTool(page, 'Scheduled Scanning');
+  await openTool(page, 'SCHEDULED SCANNING');
   await visibleText(page, 'NEXT SCAN').waitFor();
   await visibleSwitch(page, 'Enable Automatic Scans').click();
   await expectDialog(page, 'Automatic Scanning Scheduled Scans', 'Automatic Scanning is DISABLED.');
@@ -105,7 +94,7 @@ test('scheduled scanning: automatic scans off hides the next-scan card; test sca
 
 test('URL checker: the update downloads the loopback list and counts 3 entries', async () => {
   const { page } = b;
-  await openTool(page, 'Website URL Checker');
+  await openTool(page, 'WEBSITE URL CHECKER');
   await visibleText(page, 'Web-shield Checker').waitFor();
   const listRequest = page.waitForRequest((request) =>
     request.url().endsWith('/malicious_urls.txt'),

@@ -40,6 +40,8 @@ export function useBrowser() {
   let context;
   /** @type {Page | undefined} */
   let page;
+  /** @type {BrowserContext[]} */
+  const fresh = [];
   const state = {
     /** The running test's page. */
     get page() {
@@ -69,10 +71,14 @@ export function useBrowser() {
     async newPage() {
       return watch(await state.context.newPage(), state.errors);
     },
-    /** A context of its own (no shared storage), watched alike. */
-    async freshContext() {
-      const fresh = await newContext(state.errors);
-      return { context: fresh, page: await watch(await fresh.newPage(), state.errors) };
+    /**
+     * A context of its own (no shared storage), watched alike and closed with the test.
+     * @param {import('playwright-core').BrowserContextOptions} [options] over the usual ones
+     */
+    async freshContext(options = {}) {
+      const context = await newContext(state.errors, options);
+      fresh.push(context);
+      return { context, page: await watch(await context.newPage(), state.errors) };
     },
   };
   before(async () => {
@@ -88,19 +94,23 @@ export function useBrowser() {
     page = await watch(await context.newPage(), state.errors);
   });
   afterEach(async () => {
-    await context?.close();
+    await Promise.all([context, ...fresh.splice(0)].map((c) => c?.close()));
     const unexpected = state.errors.filter((e) => !state.allowed.some((re) => re.test(e)));
     assert.deepEqual(unexpected, [], 'console or page errors');
   });
   return state;
 }
 
-/** @param {string[]} errors where the context's pages report their errors */
-async function newContext(errors) {
+/**
+ * @param {string[]} errors where the context's pages report their errors
+ * @param {import('playwright-core').BrowserContextOptions} [options] over the usual ones
+ */
+async function newContext(errors, options = {}) {
   const context = await duringTest(browser, 'browser').newContext({
     locale: 'en-US',
     timezoneId: 'UTC',
     viewport: { width: 412, height: 915 },
+    ...options,
   });
   // An opened outside page that holds an opener could steer the app's tab.
   await context.exposeBinding('__reportOpener', (_source, /** @type {string} */ href) =>
@@ -162,6 +172,15 @@ export function uniqueEmail(prefix = 'user') {
  */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/**
+ * A visible field by its exact placeholder (screens left beneath stay in the DOM).
+ * @param {Page} page
+ * @param {string} placeholder
+ */
+export function visibleField(page, placeholder) {
+  return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
 }
 
 /**

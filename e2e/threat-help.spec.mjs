@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
+import { openTool, registerAndOpenDashboard } from './session.mjs';
 import { expectDialog, useBrowser, visibleButton, visibleText } from './support.mjs';
 
 /** @typedef {typeof window & { __handedOver: string[] }} HandOverWindow */
@@ -16,17 +16,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/**
- * @param {import('./support.mjs').Page} page
- * @param {string} card
- */
-async function openTool(page, card) {
-  await registerAndOpenDashboard(page);
-  await visibleButton(page, 'TOOLS').click();
-  await visibleText(page, 'SECURITY TOOLS').waitFor();
-  await visibleButton(page, card).click();
-}
 
 describe('deepfake scan', () => {
   it('opens from the dashboard card, lists no device images on the web and rates a picked image', async () => {

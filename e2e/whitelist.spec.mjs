@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
-import { pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import { openSystemTool } from './session.mjs';
+import { pathIs, useBrowser, visibleButton, visibleField, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 
@@ -12,22 +12,9 @@ const b = useBrowser();
 const NAME = 'Tom & Jerry <Tools> "QA"';
 const PATH = '/opt/e2e-tool';
 
-/**
- * @param {Page} page
- * @param {string} placeholder
- */
-function field(page, placeholder) {
-  return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
-}
 /** @param {Page} page */
 async function openWhitelist(page) {
-  await registerAndOpenDashboard(page);
-  await visibleButton(page, 'TOOLS').click();
-  await pathIs(page, '/Tools');
-  await visibleButton(page, 'SYSTEM TOOLS').click();
-  await pathIs(page, '/SystemTools');
-  await visibleButton(page, 'WHITELIST MANAGER').click();
-  await pathIs(page, '/WhitelistManager');
+  await openSystemTool(page, 'WHITELIST MANAGER', 'WhitelistManager');
   await visibleText(page, 'Trusted Items Vault').waitFor();
 }
 /**
@@ -70,13 +57,13 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
 
   await visibleButton(page, 'Add Trusted Item').click();
   await visibleText(page, 'Add to Whitelist').waitFor();
-  await field(page, 'Enter item name...').fill(NAME);
+  await visibleField(page, 'Enter item name...').fill(NAME);
   // A path already listed, in capitals: refused over the open sheet.
-  await field(page, 'Enter path or URL...').fill('/USR/BIN/BACKUPD');
+  await visibleField(page, 'Enter path or URL...').fill('/USR/BIN/BACKUPD');
   await visibleButton(page, 'Add to Whitelist').click();
   await answerDialog(page, 'Item is already in trusted list');
-  await field(page, 'Enter path or URL...').fill(PATH);
-  await field(page, 'Why are you trusting this item?').fill('Built here');
+  await visibleField(page, 'Enter path or URL...').fill(PATH);
+  await visibleField(page, 'Why are you trusting this item?').fill('Built here');
   await visibleButton(page, 'Process').click();
   await visibleButton(page, 'System Processes').click();
   await visibleButton(page, 'Add to Whitelist').click();
@@ -84,7 +71,7 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
   await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
   assert.equal((await shownNames(page))[0], NAME);
 
-  await field(page, 'Search trusted items...').fill('E2E-TOOL');
+  await visibleField(page, 'Search trusted items...').fill('E2E-TOOL');
   await visibleText(page, PATH).waitFor();
   assert.deepEqual(await shownNames(page), [NAME]);
   await visibleText(page, 'PROCESS').waitFor();
@@ -123,25 +110,9 @@ test('Whitelist: Clear All empties the list after its question', async () => {
 });
 
 test('Whitelist: west of UTC the built-in days read one day earlier', async () => {
-  const browser = b.context.browser();
-  assert.ok(browser, 'the page runs in a launched browser');
-  const context = await browser.newContext({
-    locale: 'en-US',
-    timezoneId: 'America/Los_Angeles',
-    viewport: { width: 412, height: 915 },
-  });
-  /** @type {string[]} */
-  const errors = [];
-  try {
-    const page = await context.newPage();
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-    page.on('pageerror', (err) => errors.push(err.message));
-    await openWhitelist(page);
-    await visibleText(page, 'Added: 1/14/2024').waitFor();
-    await visibleText(page, 'Added: 1/4/2024').waitFor();
-    assert.equal(await visibleText(page, 'Added: 1/15/2024').count(), 0);
-  } finally {
-    await context.close();
-  }
-  assert.deepEqual(errors, []);
+  const { page } = await b.freshContext({ timezoneId: 'America/Los_Angeles' });
+  await openWhitelist(page);
+  await visibleText(page, 'Added: 1/14/2024').waitFor();
+  await visibleText(page, 'Added: 1/4/2024').waitFor();
+  assert.equal(await visibleText(page, 'Added: 1/15/2024').count(), 0);
 });
