@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { advance, screenKit } from '@/test-utils';
+import { advance, expectNothingRunning, screenKit } from '@/test-utils';
 
 import { MONITOR_PERIOD_MS, usePeriodicMonitor } from './usePeriodicMonitor';
 
@@ -44,7 +44,7 @@ describe('usePeriodicMonitor', () => {
     advance(1);
     expect(tick).toHaveBeenCalledTimes(1);
     view.unmount();
-    advance(10000);
+    expectNothingRunning(10000);
     expect(tick).toHaveBeenCalledTimes(1);
   });
 });
