@@ -15,7 +15,6 @@ import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
-
 import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
 
 interface HelpCard {
