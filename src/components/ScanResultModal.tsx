@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { type IonGlyph, Ionicons } from '@/components/icons';
+import { SuiteModal } from '@/components/SuiteModal';
 import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { Colors } from '@/theme';
 import { breakLongWords } from '@/theme/wrap';
@@ -19,7 +20,7 @@ export interface ScanResultModalProps {
 export function ScanResultModal({ visible, busy, onDismiss, children }: ScanResultModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <SuiteModal
       visible={visible}
       transparent
       animationType="fade"
@@ -30,7 +31,7 @@ export function ScanResultModal({ visible, busy, onDismiss, children }: ScanResu
       <View style={styles.overlay}>
         <View style={[styles.box, { width: Math.min(width * 0.85, 400) }]}>{children}</View>
       </View>
-    </Modal>
+    </SuiteModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardScroll } from '@/components/keyboard';
 import { Colors } from '@/theme';
 
 /** The column paddings more than one screen shares. */
@@ -26,7 +27,7 @@ export interface ScreenProps {
 
 /**
  * A suite screen's shell: the safe area on the dark ground and one scrolling column, so
- * everything scrolls with the page.
+ * everything scrolls with the page; the column keeps a focused field above the keyboard.
  */
 export function Screen({
   children,
@@ -36,13 +37,13 @@ export function Screen({
 }: ScreenProps) {
   return (
     <SafeAreaView style={styles.ground}>
-      <ScrollView
+      <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={scrollIndicator}
       >
         {children}
-      </ScrollView>
+      </KeyboardScroll>
       {overlay}
     </SafeAreaView>
   );

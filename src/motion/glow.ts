@@ -36,11 +36,15 @@ export function boxGlow(
   };
 }
 
-/** A text glow: colour, offset and radius in one style object (the web builds it only so). */
+/**
+ * A text glow: colour, offset and radius in one style object (the web builds it only so). Android
+ * clips every Text to its box unless told otherwise, which would cut the glow at the line's edges.
+ */
 export function textGlow(color: string, radius: number): TextStyle {
   return {
     textShadowColor: color,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: radius,
+    overflow: 'visible',
   };
 }

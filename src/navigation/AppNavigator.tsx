@@ -6,6 +6,7 @@ import { Colors } from '@/theme';
 
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
 import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
+import { SuiteFrame } from './SuiteFrame';
 import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
@@ -61,10 +62,12 @@ const mounted = Object.fromEntries(
 
 export default function AppNavigator() {
   return (
-    <SuiteStack.Navigator initialRouteName="Login" screenOptions={suiteScreenOptions}>
-      {SUITE_ROUTES.map((route) => (
-        <SuiteStack.Screen key={route} name={route} component={mounted[route]} />
-      ))}
-    </SuiteStack.Navigator>
+    <SuiteFrame>
+      <SuiteStack.Navigator initialRouteName="Login" screenOptions={suiteScreenOptions}>
+        {SUITE_ROUTES.map((route) => (
+          <SuiteStack.Screen key={route} name={route} component={mounted[route]} />
+        ))}
+      </SuiteStack.Navigator>
+    </SuiteFrame>
   );
 }

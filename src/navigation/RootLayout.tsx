@@ -16,6 +16,7 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/auth/AuthContext';
+import { KeyboardRoot } from '@/components/keyboard';
 import { AlertHost } from '@/platform/alert';
 
 export const unstable_settings = { anchor: '(tabs)' };
@@ -66,6 +67,7 @@ export function RootLayoutNav() {
           ))}
         </Stack.Protected>
       </Stack>
+      {/* The starter group follows the system's scheme; the suite asks for light icons. */}
       <StatusBar style="auto" />
       <AlertHost />
     </ThemeProvider>
@@ -74,8 +76,10 @@ export function RootLayoutNav() {
 
 export default function RootLayout() {
   return (
-    <AuthProvider>
-      <RootLayoutNav />
-    </AuthProvider>
+    <KeyboardRoot>
+      <AuthProvider>
+        <RootLayoutNav />
+      </AuthProvider>
+    </KeyboardRoot>
   );
 }

@@ -33,6 +33,7 @@ export default function ParallaxScrollView({
       ref={scrollRef}
       style={{ backgroundColor, flex: 1 }}
       scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
     >
       <Animated.View
         testID="parallax-header"

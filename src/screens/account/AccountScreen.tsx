@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cloudClient, currentCloudUser, readyCloud } from '@/cloud/client';
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
+import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { boxGlow } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -50,11 +51,7 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+    <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false}>
       <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
       <PageHeader
         title={t('account.header')}
@@ -96,15 +93,13 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
         </View>
         <Ionicons name="chevron-forward" size={20} color={Colors.NORVA_DARK_BG} />
       </Pressable>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const blueGlow = boxGlow(Colors.NORVA_NEON_BLUE, 10, { opacity: 0.5 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  content: { padding: 20, paddingTop: 40 },
   headerTitle: { letterSpacing: 2 },
   profileCard: {
     flexDirection: 'row',

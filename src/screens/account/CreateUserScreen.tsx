@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { Screen } from '@/components/Screen';
 import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { emailKeyboard } from '@/platform/keyboard';
@@ -66,7 +67,8 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
   ];
 
   return (
-    <View style={styles.root}>
+    // The form scrolls only where it does not fit: a small phone with the keyboard up.
+    <Screen contentStyle={styles.content} scrollIndicator={false}>
       <Text style={styles.header}>{t('register.header')}</Text>
       <View style={styles.rule} />
 
@@ -102,17 +104,12 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
       <Text role="link" style={styles.link} onPress={() => navigation.navigate('Login')}>
         {t('register.link_login')}
       </Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Colors.NORVA_DARK_BG,
-    padding: 24,
-    justifyContent: 'center',
-  },
+  content: { flexGrow: 1, padding: 24, justifyContent: 'center' },
   header: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 22,

@@ -5,7 +5,6 @@ import {
   Easing,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { Screen } from '@/components/Screen';
 import {
   boxGlow,
   lin,
@@ -126,12 +126,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const handlePasswordBlur = () => glowTo(passwordGlow, 0);
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen contentStyle={styles.content} scrollIndicator={false}>
       <View style={styles.logoRing}>
         <LoopView
           testID="logo-glow"
@@ -214,12 +209,11 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       </View>
 
       <Text style={styles.footer}>v1.0.0 • QUANTUM ENCRYPTION ENABLED</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
   logoRing: {
     alignSelf: 'center',

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardScroll } from '@/components/keyboard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
@@ -14,7 +15,8 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
 
   return (
     <SafeAreaView style={styles.root}>
-      <View style={styles.column}>
+      {/* The column does not scroll by hand; it only moves its field above the keyboard. */}
+      <KeyboardScroll scrollEnabled={false} contentContainerStyle={styles.column}>
         <Text style={styles.header}>{t('dashboard.header')}</Text>
         <Image
           source={require('../../../assets/images/norvane-logo-NO_BACKGROUND.png')}
@@ -76,14 +78,14 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         <View style={styles.logBox}>
           <Text style={styles.logText}>{t('dashboard.log_placeholder')}</Text>
         </View>
-      </View>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
-  column: { flex: 1, alignItems: 'center', padding: 20, gap: 12 },
+  column: { flexGrow: 1, alignItems: 'center', padding: 20, gap: 12 },
   header: { color: Colors.NORVA_NEON_BLUE, fontSize: 24, fontWeight: 'bold', marginTop: 8 },
   logo: { width: 180, height: 180 },
   separator: {

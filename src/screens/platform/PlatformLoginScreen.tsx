@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/auth/AuthContext';
 import { loadQuestUserService } from '@/auth/questUserService';
+import { KeyboardScroll } from '@/components/keyboard';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { showAlert } from '@/platform/alert';
@@ -67,56 +68,58 @@ export default function PlatformLoginScreen() {
 
   return (
     <ThemedView style={styles.root}>
-      <SafeAreaView style={styles.content}>
-        <ThemedText type="title" style={styles.title}>
-          NorvaneOstrilo
-        </ThemedText>
-        <ThemedText type="subtitle" style={styles.subtitle}>
-          {isQuest ? 'Meta Quest Login' : 'Wix Login'}
-        </ThemedText>
-        {!isQuest && (
-          <ThemedView style={styles.form}>
-            <TextInput
-              style={styles.input}
-              placeholder="Email (optional)"
-              placeholderTextColor="#999"
-              value={email}
-              onChangeText={setEmail}
-              autoCapitalize="none"
-              {...emailKeyboard}
-              editable={!busy}
-            />
-            <TextInput
-              style={styles.input}
-              placeholder="Password (required)"
-              placeholderTextColor="#999"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              editable={!busy}
-            />
-          </ThemedView>
-        )}
-        <Pressable
-          role="button"
-          onPress={handleLogin}
-          disabled={busy}
-          aria-disabled={busy}
-          style={[styles.button, busy && styles.buttonBusy]}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color="#fff" testID="login-busy" />
-          ) : (
-            <ThemedText style={styles.buttonText}>
-              {isQuest ? 'Sign in with Meta Quest' : 'Sign In'}
-            </ThemedText>
+      <SafeAreaView style={styles.root}>
+        <KeyboardScroll contentContainerStyle={styles.content}>
+          <ThemedText type="title" style={styles.title}>
+            NorvaneOstrilo
+          </ThemedText>
+          <ThemedText type="subtitle" style={styles.subtitle}>
+            {isQuest ? 'Meta Quest Login' : 'Wix Login'}
+          </ThemedText>
+          {!isQuest && (
+            <ThemedView style={styles.form}>
+              <TextInput
+                style={styles.input}
+                placeholder="Email (optional)"
+                placeholderTextColor="#999"
+                value={email}
+                onChangeText={setEmail}
+                autoCapitalize="none"
+                {...emailKeyboard}
+                editable={!busy}
+              />
+              <TextInput
+                style={styles.input}
+                placeholder="Password (required)"
+                placeholderTextColor="#999"
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry
+                editable={!busy}
+              />
+            </ThemedView>
           )}
-        </Pressable>
-        <ThemedText style={styles.info}>
-          {isQuest
-            ? 'Your login is managed by Meta Quest platform'
-            : 'Secure authentication powered by industry-leading encryption'}
-        </ThemedText>
+          <Pressable
+            role="button"
+            onPress={handleLogin}
+            disabled={busy}
+            aria-disabled={busy}
+            style={[styles.button, busy && styles.buttonBusy]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color="#fff" testID="login-busy" />
+            ) : (
+              <ThemedText style={styles.buttonText}>
+                {isQuest ? 'Sign in with Meta Quest' : 'Sign In'}
+              </ThemedText>
+            )}
+          </Pressable>
+          <ThemedText style={styles.info}>
+            {isQuest
+              ? 'Your login is managed by Meta Quest platform'
+              : 'Secure authentication powered by industry-leading encryption'}
+          </ThemedText>
+        </KeyboardScroll>
       </SafeAreaView>
     </ThemedView>
   );
@@ -125,7 +128,7 @@ export default function PlatformLoginScreen() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   root: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginBottom: 8 },
   form: { alignSelf: 'stretch', gap: 12 },

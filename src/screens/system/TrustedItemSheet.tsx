@@ -1,8 +1,10 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { KeyboardLift, KeyboardScroll } from '@/components/keyboard';
+import { SuiteModal } from '@/components/SuiteModal';
 import { Colors } from '@/theme';
 
 import {
@@ -28,8 +30,9 @@ export function TrustedItemSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
-      <View style={styles.modalOverlay}>
+    <SuiteModal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+      {/* The box rises with the keyboard, so its fields and its footer stay above it. */}
+      <KeyboardLift style={styles.modalOverlay}>
         <View style={styles.modalContent} testID="add-sheet">
           <View style={styles.modalHeader}>
             <Text role="heading" style={styles.modalTitle}>
@@ -40,7 +43,7 @@ export function TrustedItemSheet({
             </Pressable>
           </View>
 
-          <ScrollView style={styles.modalBody}>
+          <KeyboardScroll style={styles.modalBody}>
             <SheetField
               label={t('whitelist.add_modal.name_label')}
               value={form.name}
@@ -85,7 +88,7 @@ export function TrustedItemSheet({
               numberOfLines={3}
               textAlignVertical="top"
             />
-          </ScrollView>
+          </KeyboardScroll>
 
           <View style={styles.modalFooter}>
             <Pressable role="button" onPress={onClose} style={[styles.modalButton, styles.cancel]}>
@@ -96,8 +99,8 @@ export function TrustedItemSheet({
             </Pressable>
           </View>
         </View>
-      </View>
-    </Modal>
+      </KeyboardLift>
+    </SuiteModal>
   );
 }
 

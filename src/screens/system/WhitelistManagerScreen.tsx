@@ -136,6 +136,8 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
           onChangeText={setSearch}
           placeholder={t('whitelist.search_placeholder')}
           placeholderTextColor={Colors.NORVA_GREY_TEXT}
+          // A picked suggestion would add a blank, which the search keeps and so finds nothing.
+          autoCorrect={false}
         />
         {search.length > 0 ? (
           <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>

@@ -49,7 +49,7 @@ export function DeviceImagesView({
           <Text style={styles.greyText}>Scanning device...</Text>
         </View>
       ) : images.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.grid}>
+        <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
           {images.map((image) => (
             <Pressable
               key={image.uri}

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { SuiteModal } from '@/components/SuiteModal';
 import { config } from '@/config';
 import {
   boxGlow,
@@ -118,7 +119,12 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   const scanDisabled = scanning || !selectedFile;
 
   const sheet = (
-    <Modal transparent visible={sheetShown} animationType="fade" onRequestClose={handleBackPress}>
+    <SuiteModal
+      transparent
+      visible={sheetShown}
+      animationType="fade"
+      onRequestClose={handleBackPress}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {scanning ? (
@@ -136,7 +142,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </SuiteModal>
   );
 
   return (

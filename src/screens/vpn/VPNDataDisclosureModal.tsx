@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { SuiteModal } from '@/components/SuiteModal';
 import { supportContact } from '@/config';
 import { Colors } from '@/theme';
 
@@ -49,7 +50,7 @@ export function VPNDataDisclosureModal({
 }: VPNDataDisclosureModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <SuiteModal
       visible={visible}
       animationType="fade"
       transparent={false}
@@ -107,7 +108,7 @@ export function VPNDataDisclosureModal({
           </Pressable>
         </View>
       </Screen>
-    </Modal>
+    </SuiteModal>
   );
 }
 

@@ -24,7 +24,13 @@ export function FilterChips({
   roomy?: boolean;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // With the search keyboard up, the first tap picks a chip, not only closes the keyboard.
+      keyboardShouldPersistTaps="handled"
+      style={styles.chipRow}
+    >
       {chips.map((chip) => {
         const on = chip.key === selected;
         return (

@@ -1,0 +1,28 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { useScreenFocus } from './useScreenFocus';
+
+/**
+ * Where a suite stack sits in the root stack. Its dark ground lies under the stack, so a screen
+ * change's cross-fade shows it and not the router's light theme; and while the suite is in front
+ * the status bar's icons are light over it, whatever the system's scheme (the root layout's
+ * "auto" would give dark icons in light mode). The bar's last mounted style wins, and this one
+ * unmounts when another root route covers the suite.
+ */
+export function SuiteFrame({ children }: { children: ReactNode }) {
+  const inFront = useScreenFocus();
+  return (
+    <View style={styles.ground}>
+      {inFront ? <StatusBar style="light" /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+});
