@@ -127,6 +127,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sheets open through SuiteModal, which draws them under both system bars on the phone.
+    files: ['src/**'],
+    ignores: ['src/components/SuiteModal.tsx', 'src/platform/alert.web.tsx', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+          message: "Open a sheet with SuiteModal from '@/components/SuiteModal'.",
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { verifyMember } from '@/auth/memberSignIn';
@@ -8,6 +8,7 @@ import { navigatorState } from '@/test-utils/navigation';
 import { pressAsync } from '@/test-utils/queries';
 
 import RootLayout, { unstable_settings } from './RootLayout';
+import { SuiteFrame } from './SuiteFrame';
 
 jest.mock('@/auth/memberSignIn', () => ({ verifyMember: jest.fn() }));
 
@@ -20,7 +21,9 @@ function routes() {
   return {
     _layout: { default: RootLayout, unstable_settings },
     login: PlatformLoginScreen,
-    index: Named('suite'),
+    index: function Suite() {
+      return <SuiteFrame>{Named('suite')()}</SuiteFrame>;
+    },
     '(tabs)/_layout': require('expo-router').Stack,
     '(tabs)/index': Named('starter home'),
     '(tabs)/explore': Named('starter explore'),
@@ -86,5 +89,25 @@ describe('texts', () => {
       require('./RootLayout');
       expect(i18n.t('dashboard.header')).toBe('Norvane Ostrilo Security');
     });
+  });
+});
+
+describe('status bar', () => {
+  // Where the bar's style reaches the phone.
+  const NativeStatusBarManagerAndroid: { setStyle(style: string): void } =
+    require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
+  // The system is in light mode (the test renderer's scheme), where "auto" means dark icons.
+  const lastStyle = () => jest.mocked(NativeStatusBarManagerAndroid.setStyle).mock.lastCall?.[0];
+  beforeEach(() => jest.spyOn(NativeStatusBarManagerAndroid, 'setStyle'));
+
+  it('has light icons over the suite and follows the scheme once another route covers it', async () => {
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('suite')).toBeTruthy();
+    await waitFor(() => expect(lastStyle()).toBe('light-content'));
+    act(() => router.push('/login'));
+    expect(await screen.findByText('Wix Login')).toBeTruthy();
+    await waitFor(() => expect(lastStyle()).toBe('dark-content'));
+    act(() => router.back());
+    await waitFor(() => expect(lastStyle()).toBe('light-content'));
   });
 });

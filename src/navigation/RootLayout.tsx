@@ -57,6 +57,9 @@ export function RootLayoutNav() {
   useSignedOutLanding(!!user);
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+      {/* The starter group follows the system's scheme. Drawn first, so the suite's light icons,
+          mounted with the stack, win while it is in front. */}
+      <StatusBar style="auto" />
       <Stack screenOptions={{ headerShown: false, headerLeft: noHeaderLeft }}>
         <Stack.Protected guard={!user}>
           <Stack.Screen name="login" options={{ headerShown: false }} />
@@ -67,8 +70,6 @@ export function RootLayoutNav() {
           ))}
         </Stack.Protected>
       </Stack>
-      {/* The starter group follows the system's scheme; the suite asks for light icons. */}
-      <StatusBar style="auto" />
       <AlertHost />
     </ThemeProvider>
   );

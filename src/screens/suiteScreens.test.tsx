@@ -5,12 +5,16 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import {
   advance,
   advanceAsync,
+  clippedGlows,
   expectNothingRunning,
+  fieldsOffKeyboardScroll,
   lateUpdates,
   memoryStore,
   press,
   renderScreen,
   screenKit,
+  scrollViewsTakingTaps,
+  textsOutsideSafeArea,
 } from '@/test-utils';
 
 import AccountScreen from './account/AccountScreen';
@@ -102,6 +106,14 @@ describe.each(SCREENS)('%s', (_name, Screen, back) => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.resetTo).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps to the safe area, its fields above the keyboard, taps with the keyboard up and its glows whole', async () => {
+    await open();
+    expect(textsOutsideSafeArea()).toEqual([]);
+    expect(fieldsOffKeyboardScroll()).toEqual([]);
+    expect(scrollViewsTakingTaps()).toEqual([]);
+    expect(clippedGlows()).toEqual([]);
   });
 
   it('once closed, leaves no timer running and sets no state', async () => {

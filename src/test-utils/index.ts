@@ -1,5 +1,15 @@
 // The screen test kit. The React DOM kit of the web tests is './dom', imported on its own.
-export { flipSwitch, getSwitch, isOn, pressHardwareBack } from './android';
+export {
+  clippedGlows,
+  fieldsOffKeyboardScroll,
+  flipSwitch,
+  getSwitch,
+  isOn,
+  pressHardwareBack,
+  scrollViewsTakingTaps,
+  sheetBars,
+  textsOutsideSafeArea,
+} from './android';
 export { lateUpdates } from './lateUpdates';
 export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';

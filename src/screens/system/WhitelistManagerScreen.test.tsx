@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { KeyboardLift } from '@/components/keyboard';
 import type { AlertButton } from '@/platform/alert';
 import { formatSampleDate } from '@/services/format';
 import {
   expectStill,
+  fieldsOffKeyboardScroll,
   flipSwitch,
   getByGlyph,
   glyph,
@@ -12,6 +14,7 @@ import {
   press,
   renderScreen,
   screenKit,
+  scrollViewsTakingTaps,
   styleOf,
 } from '@/test-utils';
 import { Colors } from '@/theme';
@@ -165,6 +168,13 @@ describe('WhitelistManagerScreen', () => {
       );
     });
 
+    it('the search takes no suggestions, as the path field: a picked one would add a blank', () => {
+      open();
+      expect(screen.getByPlaceholderText('Search trusted items...').props.autoCorrect).toBe(false);
+      press('Add Trusted Item');
+      expect(screen.getByPlaceholderText('Enter path or URL...').props.autoCorrect).toBe(false);
+    });
+
     it('the close-circle glyph empties the search', () => {
       open();
       const field = screen.getByPlaceholderText('Search trusted items...');
@@ -206,6 +216,14 @@ describe('WhitelistManagerScreen', () => {
   });
 
   describe('adding', () => {
+    it('the sheet rises with the keyboard, its fields in its own keyboard column, its chips taking the first tap', () => {
+      open();
+      press('Add Trusted Item');
+      expect(screen.UNSAFE_getAllByType(KeyboardLift)).toHaveLength(1);
+      expect(fieldsOffKeyboardScroll()).toEqual([]);
+      expect(scrollViewsTakingTaps()).toEqual([]);
+    });
+
     it('refuses a blank name or path, keeping the sheet and what was typed', () => {
       open();
       press('Add Trusted Item');

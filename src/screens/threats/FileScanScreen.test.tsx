@@ -8,6 +8,7 @@ import {
   pressHardwareBack,
   renderScreen,
   screenKit,
+  sheetBars,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -55,6 +56,8 @@ it('runs a scan to the clean result sheet with its texts', async () => {
   fireEvent.press(screen.getByText('SCAN FILE'));
   expect(screen.getByText('SCANNING FILE...')).toBeTruthy();
   expect(screen.getByText('Analyzing security threats...')).toBeTruthy();
+  // The dimming reaches the screen's edges, under both system bars.
+  expect(sheetBars()).toEqual([{ statusBar: true, navigationBar: true }]);
   await advance(100);
   expect(startedLines()).toEqual([['Starting VirusTotal scan for:', 'sample.pdf']]);
   // wait 0.42 × 20 + 15 = 23.4 s
