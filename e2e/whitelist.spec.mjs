@@ -71,7 +71,10 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
   await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
   assert.equal((await shownNames(page))[0], NAME);
 
-  await visibleField(page, 'Search trusted items...').fill('E2E-TOOL');
+  const search = visibleField(page, 'Search trusted items...');
+  // No suggestions to pick: a picked one would add a blank, which the search keeps.
+  assert.equal(await search.getAttribute('autocorrect'), 'off');
+  await search.fill('E2E-TOOL');
   await visibleText(page, PATH).waitFor();
   assert.deepEqual(await shownNames(page), [NAME]);
   await visibleText(page, 'PROCESS').waitFor();
