@@ -5,7 +5,13 @@ import { cloudClient } from '@/cloud/client';
 import { useCloudUser } from '@/cloud/useCloudUser';
 import { DashboardBackupRoute } from '@/navigation/screenRoutes';
 import { setKeyValueStore } from '@/platform/storage';
-import { renderScreen, screenKit } from '@/test-utils';
+import {
+  advanceAsync,
+  fieldsOffKeyboardScroll,
+  renderScreen,
+  screenKit,
+  scrollViewsTakingTaps,
+} from '@/test-utils';
 
 import DashboardScreen from './DashboardBackupScreen';
 
@@ -24,6 +30,14 @@ function storeReading() {
 }
 
 screenKit();
+
+it('keeps its link field above the keyboard and its buttons answering the first tap', async () => {
+  storeReading();
+  renderScreen(DashboardScreen);
+  await advanceAsync(0); // the stored consent comes in
+  expect(fieldsOffKeyboardScroll()).toEqual([]);
+  expect(scrollViewsTakingTaps()).toEqual([]);
+});
 
 it('shows the dashboard texts and reads the stored consent once', async () => {
   const getItem = storeReading();

@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '@/auth/AuthContext';
 import { verifyMember } from '@/auth/memberSignIn';
 import { QUEST_USER_SERVICE, registerPlatformService } from '@/auth/questUserService';
-import { advanceAsync, pressAsync, screenKit } from '@/test-utils';
+import {
+  advanceAsync,
+  fieldsOffKeyboardScroll,
+  pressAsync,
+  screenKit,
+  scrollViewsTakingTaps,
+  textsOutsideSafeArea,
+} from '@/test-utils';
 
 import PlatformLoginScreen from './PlatformLoginScreen';
 
@@ -29,6 +36,14 @@ async function settle() {
 }
 
 describe('PlatformLoginScreen', () => {
+  it('keeps its form in the safe area and above the keyboard, and Sign In takes the first tap', async () => {
+    show();
+    await settle();
+    expect(textsOutsideSafeArea()).toEqual([]);
+    expect(fieldsOffKeyboardScroll()).toEqual([]);
+    expect(scrollViewsTakingTaps()).toEqual([]);
+  });
+
   it('where the headset service is absent, shows the member form', async () => {
     show();
     await settle();
