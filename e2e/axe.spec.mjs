@@ -8,7 +8,14 @@ import { createRequire } from 'node:module';
 import { after, beforeEach, test } from 'node:test';
 
 import { allowFixedDraws, fixDraws, platformSignIn, registerAndOpenDashboard } from './session.mjs';
-import { APP_URL, openInApp, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  APP_URL,
+  nameStarting,
+  openInApp,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 /** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
@@ -116,7 +123,7 @@ async function runAndAudit(page, where, steps) {
 function pressable(page, press) {
   const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
   return page
-    .getByRole(role ?? 'button', { name, exact: typeof name === 'string' })
+    .getByRole(role ?? 'button', { name: typeof name === 'string' ? nameStarting(name) : name })
     .locator('visible=true')
     .first();
 }
@@ -133,7 +140,7 @@ const SCREENS = [
   ['HelpSupportScreen', []],
   ['AppSettingsScreen', []],
   ['SystemToolsScreen', []],
-  ['ThirdPartyScannersScreen', ['YOUR VIRUSTOTAL API KEY']],
+  ['ThirdPartyScannersScreen', [/YOUR VIRUSTOTAL API KEY/]],
   ['WirelessScansScreen', []],
   ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
   ['RealTimeShieldsScreen', []],

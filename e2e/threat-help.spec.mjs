@@ -84,7 +84,7 @@ describe('third-party scanners', () => {
     await openTool(page, 'THIRD-PARTY SCANNERS');
     await visibleText(page, 'NOT SET').waitFor();
 
-    await visibleButton(page, 'YOUR VIRUSTOTAL API KEY').click();
+    await visibleButton(page, /YOUR VIRUSTOTAL API KEY/).click();
     await expectDialog(
       page,
       'API Key Input',

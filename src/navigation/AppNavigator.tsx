@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { SignedInOnly } from '@/cloud/SignedInOnly';
 import { Colors } from '@/theme';
 
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
 import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
+import { rememberStack } from './suiteHistory';
 import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
@@ -47,6 +48,13 @@ export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: 
   const signedInOnly = !SUITE_REGISTRY[route].open;
   function SuiteScreen({ navigation }: StackScreenProps) {
     const handle = useMemo(() => fromStack(navigation as unknown as StackLike), [navigation]);
+    useEffect(
+      () =>
+        navigation.addListener('focus', () =>
+          rememberStack(navigation.getState().routes.map((r) => r.name)),
+        ),
+      [navigation],
+    );
     const screen = <Screen navigation={handle} />;
     if (!signedInOnly) return screen;
     return <SignedInOnly onSignedOut={() => handle.resetTo('Login')}>{screen}</SignedInOnly>;

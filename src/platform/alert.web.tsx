@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert.types';
+import { useDialog } from './dialog';
 
 export type { AlertButton } from './alert.types';
 
@@ -46,6 +47,15 @@ function press(alert: PendingAlert, button: AlertButton) {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
+  return <AlertDialog alert={alert} />;
+}
+
+/**
+ * One dialog, named by its title. However long its message, the dialog stays inside the page
+ * and the message scrolls above the buttons.
+ */
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const dialog = useDialog({ name: alert.title, visible: true });
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
     <Modal
@@ -53,6 +63,7 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={() => cancel && press(alert, cancel)}
+      {...dialog.modal}
     >
       <View style={styles.backdrop}>
         <View
@@ -64,7 +75,11 @@ export function AlertHost() {
           <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <ScrollView style={styles.messageScroll}>
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, i) => (
               <Pressable
@@ -102,6 +117,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: {
+    maxHeight: '100%',
     minWidth: 280,
     maxWidth: 420,
     backgroundColor: '#fff',
@@ -109,6 +125,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { fontSize: 18, fontWeight: '700', color: '#111', marginBottom: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },

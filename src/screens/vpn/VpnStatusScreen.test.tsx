@@ -18,6 +18,7 @@ import {
   screenKit,
   styleOf,
   transformOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -208,7 +209,7 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.getByText('CONNECT')).toBeTruthy();
     expect(screen.queryByText('PROTECTED')).toBeNull();
-    expect(screen.queryByTestId('server-check')).toBeNull();
+    expect(screen.queryByTestId('server-check', HIDDEN_TOO)).toBeNull();
     expect(styleOf(screen.getByTestId('vpn-connect-button')).backgroundColor).toBe(
       Colors.NORVA_NEON_BLUE,
     );
@@ -221,7 +222,7 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('10.7.0.2')).toBeTruthy();
     expect(screen.getByText('TORONTO')).toBeTruthy();
     expect(screen.getByText('DISCONNECT')).toBeTruthy();
-    expect(screen.getByTestId('server-check')).toBeTruthy();
+    expect(screen.getByTestId('server-check', HIDDEN_TOO)).toBeTruthy();
     expect(styleOf(screen.getByTestId('vpn-connect-button')).backgroundColor).toBe(
       Colors.NORVA_NEON_PINK,
     );

@@ -10,7 +10,10 @@ export interface Chip {
   color: string;
 }
 
-/** A horizontal row of filter chips; chips with no items stay in the row. */
+/**
+ * A horizontal row of filter chips; chips with no items stay in the row. One chip is chosen at
+ * a time: the row is a radio group, each chip a radio that says whether it is the chosen one.
+ */
 export function FilterChips({
   chips,
   selected,
@@ -24,14 +27,19 @@ export function FilterChips({
   roomy?: boolean;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="radiogroup"
+      style={styles.chipRow}
+    >
       {chips.map((chip) => {
         const on = chip.key === selected;
         return (
           <Pressable
             key={chip.key}
-            role="button"
-            aria-selected={on}
+            role="radio"
+            aria-checked={on}
             onPress={() => onSelect(chip.key)}
             style={[
               styles.chip,
