@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert.types';
@@ -44,8 +44,48 @@ function press(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/** The control last in focus outside a dialog, and what it was called. */
+let lastControl: { element: HTMLElement; role: string | null; name: string } | null = null;
+
+function nameOf(element: HTMLElement): string {
+  return (element.getAttribute('aria-label') ?? element.innerText).trim();
+}
+
+function noteFocus(event: FocusEvent) {
+  const element = event.target;
+  if (!(element instanceof HTMLElement) || element === document.body) return;
+  if (element.closest('[role="dialog"], [role="alertdialog"]')) return;
+  lastControl = { element, role: element.getAttribute('role'), name: nameOf(element) };
+}
+
+/**
+ * Once the last dialog has gone, focus goes back to the control the user last had, where the
+ * modal's focus trap left it on the page: a scan's alert comes after the control that started
+ * the scan was disabled (the page took the focus) or drawn anew (the control is found again by
+ * its role and name).
+ */
+function giveFocusBack() {
+  const active = document.activeElement;
+  if (!lastControl || (active && active !== document.body)) return;
+  const { element, role, name } = lastControl;
+  const shown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
+  const again = shown(element)
+    ? element
+    : [...document.querySelectorAll<HTMLElement>(role ? `[role="${role}"]` : 'button')].find(
+        (el) => shown(el) && nameOf(el) === name,
+      );
+  again?.focus();
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    document.addEventListener('focusin', noteFocus);
+    return () => document.removeEventListener('focusin', noteFocus);
+  }, []);
+  useEffect(() => {
+    if (!alert) giveFocusBack();
+  }, [alert]);
   if (!alert) return null;
   return <AlertDialog alert={alert} />;
 }
