@@ -3,7 +3,7 @@
 // Critical and serious findings fail; colour contrast stays as drawn and is only reported.
 // The accessibility tree must hold no icon glyph (a private-use character read out as text).
 import assert from 'node:assert/strict';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, beforeEach, test } from 'node:test';
 
@@ -59,6 +59,12 @@ function expectNoFailures() {
  * @param {string} where
  */
 async function audit(page, where) {
+  // A modal is a dialog only once it has faded in; wait for the top one to have settled.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[role="presentation"][tabindex="0"]') ||
+      document.querySelector('[role="dialog"][aria-modal="true"]'),
+  );
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = /** @type {any} */ (window).axe;
@@ -235,7 +241,6 @@ after(() => {
     row.places.add(f.where.split(/:| after /)[0]);
     byRule.set(f.rule, row);
   }
-  if (process.env.AXE_DUMP) writeFileSync(process.env.AXE_DUMP, JSON.stringify(reported, null, 1));
   console.log('axe findings by rule (rule | impact | nodes | places)');
   for (const [rule, row] of [...byRule].sort()) {
     console.log(`  ${rule} | ${row.impact} | ${row.nodes} | ${row.places.size}`);

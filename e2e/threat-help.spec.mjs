@@ -101,7 +101,7 @@ describe('third-party scanners', () => {
     );
 
     const opened = context.waitForEvent('page');
-    await visibleButton(page, 'CVE VULNERABILITY DATABASE').click();
+    await visibleButton(page, /CVE VULNERABILITY DATABASE/).click();
     const tab = await opened;
     await tab.waitForURL('https://www.cve.org/');
   });
