@@ -39,7 +39,7 @@ test('App Behavior Scan: monitor, update, read an app in detail, stop and clear'
   // The first tick, 2 s after Start, is an update: every card has had one.
   await visibleText(page, '1m monitored').waitFor({ timeout: 5000 });
   assert.equal(await page.getByText('1m monitored', { exact: true }).count(), 4);
-  await visibleButton(page, 'Social Media App').click();
+  await visibleButton(page, /^Social Media App /).click();
   await visibleText(page, 'BEHAVIOR METRICS:').waitFor();
   await visibleText(page, 'Memory Usage').waitFor();
   await visibleText(page, '100%').waitFor(); // 120 always comes down to 100

@@ -38,10 +38,10 @@ test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next o
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await visibleText(page, 'HIDDEN FILES (3)').waitFor();
 
-  await page
-    .getByRole('button', { name: /^CONCEALED USER FILE/ })
-    .locator('visible=true')
-    .click();
+  // The filter chips are radios: the pressed one becomes the chosen one.
+  const chip = page.getByRole('radio', { name: /^CONCEALED USER FILE/ }).locator('visible=true');
+  await chip.click();
+  assert.equal(await chip.getAttribute('aria-checked'), 'true');
   assert.equal(await visibleText(page, 'HIDDEN FILES (3)').count(), 0);
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');

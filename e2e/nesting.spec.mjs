@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { allowFixedDraws, fixDraws, platformSignIn, registerAndOpenDashboard } from './session.mjs';
-import { APP_URL, openInApp, useBrowser, visibleText } from './support.mjs';
+import { APP_URL, nameStarting, openInApp, useBrowser, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 /** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
@@ -101,7 +101,7 @@ const SCREENS = [
   ['HelpSupportScreen', []],
   ['AppSettingsScreen', []],
   ['SystemToolsScreen', []],
-  ['ThirdPartyScannersScreen', ['YOUR VIRUSTOTAL API KEY']],
+  ['ThirdPartyScannersScreen', [/YOUR VIRUSTOTAL API KEY/]],
   ['WirelessScansScreen', []],
   ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
   ['RealTimeShieldsScreen', []],
@@ -149,7 +149,7 @@ test('no control lies inside another on any suite screen, before or after its ac
       /** @type {{ role?: AriaRole; name: string | RegExp }} */
       const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
       await page
-        .getByRole(role ?? 'button', { name, exact: typeof name === 'string' })
+        .getByRole(role ?? 'button', { name: typeof name === 'string' ? nameStarting(name) : name })
         .locator('visible=true')
         .first()
         .click();

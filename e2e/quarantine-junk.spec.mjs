@@ -7,6 +7,16 @@ import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './
 
 const b = useBrowser();
 
+/**
+ * A listed file: a checkbox named by what its card shows, the file's name first.
+ * @param {import('./support.mjs').Page} page
+ * @param {string} name
+ */
+function fileCard(page, name) {
+  const named = new RegExp(`^${name.replace('.', '\\.')} `);
+  return page.getByRole('checkbox', { name: named }).locator('visible=true').first();
+}
+
 /** @param {import('./support.mjs').Page} page */
 async function backToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
@@ -21,7 +31,7 @@ test('Quarantine Folder: scan, refuse an empty selection, restore two files', as
 
   await visibleButton(page, 'Scan for Suspicious Files').click();
   await visibleText(page, 'SCANNING...').waitFor();
-  await visibleButton(page, 'unknown_dll.dll').waitFor();
+  await fileCard(page, 'unknown_dll.dll').waitFor();
   await visibleText(page, '4 files in quarantine').waitFor();
   await visibleText(page, 'Total size: 22.1MB').waitFor();
   await visibleText(page, 'Trojan:Win32/Stealer').waitFor();
@@ -30,16 +40,16 @@ test('Quarantine Folder: scan, refuse an empty selection, restore two files', as
   await visibleButton(page, 'Quarantine Selected').click();
   await expectDialog(page, 'No files selected');
 
-  await visibleButton(page, 'trojan_stealer.exe').click();
-  await visibleButton(page, 'adware_bundle.pkg').click();
+  await fileCard(page, 'trojan_stealer.exe').click();
+  await fileCard(page, 'adware_bundle.pkg').click();
   await visibleButton(page, 'Restore Selected').click();
   await expectDialog(page, 'Confirm Restore', 'Restore 2 files to original locations?', 'Restore');
   await visibleText(page, 'ANALYZING...').waitFor();
   await expectDialog(page, '2 files restored');
   await visibleText(page, '2 files in quarantine').waitFor();
   await visibleText(page, 'Total size: 4.0MB').waitFor();
-  await visibleButton(page, 'suspicious_script.js').waitFor();
-  await visibleButton(page, 'trojan_stealer.exe').waitFor({ state: 'detached' });
+  await fileCard(page, 'suspicious_script.js').waitFor();
+  await fileCard(page, 'trojan_stealer.exe').waitFor({ state: 'detached' });
 
   await backToHub(page);
 });
@@ -49,8 +59,8 @@ test('Quarantine Folder: nothing under the busy layer takes focus or a key', asy
   await page.clock.install();
   await openSystemTool(page, 'QUARANTINE FOLDER', 'QuarantineFolder');
   await visibleButton(page, 'Scan for Suspicious Files').click();
-  await visibleButton(page, 'unknown_dll.dll').waitFor();
-  await visibleButton(page, 'trojan_stealer.exe').click();
+  await fileCard(page, 'unknown_dll.dll').waitFor();
+  await fileCard(page, 'trojan_stealer.exe').click();
   await visibleButton(page, 'Restore Selected').click();
   // The wait stands still until the test has tried every way in.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -75,7 +85,7 @@ test('Quarantine Folder: nothing under the busy layer takes focus or a key', asy
   await page.clock.runFor(1500);
   await expectDialog(page, '1 files restored');
   await visibleText(page, '3 files in quarantine').waitFor();
-  await visibleButton(page, 'adware_bundle.pkg').waitFor();
+  await fileCard(page, 'adware_bundle.pkg').waitFor();
 });
 
 test('Junk File Cleaner: scan, then clean the preselected files', async () => {
@@ -87,13 +97,13 @@ test('Junk File Cleaner: scan, then clean the preselected files', async () => {
   await visibleButton(page, 'Scan for Junk Files').click();
   await visibleText(page, '5 junk files found').waitFor();
   await visibleText(page, '85.0 MB').waitFor();
-  await visibleButton(page, 'old_download.pdf').waitFor();
+  await fileCard(page, 'old_download.pdf').waitFor();
 
   await visibleButton(page, 'Clean Selected Files').click();
   await expectDialog(page, 'Successfully cleaned 4 files', '39.2 MB freed');
   await visibleText(page, 'Space Freed').waitFor();
   await visibleText(page, '+39.2 MB').waitFor();
-  await visibleButton(page, 'old_download.pdf').waitFor({ state: 'detached' });
+  await fileCard(page, 'old_download.pdf').waitFor({ state: 'detached' });
 
   await backToHub(page);
 });

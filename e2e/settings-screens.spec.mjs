@@ -10,12 +10,12 @@ import { expectDialog, useBrowser, visibleText } from './support.mjs';
 const b = useBrowser();
 
 /**
- * A visible button by its name, in whatever case the card draws it.
+ * A visible button that shows this text first, in whatever case the card draws it.
  * @param {Page} page
  * @param {string} name
  */
 function visibleButton(page, name) {
-  const pattern = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+  const pattern = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[,\\s]|$)`, 'i');
   return page.getByRole('button', { name: pattern }).locator('visible=true').first();
 }
 

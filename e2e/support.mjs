@@ -184,12 +184,22 @@ export function visibleField(page, placeholder) {
 }
 
 /**
- * The first visible button with exactly this name.
+ * A pattern for the name of a control that shows `text` first: the text alone, or followed by
+ * what else the control shows (a card is named by its title, then its description).
+ * @param {string} text
+ */
+export function nameStarting(text) {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[,\\s]|$)`);
+}
+
+/**
+ * The first visible button with this name (see `nameStarting`) or a name that matches.
  * @param {Page} page
  * @param {string | RegExp} name
  */
 export function visibleButton(page, name) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const named = typeof name === 'string' ? nameStarting(name) : name;
+  return page.getByRole('button', { name: named }).locator('visible=true').first();
 }
 
 /**

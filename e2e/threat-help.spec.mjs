@@ -84,7 +84,7 @@ describe('third-party scanners', () => {
     await openTool(page, 'THIRD-PARTY SCANNERS');
     await visibleText(page, 'NOT SET').waitFor();
 
-    await visibleButton(page, 'YOUR VIRUSTOTAL API KEY').click();
+    await visibleButton(page, /YOUR VIRUSTOTAL API KEY/).click();
     await expectDialog(
       page,
       'API Key Input',
@@ -101,7 +101,7 @@ describe('third-party scanners', () => {
     );
 
     const opened = context.waitForEvent('page');
-    await visibleButton(page, 'CVE VULNERABILITY DATABASE').click();
+    await visibleButton(page, /CVE VULNERABILITY DATABASE/).click();
     const tab = await opened;
     await tab.waitForURL('https://www.cve.org/');
   });

@@ -34,6 +34,14 @@ async function answerDialog(page, title, message, button = 'OK') {
   await heading.waitFor({ state: 'detached' });
 }
 /**
+ * A choice of the add sheet: one radio of its group.
+ * @param {Page} page
+ * @param {string} name
+ */
+function chip(page, name) {
+  return page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
+}
+/**
  * Names of the cards shown, read from their switches.
  * @param {Page} page
  */
@@ -64,8 +72,10 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
   await answerDialog(page, 'Item is already in trusted list');
   await visibleField(page, 'Enter path or URL...').fill(PATH);
   await visibleField(page, 'Why are you trusting this item?').fill('Built here');
-  await visibleButton(page, 'Process').click();
-  await visibleButton(page, 'System Processes').click();
+  await chip(page, 'Process').click();
+  await chip(page, 'System Processes').click();
+  assert.equal(await chip(page, 'Process').getAttribute('aria-checked'), 'true');
+  assert.equal(await chip(page, 'Application').getAttribute('aria-checked'), 'false');
   await visibleButton(page, 'Add to Whitelist').click();
   await answerDialog(page, 'Item added to trusted list');
   await page.getByTestId('add-sheet').waitFor({ state: 'detached' });

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { type IonGlyph, Ionicons } from '@/components/icons';
 import { SuiteModal } from '@/components/SuiteModal';
 import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
+import { useDialog } from '@/platform/dialog';
+import type { FocusTarget } from '@/platform/focus';
 import { Colors } from '@/theme';
 import { breakLongWords } from '@/theme/wrap';
 
@@ -13,12 +15,27 @@ export interface ScanResultModalProps {
   busy: boolean;
   /** The hardware back press while not busy. */
   onDismiss: () => void;
+  /** The sheet's heading as shown, which names it for assistive technology. */
+  label: string;
+  /** The control focus goes back to once the sheet has closed. */
+  returnTo?: RefObject<FocusTarget | null>;
   children?: ReactNode;
 }
 
-/** The scan sheet: a centred box over the screen dimmed to 80% black; it fades in and out. */
-export function ScanResultModal({ visible, busy, onDismiss, children }: ScanResultModalProps) {
+/**
+ * The scan sheet: a centred box over the screen dimmed to 80% black; it fades in and out. It
+ * stays inside the screen: a long verdict scrolls within it above its button.
+ */
+export function ScanResultModal({
+  visible,
+  busy,
+  onDismiss,
+  label,
+  returnTo,
+  children,
+}: ScanResultModalProps) {
   const { width } = useWindowDimensions();
+  const dialog = useDialog({ name: label, visible, returnTo });
   return (
     <SuiteModal
       visible={visible}
@@ -27,9 +44,12 @@ export function ScanResultModal({ visible, busy, onDismiss, children }: ScanResu
       onRequestClose={() => {
         if (!busy) onDismiss();
       }}
+      {...dialog.modal}
     >
       <View style={styles.overlay}>
-        <View style={[styles.box, { width: Math.min(width * 0.85, 400) }]}>{children}</View>
+        <View {...dialog.box} style={[styles.box, { width: Math.min(width * 0.85, 400) }]}>
+          {children}
+        </View>
       </View>
     </SuiteModal>
   );
@@ -49,7 +69,9 @@ export function SheetBusy({
 }) {
   return (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
       <LoopView testID="sheet-busy-dot" loop={pulse} bind={DOT} style={styles.dot} />
       <Text style={styles.caption}>{caption}</Text>
       {children}
@@ -86,27 +108,31 @@ export function SheetVerdict({
 }) {
   return (
     <>
-      <View testID="sheet-badge" style={[styles.badge, { backgroundColor: color }]}>
-        <Ionicons name={icon} size={40} color={Colors.NORVA_DARK_BG} />
-      </View>
-      <Text style={styles.title}>SCAN COMPLETE</Text>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={[styles.rowValue, { color: row.color }]}>{row.value}</Text>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View testID="sheet-badge" style={[styles.badge, { backgroundColor: color }]}>
+          <Ionicons name={icon} size={40} color={Colors.NORVA_DARK_BG} />
         </View>
-      ))}
-      {summary ? <Text style={styles.summary}>{summary}</Text> : null}
-      {children}
-      {findings.length > 0 ? (
-        <View style={styles.findings}>
-          {findings.map((finding, i) => (
-            <Text key={`${i}-${finding}`} style={styles.finding}>
-              {`\u2022 ${finding}`}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+        <Text role="heading" style={styles.title}>
+          SCAN COMPLETE
+        </Text>
+        {rows.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.rowLabel}>{row.label}</Text>
+            <Text style={[styles.rowValue, { color: row.color }]}>{row.value}</Text>
+          </View>
+        ))}
+        {summary ? <Text style={styles.summary}>{summary}</Text> : null}
+        {children}
+        {findings.length > 0 ? (
+          <View style={styles.findings}>
+            {findings.map((finding, i) => (
+              <Text key={`${i}-${finding}`} style={styles.finding}>
+                {`\u2022 ${finding}`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
       <Pressable
         role="button"
         aria-label="CLOSE"
@@ -128,6 +154,7 @@ const styles = StyleSheet.create({
   },
   box: {
     alignItems: 'center',
+    maxHeight: '90%',
     backgroundColor: Colors.NORVA_DARK_BG,
     borderWidth: 2,
     borderColor: Colors.NORVA_NEON_BLUE,
@@ -135,6 +162,9 @@ const styles = StyleSheet.create({
     padding: 24,
     ...boxGlow(Colors.NORVA_NEON_BLUE, 16, { opacity: 0.6 }),
   },
+  // Short verdicts size the sheet as before; a long one shrinks to the room left.
+  body: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  bodyContent: { alignItems: 'center' },
   title: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 20,

@@ -15,7 +15,7 @@ it.each([
   {
     sheet: 'the scan result sheet',
     element: (
-      <ScanResultModal visible busy={false} onDismiss={none}>
+      <ScanResultModal visible busy={false} label="SCAN COMPLETE" onDismiss={none}>
         <Text>SCAN COMPLETE</Text>
       </ScanResultModal>
     ),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Ionicons } from '@/components/icons';
 import { boxGlow, LoopView, type Binding, type LoopHandle } from '@/motion';
 import type { SuiteRoute } from '@/navigation/SuiteNavigation';
+import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
 
 import { FamilyIcon, type IconFamily } from './FamilyIcon';
@@ -51,7 +52,7 @@ export function ToolCard({
   const face = (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={controlName(label, description)}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.face, pressed && styles.pressed]}

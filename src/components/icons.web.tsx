@@ -5,6 +5,7 @@ import type RealMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { hiddenIcon } from './hiddenIcon';
 import type { CommunityGlyph, IconFamilyName, IonGlyph, MaterialGlyph } from './icons.types';
 
 export type { CommunityGlyph, IconFamilyName, IonGlyph, MaterialGlyph };
@@ -72,18 +73,16 @@ const families = {
   ),
 } satisfies Record<IconFamilyName, unknown>;
 
-export const FontAwesome5 = families.FontAwesome5.Icon as ComponentType<
-  ComponentProps<typeof RealFontAwesome5>
->;
-export const Ionicons = families.Ionicons.Icon as ComponentType<
-  ComponentProps<typeof RealIonicons>
->;
-export const MaterialCommunityIcons = families.MaterialCommunityIcons.Icon as ComponentType<
-  ComponentProps<typeof RealMaterialCommunityIcons>
->;
-export const MaterialIcons = families.MaterialIcons.Icon as ComponentType<
-  ComponentProps<typeof RealMaterialIcons>
->;
+export const FontAwesome5 = hiddenIcon<ComponentProps<typeof RealFontAwesome5>>(
+  families.FontAwesome5.Icon,
+);
+export const Ionicons = hiddenIcon<ComponentProps<typeof RealIonicons>>(families.Ionicons.Icon);
+export const MaterialCommunityIcons = hiddenIcon<ComponentProps<typeof RealMaterialCommunityIcons>>(
+  families.MaterialCommunityIcons.Icon,
+);
+export const MaterialIcons = hiddenIcon<ComponentProps<typeof RealMaterialIcons>>(
+  families.MaterialIcons.Icon,
+);
 
 export function preloadIcons(family: IconFamilyName): Promise<void> {
   return families[family].preload();

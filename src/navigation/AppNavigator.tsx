@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { SignedInOnly } from '@/cloud/SignedInOnly';
 import { Colors } from '@/theme';
@@ -7,6 +7,7 @@ import { Colors } from '@/theme';
 import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
 import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { SuiteFrame } from './SuiteFrame';
+import { rememberStack } from './suiteHistory';
 import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
@@ -48,6 +49,13 @@ export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: 
   const signedInOnly = !SUITE_REGISTRY[route].open;
   function SuiteScreen({ navigation }: StackScreenProps) {
     const handle = useMemo(() => fromStack(navigation as unknown as StackLike), [navigation]);
+    useEffect(
+      () =>
+        navigation.addListener('focus', () =>
+          rememberStack(navigation.getState().routes.map((r) => r.name)),
+        ),
+      [navigation],
+    );
     const screen = <Screen navigation={handle} />;
     if (!signedInOnly) return screen;
     return <SignedInOnly onSignedOut={() => handle.resetTo('Login')}>{screen}</SignedInOnly>;

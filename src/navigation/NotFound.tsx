@@ -1,6 +1,33 @@
-import { Redirect } from 'expo-router';
+import { Redirect, useNavigation, usePathname } from 'expo-router';
+import { useEffect } from 'react';
 
-/** Any path the app does not know, a reload of a nested suite address included. */
+import { useCloudUser } from '@/cloud/useCloudUser';
+
+import { SuiteGround } from './ScreenLoading';
+import { stackAt } from './suiteHistory';
+
+/**
+ * Any path the app does not know, a reload of a nested suite address included: "/". A suite
+ * screen's address that the browser's history brings back while the user is still signed in
+ * shows the suite again as it stood under that screen.
+ */
 export default function NotFound() {
-  return <Redirect href="/" />;
+  const path = usePathname();
+  const user = useCloudUser();
+  const navigation = useNavigation();
+  const stack = user ? stackAt(path) : undefined;
+  useEffect(() => {
+    if (!stack) return;
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'index' as never,
+          state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) },
+        },
+      ],
+    });
+  }, [navigation, stack]);
+  if (!stack) return <Redirect href="/" />;
+  return <SuiteGround />;
 }

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert.types';
+import { useDialog } from './dialog';
 
 export type { AlertButton } from './alert.types';
 
@@ -43,9 +44,58 @@ function press(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/** The control last in focus outside a dialog, and what it was called. */
+let lastControl: { element: HTMLElement; role: string | null; name: string } | null = null;
+
+function nameOf(element: HTMLElement): string {
+  return (element.getAttribute('aria-label') ?? element.innerText).trim();
+}
+
+function noteFocus(event: FocusEvent) {
+  const element = event.target;
+  if (!(element instanceof HTMLElement) || element === document.body) return;
+  if (element.closest('[role="dialog"], [role="alertdialog"]')) return;
+  lastControl = { element, role: element.getAttribute('role'), name: nameOf(element) };
+}
+
+/**
+ * Once the last dialog has gone, focus goes back to the control the user last had, where the
+ * modal's focus trap left it on the page: a scan's alert comes after the control that started
+ * the scan was disabled (the page took the focus) or drawn anew (the control is found again by
+ * its role and name).
+ */
+function giveFocusBack() {
+  const active = document.activeElement;
+  if (!lastControl || (active && active !== document.body)) return;
+  const { element, role, name } = lastControl;
+  const shown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
+  const again = shown(element)
+    ? element
+    : [...document.querySelectorAll<HTMLElement>(role ? `[role="${role}"]` : 'button')].find(
+        (el) => shown(el) && nameOf(el) === name,
+      );
+  again?.focus();
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    document.addEventListener('focusin', noteFocus);
+    return () => document.removeEventListener('focusin', noteFocus);
+  }, []);
+  useEffect(() => {
+    if (!alert) giveFocusBack();
+  }, [alert]);
   if (!alert) return null;
+  return <AlertDialog alert={alert} />;
+}
+
+/**
+ * One dialog, named by its title. However long its message, the dialog stays inside the page
+ * and the message scrolls above the buttons.
+ */
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const dialog = useDialog({ name: alert.title, visible: true });
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
     <Modal
@@ -53,6 +103,7 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={() => cancel && press(alert, cancel)}
+      {...dialog.modal}
     >
       <View style={styles.backdrop}>
         <View
@@ -64,7 +115,11 @@ export function AlertHost() {
           <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <ScrollView style={styles.messageScroll}>
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, i) => (
               <Pressable
@@ -102,6 +157,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: {
+    maxHeight: '100%',
     minWidth: 280,
     maxWidth: 420,
     backgroundColor: '#fff',
@@ -109,6 +165,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { fontSize: 18, fontWeight: '700', color: '#111', marginBottom: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },

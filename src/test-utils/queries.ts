@@ -5,12 +5,23 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { nth, only } from './lists';
 
 type Node = Pick<ReactTestInstance, 'props'>;
-/** A button by its accessible name, or an element itself. */
+/**
+ * A button by its accessible name, or an element itself. A text names the button whose name
+ * is that text or starts with it and a comma: a card is named by its title, then by the
+ * description it shows beneath.
+ */
 export type PressTarget = string | RegExp | ReactTestInstance;
+
+/** The name of a control that shows `text` first (see `PressTarget`). */
+export function nameStarting(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:,|$)`);
+}
 
 const pressable = (target: PressTarget) =>
   typeof target === 'string' || target instanceof RegExp
-    ? screen.getByRole('button', { name: target })
+    ? screen.getByRole('button', {
+        name: typeof target === 'string' ? nameStarting(target) : target,
+      })
     : target;
 
 export function press(target: PressTarget): void {
@@ -132,3 +143,9 @@ export function figuresOf(labels: (string | RegExp)[]): [figure: string, color: 
 export const headerScale = () => transformOf(screen.getByTestId('tool-header-icon')).scale;
 export const headerTurn = () => transformOf(screen.getByTestId('tool-header-glyph')).rotate;
 export const dotColor = () => styleOf(screen.getByTestId('status-dot')).backgroundColor;
+
+/**
+ * Query option that reaches what is kept out of the accessibility tree, as icons are: queries
+ * leave it out unless asked.
+ */
+export const HIDDEN_TOO = { includeHiddenElements: true } as const;

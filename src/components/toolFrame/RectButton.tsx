@@ -56,7 +56,7 @@ export function RectButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.NORVA_DARK_BG} />
+        <ActivityIndicator aria-label={label} size="small" color={Colors.NORVA_DARK_BG} />
       ) : (
         <>
           {glyph}

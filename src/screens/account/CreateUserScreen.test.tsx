@@ -23,11 +23,15 @@ function fill(email: string, password: string, confirmation: string) {
   );
 }
 
-const pressRegister = () => press(screen.getByRole('button'));
+const registerButton = () =>
+  screen.getByRole('button', {
+    name: /^(AUTHORIZE REGISTRATION|CREATING DATANET IDENTITY\.\.\.)$/,
+  });
+const pressRegister = () => press(registerButton());
 
 function expectIdle() {
   expect(screen.getByText('AUTHORIZE REGISTRATION')).toBeTruthy();
-  expect(screen.getByRole('button')).toBeEnabled();
+  expect(registerButton()).toBeEnabled();
   for (const f of FIELDS) expect(screen.getByPlaceholderText(f).props.editable).toBe(true);
 }
 
@@ -43,7 +47,8 @@ describe('CreateUserScreen', () => {
     const { navigation } = renderScreen(CreateUserScreen);
     expect(screen.getByText('NEW USER REGISTRATION')).toBeTruthy();
     expectIdle();
-    press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
+    // A pressable with a role, so the keyboard reaches it and a screen reader names it.
+    press(screen.getByRole('button', { name: 'ALREADY HAVE ACCESS? RETURN TO LOGIN' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -71,7 +76,7 @@ describe('CreateUserScreen', () => {
 
     expect(createUser).toHaveBeenCalledWith(auth, ' a@example.com ', '   ');
     expect(screen.getByText('CREATING DATANET IDENTITY...')).toBeTruthy();
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(registerButton()).toBeDisabled();
     for (const f of FIELDS) expect(screen.getByPlaceholderText(f).props.editable).toBe(false);
     press(screen.getByText('ALREADY HAVE ACCESS? RETURN TO LOGIN'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');

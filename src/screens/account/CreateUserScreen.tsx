@@ -101,9 +101,10 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
         </Text>
       </Pressable>
 
-      <Text role="link" style={styles.link} onPress={() => navigation.navigate('Login')}>
-        {t('register.link_login')}
-      </Text>
+      {/* A pressable, not a pressable text: only a pressable answers Enter and Space. */}
+      <Pressable role="button" onPress={() => navigation.navigate('Login')}>
+        <Text style={styles.link}>{t('register.link_login')}</Text>
+      </Pressable>
     </Screen>
   );
 }

@@ -31,12 +31,16 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ENTER PASSWORD'), password);
 }
 
-const pressLogin = () => press(screen.getByRole('button'));
+const loginButton = () =>
+  screen.getByRole('button', {
+    name: /^(INITIATE|ACCESSING DATANET)/,
+  });
+const pressLogin = () => press(loginButton());
 
 function expectIdle() {
   expect(screen.getByText('INITIATE')).toBeTruthy();
   expect(screen.getByText('SECURE LOGIN')).toBeTruthy();
-  expect(screen.getByRole('button')).toBeEnabled();
+  expect(loginButton()).toBeEnabled();
   expect(screen.getByPlaceholderText('ENTER EMAIL').props.editable).toBe(true);
   expect(screen.getByPlaceholderText('ENTER PASSWORD').props.editable).toBe(true);
 }
@@ -103,15 +107,16 @@ describe('LoginScreen', () => {
 
     expect(screen.getByText('ACCESSING DATANET...')).toBeTruthy();
     expect(screen.getByText('AUTHENTICATING...')).toBeTruthy();
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(loginButton()).toBeDisabled();
     expect(screen.getByPlaceholderText('ENTER EMAIL').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('ENTER PASSWORD').props.editable).toBe(false);
     pressLogin();
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(bounces()).toBe(1);
 
-    // The register link stays usable while the call runs.
-    press(screen.getByText('NEED ACCOUNT? REGISTER HERE'));
+    // The register link stays usable while the call runs; it is a pressable with a role, so
+    // the keyboard reaches it and a screen reader names it.
+    press(screen.getByRole('button', { name: 'NEED ACCOUNT? REGISTER HERE' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateUser');
 
     await act(async () => call.resolve({ user: { uid: 'u1' } }));

@@ -200,9 +200,14 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       <View style={styles.divider} />
 
       <View style={styles.links}>
-        <Text role="link" style={styles.link} onPress={() => navigation.navigate('CreateUser')}>
-          {t('login.link_register')}
-        </Text>
+        {/* A pressable, not a pressable text: only a pressable answers Enter and Space. */}
+        <Pressable
+          role="button"
+          style={styles.linkPress}
+          onPress={() => navigation.navigate('CreateUser')}
+        >
+          <Text style={styles.link}>{t('login.link_register')}</Text>
+        </Pressable>
         <View style={styles.linkSeparator} />
         {/* No password reset exists; the link stays as drawn and does nothing. */}
         <Text style={styles.link}>{t('login.link_forgot_pw')}</Text>
@@ -338,6 +343,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
+  linkPress: { flexShrink: 1 },
   linkSeparator: {
     width: 1,
     height: 16,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
+import type { FocusTarget } from '@/platform/focus';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { Colors } from '@/theme';
@@ -40,6 +41,8 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const [checking, setChecking] = useState(false);
   const [lastResult, setLastResult] = useState<LinkScanResult | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
+  // The check's button: the sheet hands focus back to it once it has closed.
+  const checkButton = useRef<FocusTarget>(null);
 
   const press = useBounce();
   const timers = useScreenTimers();
@@ -94,7 +97,13 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   };
 
   const sheet = (
-    <ScanResultModal visible={sheetShown} busy={checking} onDismiss={() => setSheetShown(false)}>
+    <ScanResultModal
+      visible={sheetShown}
+      busy={checking}
+      onDismiss={() => setSheetShown(false)}
+      label={checking ? 'CHECKING URL...' : 'SCAN COMPLETE'}
+      returnTo={checkButton}
+    >
       {checking ? (
         <SheetBusy
           title="CHECKING URL..."
@@ -178,6 +187,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         onChange={setLinkText}
         checking={checking}
         onCheck={handleURLCheck}
+        checkButton={checkButton}
       />
 
       <Text style={styles.sectionLabel}>ACTIVITY LOG</Text>

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { SheetVerdict } from '@/components/ScanResultModal';
+import type { FocusTarget } from '@/platform/focus';
 import { urlKeyboard } from '@/platform/keyboard';
 import type { LinkScanResult } from '@/services/linkHeuristic';
 import { isolateWithin } from '@/services/outsideText';
@@ -16,12 +18,14 @@ export function LinkAnalyzer({
   onChange,
   checking,
   onCheck,
+  checkButton,
 }: {
   value: string;
   onChange: (text: string) => void;
   /** A check runs: the field and the button wait. */
   checking: boolean;
   onCheck: () => void;
+  checkButton?: Ref<FocusTarget>;
 }) {
   const { t } = useTranslation();
   return (
@@ -40,6 +44,7 @@ export function LinkAnalyzer({
           {...urlKeyboard}
         />
         <Pressable
+          ref={checkButton}
           role="button"
           aria-label={t('dashboard.button_check').toUpperCase()}
           disabled={checking}

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
+import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
 
 const OUTER_GLOW = { opacity: lin(0.2, 0.6) };
@@ -54,7 +55,7 @@ export function ScanSection({
       />
       <Pressable
         role="button"
-        aria-label="INITIATE FILE SCAN"
+        aria-label={controlName('INITIATE FILE SCAN', 'NEURAL THREAT DETECTION')}
         onPress={onPress}
         style={({ pressed }) => [styles.scanButton, pressed && styles.scanButtonPressed]}
       >

@@ -25,13 +25,13 @@ describe('HelpSupportScreen', () => {
       screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
     ).toEqual([
       'Back',
-      'HELP PAGE (FAQ)',
-      'VISIT OUR WEBSITE',
-      'PRIVACY POLICY',
-      'EMAIL SUPPORT',
-      'CALL NOW',
-      'REPORT A BUG OR ISSUE',
-      'APP SETTINGS',
+      'HELP PAGE (FAQ), Find answers to common questions.',
+      'VISIT OUR WEBSITE, Norvane LLC official site.',
+      'PRIVACY POLICY, Review our privacy terms',
+      `EMAIL SUPPORT, ${config.supportEmail}`,
+      `CALL NOW, ${config.supportPhone}`,
+      'REPORT A BUG OR ISSUE, Report issues and bugs',
+      'APP SETTINGS, Configure notifications and permissions.',
     ]);
     for (const text of [
       'HELP & SUPPORT CENTER',

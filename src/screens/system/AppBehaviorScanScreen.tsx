@@ -204,12 +204,7 @@ function AppBehaviorCard({ app, onPress }: { app: AppBehavior; onPress: () => vo
   const riskColor = getRiskColor(app.overallRisk);
   const { shown, more } = cardChips(app);
   return (
-    <ResultCard
-      edgeColor={riskColor}
-      onPress={onPress}
-      label={app.name}
-      testID={`app-card-${app.id}`}
-    >
+    <ResultCard edgeColor={riskColor} onPress={onPress} testID={`app-card-${app.id}`}>
       <CardHeader
         icon={<MaterialCommunityIcons name="cellphone" size={24} color={riskColor} />}
         end={

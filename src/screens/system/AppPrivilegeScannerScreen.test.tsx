@@ -12,6 +12,7 @@ import {
   renderScreen,
   screenKit,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -107,7 +108,7 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(social.getByText('Location Tracking')).toBeTruthy();
     expect(social.queryByText('Contacts Database')).toBeNull();
     const fitness = within(screen.getByTestId('app-card-5'));
-    expect(glyph(fitness.getByTestId('tag-icon-health'))).toBe('alert-circle');
+    expect(glyph(fitness.getByTestId('tag-icon-health', HIDDEN_TOO))).toBe('alert-circle');
   });
 
   it('swaps the list for a detail view and back', () => {
@@ -127,7 +128,7 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(screen.getByText('Health data access')).toBeTruthy();
     expect(screen.getByText('Fitness metrics')).toBeTruthy();
     expect(screen.getAllByText('App Justification:')).toHaveLength(4);
-    expect(glyph(screen.getByTestId('detail-icon-health'))).toBe('alert-circle');
+    expect(glyph(screen.getByTestId('detail-icon-health', HIDDEN_TOO))).toBe('alert-circle');
     // The summary and the buttons stay above the detail.
     expect(screen.getByText('AUDIT SUMMARY')).toBeTruthy();
 

@@ -197,12 +197,7 @@ function AppCard({ app, onPress }: { app: ScannedApp; onPress: () => void }) {
   const tierColor = getThreatTierColor(app.threatTier);
   const { shown, more } = cardTags(app);
   return (
-    <ResultCard
-      edgeColor={tierColor}
-      onPress={onPress}
-      label={app.name}
-      testID={`app-card-${app.id}`}
-    >
+    <ResultCard edgeColor={tierColor} onPress={onPress} testID={`app-card-${app.id}`}>
       <CardHeader
         icon={<MaterialCommunityIcons name="cellphone" size={24} color={tierColor} />}
         end={

@@ -13,6 +13,7 @@ import {
   screenKit,
   statValue,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -30,8 +31,8 @@ const scan = (label: string) => {
 /** The chips' labels and counts in row order. */
 function chips() {
   return screen
-    .getAllByRole('button')
-    .filter((b) => typeof b.props.accessibilityState?.selected === 'boolean')
+    .queryAllByRole('radio')
+    .filter((b) => typeof b.props.accessibilityState?.checked === 'boolean')
     .map((b) =>
       within(b)
         .getAllByText(/.+/)
@@ -127,7 +128,9 @@ describe('HiddenFileScannerScreen', () => {
     expect(first.getByText('No App Store signature')).toBeTruthy();
     expect(first.getByText('Modified: 1/15/2024')).toBeTruthy();
     expect(first.getByText('Suspicious Application')).toBeTruthy();
-    expect(glyph(first.getByTestId('category-icon-suspicious_app'))).toBe('application');
+    expect(glyph(first.getByTestId('category-icon-suspicious_app', HIDDEN_TOO))).toBe(
+      'application',
+    );
   });
 
   it.each([
@@ -176,16 +179,16 @@ describe('HiddenFileScannerScreen', () => {
     const ids = () => screen.getAllByTestId(/^file-card-/).map((c) => c.props.testID.slice(10));
     expect(ids()).toEqual(['8', '9', '6', '7', '4', '5', '1', '2', '3']);
 
-    fireEvent.press(screen.getByRole('button', { name: /^HIDDEN SYSTEM FILE/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^HIDDEN SYSTEM FILE/ }));
     expect(screen.getByText('HIDDEN FILES (2)')).toBeTruthy();
     expect(ids()).toEqual(['4', '5']);
-    const selected = screen.getByRole('button', { name: /^HIDDEN SYSTEM FILE/ });
+    const selected = screen.getByRole('radio', { name: /^HIDDEN SYSTEM FILE/, checked: true });
     expect(styleOf(selected).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
     // The summary and chips still count the whole history.
     expect(summary()).toEqual([9, 6, 3]);
 
-    fireEvent.press(screen.getByRole('button', { name: /^ALL FILES/ }));
-    expect(styleOf(screen.getByRole('button', { name: /^ALL FILES/ })).backgroundColor).toBe(
+    fireEvent.press(screen.getByRole('radio', { name: /^ALL FILES/ }));
+    expect(styleOf(screen.getByRole('radio', { name: /^ALL FILES/ })).backgroundColor).toBe(
       Colors.NORVA_NEON_BLUE,
     );
     expect(ids()).toHaveLength(9);
@@ -194,7 +197,7 @@ describe('HiddenFileScannerScreen', () => {
   it('a chip with no findings leaves the list blank; the choice holds across scans', () => {
     renderScreen(HiddenFileScannerScreen);
     scan('User Files');
-    fireEvent.press(screen.getByRole('button', { name: /^CACHE DATA/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^CACHE DATA/ }));
     expect(screen.queryByText(/^HIDDEN FILES/)).toBeNull();
     expect(screen.queryByTestId('empty-state')).toBeNull();
     expect(screen.queryAllByTestId(/^file-card-/)).toHaveLength(0);

@@ -24,6 +24,7 @@ import {
 import { useScreenTimers, type TimerId } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { controlName } from '@/platform/controlName';
 import { vibrate } from '@/platform/vibrate';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { formatSampleDate } from '@/services/format';
@@ -221,7 +222,12 @@ function ScanTypeButton({ type, onPress }: { type: HiddenScanType; onPress: () =
   const { glyph, description } = SCAN_TYPE_TILES[type];
   const label = t(`hidden_scanner.scan_types.${type}`);
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.scanTypeButton}>
+    <Pressable
+      role="button"
+      aria-label={controlName(label, description)}
+      onPress={onPress}
+      style={styles.scanTypeButton}
+    >
       <MaterialCommunityIcons name={glyph} size={28} color={Colors.NORVA_NEON_BLUE} />
       <Text style={styles.scanTypeText}>{label}</Text>
       <Text style={styles.scanTypeDescription}>{description}</Text>

@@ -13,6 +13,7 @@ import {
   screenKit,
   statValue as summaryValue,
   styleOf as flat,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -23,7 +24,8 @@ const CLEAN = 'Clean Selected Files';
 const button = (label: string) => screen.getByRole('button', { name: label });
 const isDisabled = (label: string) => disabledNode(button(label));
 const rows = () => screen.queryAllByTestId(/^junk-row-/);
-const ticked = () => rows().map((row) => glyph(within(row).getByTestId(/^tick-/)) === 'checkbox');
+const ticked = () =>
+  rows().map((row) => glyph(within(row).getByTestId(/^tick-/, HIDDEN_TOO)) === 'checkbox');
 
 async function scanned() {
   renderScreen(JunkFileCleanerScreen);

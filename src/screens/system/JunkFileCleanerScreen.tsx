@@ -169,8 +169,8 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 function FileRow({ file, onPress }: { file: JunkFile; onPress: () => void }) {
   return (
     <Pressable
-      role="button"
-      aria-label={file.name}
+      role="checkbox"
+      aria-checked={file.selected}
       testID={`junk-row-${file.id}`}
       onPress={onPress}
       style={styles.fileRow}

@@ -13,6 +13,7 @@ import {
   renderScreen,
   screenKit,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -28,7 +29,7 @@ const CRITICAL = 0.9;
 const glowOpacity = () => styleOf(screen.getByTestId('tool-header-overlay')).opacity;
 const glowColor = () => styleOf(screen.getByTestId('tool-header-overlay')).backgroundColor;
 const glyphColor = () =>
-  styleOf(within(screen.getByTestId('tool-header-glyph')).getByText(/./)).color;
+  styleOf(within(screen.getByTestId('tool-header-glyph')).getByText(/./, HIDDEN_TOO)).color;
 
 const scanButton = () =>
   screen.getByRole('button', { name: /^(Start NFC Scan|SCANNING NFC\.\.\.)$/ });

@@ -11,6 +11,7 @@ import {
   renderScreen,
   screenKit,
   styleOf as flat,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -118,12 +119,12 @@ describe('QuarantineFolderScreen', () => {
     await scanned();
     fireEvent.press(screen.getByTestId('file-card-2'));
     expect(ticked()).toEqual([false, true, false, false]);
-    expect(flat(screen.getByTestId('tick-2')).color).toBe(Colors.NORVA_NEON_GREEN);
+    expect(flat(screen.getByTestId('tick-2', HIDDEN_TOO)).color).toBe(Colors.NORVA_NEON_GREEN);
     press('Select All');
     expect(ticked()).toEqual([true, true, true, true]);
     press('Deselect All');
     expect(ticked()).toEqual([false, false, false, false]);
-    expect(flat(screen.getByTestId('tick-2')).color).toBe(Colors.NORVA_GREY_TEXT);
+    expect(flat(screen.getByTestId('tick-2', HIDDEN_TOO)).color).toBe(Colors.NORVA_GREY_TEXT);
   });
 
   it.each(['Quarantine Selected', 'Restore Selected', 'Permanently Delete'])(
@@ -198,13 +199,13 @@ describe('QuarantineFolderScreen', () => {
     expect(screen.queryByText('SCANNING...')).toBeNull();
     expect(nav.goBack).not.toHaveBeenCalled();
     // The screen reader finds only the layer.
-    expect(screen.queryByRole('button', { name: 'unknown_dll.dll' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: /^unknown_dll\.dll/ })).toBeNull();
     expect(screen.getByText('ANALYZING...')).toBeTruthy();
 
     await advance(1500);
     expect(cardNames()).toEqual(['suspicious_script.js', 'adware_bundle.pkg', 'unknown_dll.dll']);
     expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
-    expect(screen.getByRole('button', { name: 'unknown_dll.dll' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /^unknown_dll\.dll/ })).toBeTruthy();
   });
 
   it('deletes all four after confirmation and returns to the empty vault', async () => {

@@ -246,7 +246,11 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
 
       {isProcessing ? (
         <View testID="busy-layer" style={styles.busyLayer}>
-          <ActivityIndicator size="large" color={Colors.NORVA_NEON_BLUE} />
+          <ActivityIndicator
+            aria-label={t('quarantine.status.analyzing')}
+            size="large"
+            color={Colors.NORVA_NEON_BLUE}
+          />
           <Text style={styles.busyText}>{t('quarantine.status.analyzing')}</Text>
         </View>
       ) : null}
@@ -279,7 +283,7 @@ function FileCard({ file, onPress }: { file: QuarantinedFile; onPress: () => voi
     <ResultCard
       edgeColor={riskColor}
       onPress={onPress}
-      label={file.name}
+      checked={file.selected}
       testID={`file-card-${file.id}`}
     >
       <CardHeader

@@ -23,7 +23,7 @@ describe('SystemToolsScreen', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])
       .filter((label) => label !== 'Back');
-    expect(order).toEqual(cards.map(([title]) => title));
+    expect(order.map((name) => name.split(', ')[0])).toEqual(cards.map(([title]) => title));
     for (const [title] of cards) press(title);
     expect(nav.navigate.mock.calls).toEqual(cards.map(([, route]) => [route]));
     expect(nav.goBack).not.toHaveBeenCalled();

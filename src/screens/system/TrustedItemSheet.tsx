@@ -1,10 +1,12 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { KeyboardLift, KeyboardScroll } from '@/components/keyboard';
 import { SuiteModal } from '@/components/SuiteModal';
+import { useDialog } from '@/platform/dialog';
+import type { FocusTarget } from '@/platform/focus';
 import { Colors } from '@/theme';
 
 import {
@@ -21,19 +23,29 @@ export function TrustedItemSheet({
   onChange,
   onClose,
   onAdd,
+  returnTo,
 }: {
   visible: boolean;
   form: NewItemForm;
   onChange: (fields: Partial<NewItemForm>) => void;
   onClose: () => void;
   onAdd: () => void;
+  /** The control focus goes back to once the sheet has closed. */
+  returnTo?: RefObject<FocusTarget | null>;
 }) {
   const { t } = useTranslation();
+  const dialog = useDialog({ name: t('whitelist.add_modal.title'), visible, returnTo });
   return (
-    <SuiteModal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <SuiteModal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+      {...dialog.modal}
+    >
       {/* The box rises with the keyboard, so its fields and its footer stay above it. */}
       <KeyboardLift style={styles.modalOverlay}>
-        <View style={styles.modalContent} testID="add-sheet">
+        <View {...dialog.box} style={styles.modalContent} testID="add-sheet">
           <View style={styles.modalHeader}>
             <Text role="heading" style={styles.modalTitle}>
               {t('whitelist.add_modal.title')}
@@ -121,7 +133,10 @@ function SheetField({
   );
 }
 
-/** One choice of the sheet: the chosen chip in its own colour, the others on the ground. */
+/**
+ * One choice of the sheet: the chosen chip in its own colour, the others on the ground. The
+ * chips are a radio group named by the label above them.
+ */
 function ChipGroup<K extends string>({
   label,
   options,
@@ -136,14 +151,14 @@ function ChipGroup<K extends string>({
   return (
     <>
       <Text style={styles.inputLabel}>{label}</Text>
-      <View style={styles.chipGrid}>
+      <View role="radiogroup" aria-label={label} style={styles.chipGrid}>
         {options.map((option) => {
           const on = option.key === selected;
           return (
             <Pressable
               key={option.key}
-              role="button"
-              aria-selected={on}
+              role="radio"
+              aria-checked={on}
               onPress={() => onSelect(option.key)}
               style={[
                 styles.sheetChip,

@@ -16,6 +16,7 @@ import {
   screenKit,
   scrollViewsTakingTaps,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -52,8 +53,8 @@ function chips() {
 
 const shownNames = () =>
   screen.queryAllByTestId(/^whitelist-card-/).map((card) => {
-    // The type glyph is the card's first text, the name its second.
-    const [, name] = within(card).getAllByText(/./);
+    // The type glyph is hidden from the accessibility tree: the name is the card's first text.
+    const [name] = within(card).getAllByText(/./);
     return name!.props.children;
   });
 
@@ -88,8 +89,9 @@ function fillSheet(fields: { name?: string; path?: string; reason?: string }) {
     );
   }
 }
+/** A chip says it is the chosen one of its group, as a radio does. */
 const isSelected = (el: ReactTestInstance) =>
-  el.props.accessibilityState?.selected ?? el.props['aria-selected'];
+  el.props.accessibilityState?.checked ?? el.props['aria-checked'];
 const sheetOpen = () => screen.queryByTestId('add-sheet') !== null;
 
 describe('WhitelistManagerScreen', () => {
@@ -127,7 +129,7 @@ describe('WhitelistManagerScreen', () => {
       ['3', 'web', Colors.NORVA_NEON_YELLOW, 'WEBSITE'],
       ['4', 'cog', Colors.NORVA_NEON_PINK, 'PROCESS'],
     ]) {
-      const icon = screen.getByTestId(`type-icon-${id}`);
+      const icon = screen.getByTestId(`type-icon-${id}`, HIDDEN_TOO);
       expect(glyph(icon)).toBe(name);
       expect(styleOf(icon).color).toBe(colour);
       expect(within(screen.getByTestId(`whitelist-card-${id}`)).getByText(badge!)).toBeTruthy();
@@ -256,8 +258,8 @@ describe('WhitelistManagerScreen', () => {
       open();
       press('Add Trusted Item');
       fillSheet({ name: 'Backup copy', path: ' /usr/bin/backupd', reason: '' });
-      fireEvent.press(screen.getByRole('button', { name: 'Process' }));
-      fireEvent.press(screen.getByRole('button', { name: 'System Processes' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Process' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'System Processes' }));
       press('Add to Whitelist');
 
       expect(alert).toHaveBeenCalledWith('Item added to trusted list', undefined, undefined);
@@ -273,9 +275,9 @@ describe('WhitelistManagerScreen', () => {
       press('Add Trusted Item');
       expect(screen.getByPlaceholderText('Enter item name...').props.value).toBe('');
       expect(screen.getByPlaceholderText('Enter path or URL...').props.value).toBe('');
-      expect(isSelected(screen.getByRole('button', { name: 'Application' }))).toBe(true);
-      expect(isSelected(screen.getByRole('button', { name: 'Applications' }))).toBe(true);
-      expect(isSelected(screen.getByRole('button', { name: 'Process' }))).toBe(false);
+      expect(isSelected(screen.getByRole('radio', { name: 'Application' }))).toBe(true);
+      expect(isSelected(screen.getByRole('radio', { name: 'Applications' }))).toBe(true);
+      expect(isSelected(screen.getByRole('radio', { name: 'Process' }))).toBe(false);
     });
 
     it('keeps two adds of one millisecond apart for the switch and the removal', () => {
@@ -318,22 +320,22 @@ describe('WhitelistManagerScreen', () => {
       open();
       press('Add Trusted Item');
       fillSheet({ name: 'Portal', path: 'https://portal.example' });
-      const website = screen.getByRole('button', { name: 'Website' });
+      const website = screen.getByRole('radio', { name: 'Website' });
       fireEvent.press(website);
       expect(styleOf(website).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
-      const applications = screen.getByRole('button', { name: 'Applications' });
+      const applications = screen.getByRole('radio', { name: 'Applications' });
       expect(isSelected(applications)).toBe(true);
       expect(styleOf(applications).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
-      fireEvent.press(screen.getByRole('button', { name: 'Files & Folders' }));
-      expect(styleOf(screen.getByRole('button', { name: 'Files & Folders' })).backgroundColor).toBe(
+      fireEvent.press(screen.getByRole('radio', { name: 'Files & Folders' }));
+      expect(styleOf(screen.getByRole('radio', { name: 'Files & Folders' })).backgroundColor).toBe(
         Colors.NORVA_NEON_GREEN,
       );
       expect(isSelected(website)).toBe(true);
-      fireEvent.press(screen.getByRole('button', { name: 'Applications' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Applications' }));
       press('Add to Whitelist');
 
       expect(stats()).toEqual([5, 5, 2, 1]);
-      const icon = screen.getByTestId(`type-icon-${NOW}`);
+      const icon = screen.getByTestId(`type-icon-${NOW}`, HIDDEN_TOO);
       expect(glyph(icon)).toBe('web');
       expect(styleOf(icon).color).toBe(Colors.NORVA_NEON_BLUE);
       expect(within(screen.getByTestId(`whitelist-card-${NOW}`)).getByText('WEBSITE')).toBeTruthy();
@@ -350,8 +352,8 @@ describe('WhitelistManagerScreen', () => {
       open();
       press('Add Trusted Item');
       fillSheet({ name: 'Kept', path: '/kept', reason: 'because' });
-      fireEvent.press(screen.getByRole('button', { name: 'IP Address' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Websites & URLs' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'IP Address' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Websites & URLs' }));
       close();
       expect(sheetOpen()).toBe(false);
       expect(stats()[0]).toBe(4);
@@ -362,8 +364,8 @@ describe('WhitelistManagerScreen', () => {
       expect(screen.getByPlaceholderText('Why are you trusting this item?').props.value).toBe(
         'because',
       );
-      expect(isSelected(screen.getByRole('button', { name: 'IP Address' }))).toBe(true);
-      expect(isSelected(screen.getByRole('button', { name: 'Websites & URLs' }))).toBe(true);
+      expect(isSelected(screen.getByRole('radio', { name: 'IP Address' }))).toBe(true);
+      expect(isSelected(screen.getByRole('radio', { name: 'Websites & URLs' }))).toBe(true);
       expect(alert).not.toHaveBeenCalled();
     });
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { FocusTarget } from '@/platform/focus';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { isolate } from '@/services/outsideText';
 import { Colors } from '@/theme';
@@ -107,6 +108,8 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
   const counts = categoryCounts(items);
   const shown = shownItems(items, search, filter);
   const openSheet = () => setSheetVisible(true);
+  // The add sheet hands focus back to its button once it has closed.
+  const addButton = useRef<FocusTarget>(null);
 
   return (
     <Screen>
@@ -160,6 +163,7 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
 
       <ActionRow size="C" stretch>
         <PillButton
+          ref={addButton}
           pill={ADD_PILL}
           size="C"
           stretch
@@ -204,6 +208,7 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
 
       <TrustedItemSheet
         visible={sheetVisible}
+        returnTo={addButton}
         form={form}
         onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
         onClose={() => setSheetVisible(false)}

@@ -45,7 +45,11 @@ export function DeviceImagesView({
       </View>
       {listing ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.NORVA_NEON_BLUE} />
+          <ActivityIndicator
+            aria-label="Scanning device..."
+            size="large"
+            color={Colors.NORVA_NEON_BLUE}
+          />
           <Text style={styles.greyText}>Scanning device...</Text>
         </View>
       ) : images.length > 0 ? (

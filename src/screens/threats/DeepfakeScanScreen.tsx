@@ -209,7 +209,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       >
         {analyzing ? (
           <>
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator aria-label="SCANNING..." size="small" color="#000" />
             <Text style={styles.buttonText}>SCANNING...</Text>
           </>
         ) : (

@@ -13,6 +13,7 @@ import {
 import { ROW_ICON_SIZE, ToggleRow } from '@/components/ToggleRow';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
 
 interface LinkRowProps {
@@ -26,7 +27,7 @@ interface LinkRowProps {
 /** A pressable settings row leading on; it shows no pressed state. */
 function LinkRow({ title, subText, iconName, iconColor, onPress }: LinkRowProps) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress}>
+    <Pressable role="button" aria-label={controlName(title, subText)} onPress={onPress}>
       <SettingsRow>
         <RowIconBox>
           <Ionicons name={iconName} size={ROW_ICON_SIZE} color={iconColor} />

@@ -19,6 +19,8 @@ import {
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
+import { useDialog } from '@/platform/dialog';
+import type { FocusTarget } from '@/platform/focus';
 import { random } from '@/platform/random';
 import {
   scanFileWithVirusTotal,
@@ -66,6 +68,8 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   const pendingStart = useRef<TimerId | null>(null);
   // Each scan press gets a number; an outcome whose number is no longer current was stopped.
   const currentRun = useRef(0);
+  // The sheet hands focus back to the scan button once it has closed.
+  const scanButton = useRef<FocusTarget>(null);
   // The dot pulse runs for as long as the screen is open; each busy sheet's dot joins it.
   const pulse = useLoop(DOT_PULSE, { running: true });
 
@@ -117,6 +121,11 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   }, [scanning]);
 
   const scanDisabled = scanning || !selectedFile;
+  const dialog = useDialog({
+    name: scanning ? 'SCANNING FILE...' : 'SCAN COMPLETE',
+    visible: sheetShown,
+    returnTo: scanButton,
+  });
 
   const sheet = (
     <SuiteModal
@@ -124,12 +133,15 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       visible={sheetShown}
       animationType="fade"
       onRequestClose={handleBackPress}
+      {...dialog.modal}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View {...dialog.box} style={styles.sheet}>
           {scanning ? (
             <>
-              <Text style={styles.sheetBusyTitle}>SCANNING FILE...</Text>
+              <Text role="heading" style={styles.sheetBusyTitle}>
+                SCANNING FILE...
+              </Text>
               <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
               <Text style={styles.sheetHint}>Analyzing security threats...</Text>
               <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
@@ -191,6 +203,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       </View>
 
       <Pressable
+        ref={scanButton}
         role="button"
         aria-disabled={scanDisabled}
         disabled={scanDisabled}
@@ -212,7 +225,9 @@ function ResultView({ result, onClose }: { result: FileScanResult; onClose: () =
       <View testID="status-badge" style={[styles.badge, { backgroundColor: statusColor }]}>
         <Ionicons name={getStatusIcon(result.status)} size={40} color={Colors.NORVA_DARK_BG} />
       </View>
-      <Text style={styles.sheetBusyTitle}>SCAN COMPLETE</Text>
+      <Text role="heading" style={styles.sheetBusyTitle}>
+        SCAN COMPLETE
+      </Text>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>Status:</Text>
         <Text style={[styles.rowValue, { color: statusColor }]}>{result.status.toUpperCase()}</Text>

@@ -9,6 +9,7 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
 
 import {
@@ -40,8 +41,12 @@ function ThreatCard({ threat, pulse, onAction }: ThreatCardProps) {
   const act = () => onAction(threat.id, threat.action);
   const style = [styles.card, { borderColor: color }];
   const body = (
+    // The card's press repeats its action button, which carries the role and the name: the
+    // body is no focus stop of its own for the keyboard or the screen reader.
     <Pressable
       testID={`threat-${threat.id}`}
+      focusable={false}
+      accessible={false}
       onPress={act}
       style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
     >
@@ -199,7 +204,7 @@ export default function RemediationCenterScreen({ navigation }: SuiteScreenProps
       {threats.length > 0 ? (
         <Pressable
           role="button"
-          aria-label={t('remediation.remediate_action')}
+          aria-label={controlName(t('remediation.remediate_action'), 'AUTO-REMEDIATE ALL THREATS')}
           onPress={() =>
             showAlert(t('remediation.action_confirm_title'), t('remediation.action_confirm_msg'))
           }

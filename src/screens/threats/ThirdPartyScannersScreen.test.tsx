@@ -44,7 +44,7 @@ describe('ThirdPartyScannersScreen', () => {
 
   it('asks with Cancel and Mark as Set; only Mark as Set turns the badge green', () => {
     renderScreen(ThirdPartyScannersScreen);
-    press('YOUR VIRUSTOTAL API KEY');
+    press(/YOUR VIRUSTOTAL API KEY/);
     expect(alert).toHaveBeenCalledWith(
       'API Key Input',
       'In a real app, a modal would appear here to let you paste and save your VirusTotal API Key.',
@@ -63,7 +63,7 @@ describe('ThirdPartyScannersScreen', () => {
       expect.arrayContaining([{ color: Colors.NORVA_NEON_GREEN }]),
     );
     // Either answer afterwards leaves it set.
-    press('YOUR VIRUSTOTAL API KEY');
+    press(/YOUR VIRUSTOTAL API KEY/);
     expect(alert).toHaveBeenCalledTimes(2);
     expect(badge().props.children).toBe('CONFIGURED');
   });
@@ -104,7 +104,7 @@ describe('ThirdPartyScannersScreen', () => {
 
   it('shows NOT SET again at the next visit', () => {
     const first = renderScreen(ThirdPartyScannersScreen);
-    press('YOUR VIRUSTOTAL API KEY');
+    press(/YOUR VIRUSTOTAL API KEY/);
     act(() => nth(buttonsOf(0), 1).onPress?.());
     first.unmount();
     renderScreen(ThirdPartyScannersScreen);

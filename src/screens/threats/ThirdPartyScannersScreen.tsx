@@ -9,6 +9,7 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { boxGlow, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { controlName } from '@/platform/controlName';
 import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
@@ -186,7 +187,12 @@ function ScannerCard({ item, index, bounce, setText }: ScannerCardProps) {
     >
       <Pressable
         role="button"
-        aria-label={title}
+        aria-label={controlName(
+          item.isFeatured && 'FEATURED',
+          title,
+          item.description,
+          badge?.label.toUpperCase(),
+        )}
         onPress={item.onPress}
         style={({ pressed }) => [styles.cardFace, pressed && styles.pressed]}
       >

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, within } from '@testing-library/react-native';
 
-import { press, renderScreen, screenKit } from '@/test-utils';
+import { nameStarting, press, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import ToolsScreen from './ToolsScreen';
@@ -26,14 +26,15 @@ describe('ToolsScreen', () => {
     renderScreen(ToolsScreen);
     expect(screen.getByText('SECURITY TOOLS')).toBeTruthy();
     expect(screen.getByText('POWERFUL SECURITY TOOLS')).toBeTruthy();
-    const titles = screen
+    // A card's name is what it shows: its title, then its description.
+    const names = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])
       .filter((label) => label !== 'Back');
-    expect(titles).toEqual(CARDS.map(([title]) => title));
+    expect(names).toEqual(CARDS.map(([title, description]) => `${title}, ${description}`));
     for (const [title, description] of CARDS) {
       expect(
-        within(screen.getByRole('button', { name: title })).getByText(description),
+        within(screen.getByRole('button', { name: nameStarting(title) })).getByText(description),
       ).toBeTruthy();
     }
     expect(screen.getByText('All Tools Active')).toBeTruthy();
@@ -51,10 +52,10 @@ describe('ToolsScreen', () => {
 
   it('draws card 1 from Material Icons and the rest from Ionicons, tinted by card colour', () => {
     renderScreen(ToolsScreen);
-    const first = within(screen.getByRole('button', { name: 'SCHEDULED SCANNING' }));
+    const first = within(screen.getByRole('button', { name: nameStarting('SCHEDULED SCANNING') }));
     expect(first.UNSAFE_getByType(MaterialIcons).props.name).toBe('schedule');
     for (const [title, , , color] of CARDS.slice(1)) {
-      const card = within(screen.getByRole('button', { name: title }));
+      const card = within(screen.getByRole('button', { name: nameStarting(title) }));
       expect(card.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(0);
       const arrow = card
         .UNSAFE_getAllByType(Ionicons)

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
 import { supportContact } from '@/config';
+import { useDialog } from '@/platform/dialog';
 import { Colors } from '@/theme';
 
 export interface VPNDataDisclosureModalProps {
@@ -49,70 +50,77 @@ export function VPNDataDisclosureModal({
   onDecline,
 }: VPNDataDisclosureModalProps) {
   const { t } = useTranslation();
+  const dialog = useDialog({ name: t('vpn.disclosure_title'), visible });
   return (
     <SuiteModal
       visible={visible}
       animationType="fade"
       transparent={false}
       onRequestClose={() => console.log('User attempted to dismiss disclosure - not allowed')}
+      {...dialog.modal}
     >
-      <Screen contentStyle={SCREEN_PADDING.page}>
-        <Text role="heading" style={styles.title}>
-          {t('vpn.disclosure_title')}
-        </Text>
-        <Text style={styles.subtitle}>{t('vpn.disclosure_subtitle')}</Text>
-        <View style={styles.rule} />
+      <View {...dialog.box} style={styles.fill}>
+        <Screen contentStyle={SCREEN_PADDING.page}>
+          <Text role="heading" style={styles.title}>
+            {t('vpn.disclosure_title')}
+          </Text>
+          <Text style={styles.subtitle}>{t('vpn.disclosure_subtitle')}</Text>
+          <View style={styles.rule} />
 
-        <Text style={styles.sectionHeader}>{t('vpn.disclosure_data_collected_header')}</Text>
-        <View style={styles.list}>
-          {DATA_KEYS.map((key) => (
-            <BulletPoint key={key} text={t(key)} />
-          ))}
-        </View>
-
-        <Text style={styles.sectionHeader}>{t('vpn.disclosure_uses_header')}</Text>
-        <View style={styles.list}>
-          {USE_KEYS.map((key) => (
-            <BulletPoint key={key} text={t(key)} />
-          ))}
-        </View>
-
-        {INFO_KEYS.map((key) => (
-          <View key={key} testID="info-box" style={[styles.infoBox, styles.infoEdge]}>
-            <Text style={styles.infoText}>{t(key)}</Text>
+          <Text style={styles.sectionHeader}>{t('vpn.disclosure_data_collected_header')}</Text>
+          <View style={styles.list}>
+            {DATA_KEYS.map((key) => (
+              <BulletPoint key={key} text={t(key)} />
+            ))}
           </View>
-        ))}
 
-        <View testID="contact-box" style={[styles.infoBox, styles.contactEdge]}>
-          <Text style={styles.contactText}>{t('vpn.disclosure_contact', supportContact)}</Text>
-        </View>
+          <Text style={styles.sectionHeader}>{t('vpn.disclosure_uses_header')}</Text>
+          <View style={styles.list}>
+            {USE_KEYS.map((key) => (
+              <BulletPoint key={key} text={t(key)} />
+            ))}
+          </View>
 
-        <Text style={styles.legal}>{t('vpn.disclosure_legal_notice')}</Text>
+          {INFO_KEYS.map((key) => (
+            <View key={key} testID="info-box" style={[styles.infoBox, styles.infoEdge]}>
+              <Text style={styles.infoText}>{t(key)}</Text>
+            </View>
+          ))}
 
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            onPress={onAccept}
-            style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
-          >
-            <Text style={styles.acceptText}>{t('vpn.disclosure_button_accept').toUpperCase()}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            onPress={onDecline}
-            style={({ pressed }) => [styles.button, styles.decline, pressed && styles.pressed]}
-          >
-            <Text style={styles.declineText}>
-              {t('vpn.disclosure_button_decline').toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
-      </Screen>
+          <View testID="contact-box" style={[styles.infoBox, styles.contactEdge]}>
+            <Text style={styles.contactText}>{t('vpn.disclosure_contact', supportContact)}</Text>
+          </View>
+
+          <Text style={styles.legal}>{t('vpn.disclosure_legal_notice')}</Text>
+
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              onPress={onAccept}
+              style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
+            >
+              <Text style={styles.acceptText}>
+                {t('vpn.disclosure_button_accept').toUpperCase()}
+              </Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              onPress={onDecline}
+              style={({ pressed }) => [styles.button, styles.decline, pressed && styles.pressed]}
+            >
+              <Text style={styles.declineText}>
+                {t('vpn.disclosure_button_decline').toUpperCase()}
+              </Text>
+            </Pressable>
+          </View>
+        </Screen>
+      </View>
     </SuiteModal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 22,

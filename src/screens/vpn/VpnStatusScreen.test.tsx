@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { config } from '@/config';
 import { keyValueStore } from '@/platform/storage';
@@ -18,6 +19,7 @@ import {
   screenKit,
   styleOf,
   transformOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -65,6 +67,24 @@ describe('VpnStatusScreen consent', () => {
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
     expect(screen.getByText('NORVANE OSTRILO VPN')).toBeTruthy();
     expect(screen.getByText('OFFLINE')).toBeTruthy();
+  });
+
+  it('the sheet is named by its heading; accepting sends the focus on to CONNECT', async () => {
+    // The preset's AccessibilityInfo is a mock already: it keeps its calls unless cleared.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    memoryStore();
+    open();
+    await settle();
+    expect(screen.getByRole('heading', { name: SHEET_TITLE })).toBeTruthy();
+    expect(focus).not.toHaveBeenCalled();
+    press(ACCEPT);
+    await settle();
+    const sent = focus.mock.calls.map(([target, event]) => [
+      (target as unknown as { props: Record<string, unknown> }).props.accessibilityLabel,
+      event,
+    ]);
+    expect(sent).toEqual([['CONNECT', 'focus']]);
+    expect(screen.getByRole('button', { name: 'CONNECT' })).toBeTruthy();
   });
 
   it('accepted earlier: straight to the screen, the sheet never drawn', async () => {
@@ -208,7 +228,7 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.getByText('CONNECT')).toBeTruthy();
     expect(screen.queryByText('PROTECTED')).toBeNull();
-    expect(screen.queryByTestId('server-check')).toBeNull();
+    expect(screen.queryByTestId('server-check', HIDDEN_TOO)).toBeNull();
     expect(styleOf(screen.getByTestId('vpn-connect-button')).backgroundColor).toBe(
       Colors.NORVA_NEON_BLUE,
     );
@@ -221,7 +241,7 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('10.7.0.2')).toBeTruthy();
     expect(screen.getByText('TORONTO')).toBeTruthy();
     expect(screen.getByText('DISCONNECT')).toBeTruthy();
-    expect(screen.getByTestId('server-check')).toBeTruthy();
+    expect(screen.getByTestId('server-check', HIDDEN_TOO)).toBeTruthy();
     expect(styleOf(screen.getByTestId('vpn-connect-button')).backgroundColor).toBe(
       Colors.NORVA_NEON_PINK,
     );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Screen } from '@/components/Screen';
 import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { focusOn, type FocusTarget } from '@/platform/focus';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
@@ -31,6 +32,12 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   const timers = useScreenTimers();
   // The ring pulses while connected; a second connect finds it running and leaves it so.
   const pulse = useLoop(RING_PULSE, { running: connected, whenStopped: 'rest' });
+  // Accepting the disclosure leads on to the connect button, which takes the focus.
+  const connectButton = useRef<FocusTarget>(null);
+  const [justAccepted, setJustAccepted] = useState(false);
+  useEffect(() => {
+    if (justAccepted) focusOn(connectButton.current);
+  }, [justAccepted]);
 
   const handleConnectionToggle = () => {
     press.play(0.95, 100);
@@ -52,6 +59,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   const handleDisclosureAccept = async () => {
     const stored = await acceptConsent();
     if (!stored) showAlert('Failed to save consent. Please try again.');
+    else setJustAccepted(true);
   };
 
   // Opened by its path with nothing beneath, the handle's back move goes to "/".
@@ -141,6 +149,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
           <LoopView testID="vpn-ring" loop={pulse} bind={RING_SCALE} style={styles.ring} />
           <Animated.View style={{ transform: [{ scale: press.scale }] }}>
             <Pressable
+              ref={connectButton}
               role="button"
               aria-label={connected ? 'DISCONNECT' : 'CONNECT'}
               testID="vpn-connect-button"

@@ -14,6 +14,7 @@ import {
   renderScreen,
   screenKit,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -118,7 +119,7 @@ describe('BluetoothScannerScreen', () => {
     expect(pods.getByText('HEADPHONES')).toBeTruthy();
     expect(pods.getByText('Apple')).toBeTruthy();
     expect(pods.getByText('95%')).toBeTruthy();
-    expect(glyph(pods.getByTestId('device-icon'))).toBe('headphones');
+    expect(glyph(pods.getByTestId('device-icon', HIDDEN_TOO))).toBe('headphones');
     expect(styleOf(pods.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_GREEN);
     expect(within(pods.getByTestId('badge')).getByText('EXCELLENT')).toBeTruthy();
     expect(pods.getByTestId('paired-badge')).toBeTruthy();
@@ -127,7 +128,7 @@ describe('BluetoothScannerScreen', () => {
     expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
 
     const watch = card('2');
-    expect(glyph(watch.getByTestId('device-icon'))).toBe('watch');
+    expect(glyph(watch.getByTestId('device-icon', HIDDEN_TOO))).toBe('watch');
     expect(watch.getByText('SMART WATCH')).toBeTruthy();
     expect(styleOf(watch.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(watch.getByText('GOOD')).toBeTruthy();
@@ -144,7 +145,9 @@ describe('BluetoothScannerScreen', () => {
     expect(found.getByTestId('pair-button')).toBeTruthy();
     expect(found.queryByTestId('paired-badge')).toBeNull();
     expect(edgeOf('5')).toBe(Colors.NORVA_NEON_YELLOW);
-    expect(styleOf(found.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
+    expect(styleOf(found.getByTestId('device-icon', HIDDEN_TOO)).color).toBe(
+      Colors.NORVA_NEON_YELLOW,
+    );
   });
 
   it('pairs a found device after confirmation; Cancel changes nothing', () => {
@@ -165,7 +168,9 @@ describe('BluetoothScannerScreen', () => {
     act(() => nth(buttons, 1).onPress!());
     expect(alert).toHaveBeenLastCalledWith('Device paired successfully', undefined, undefined);
     expect(edgeOf('5')).toBe(Colors.NORVA_NEON_GREEN);
-    expect(styleOf(card('5').getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_GREEN);
+    expect(styleOf(card('5').getByTestId('device-icon', HIDDEN_TOO)).color).toBe(
+      Colors.NORVA_NEON_GREEN,
+    );
     expect(card('5').getByTestId('paired-badge')).toBeTruthy();
     expect(card('5').queryByTestId('pair-button')).toBeNull();
     expect(card('5').getByText('NEW DEVICE')).toBeTruthy();

@@ -12,6 +12,7 @@ import {
   renderScreen,
   screenKit,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -90,7 +91,7 @@ describe('HotspotScannerScreen', () => {
     expect(trojan.getByText('Detected in hotspot network traffic')).toBeTruthy();
     expect(trojan.getByText('/hotspot/cache/generic_trojan.tmp')).toBeTruthy();
     expect(trojan.getByText('Size: 0.98 KB')).toBeTruthy();
-    expect(glyph(trojan.getByTestId('threat-icon-threat-1'))).toBe('horse');
+    expect(glyph(trojan.getByTestId('threat-icon-threat-1', HIDDEN_TOO))).toBe('horse');
     expect(styleOf(screen.getByTestId('threat-card-threat-1')).borderLeftColor).toBe(
       Colors.NORVA_NEON_PINK,
     );

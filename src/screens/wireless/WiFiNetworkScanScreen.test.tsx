@@ -13,6 +13,7 @@ import {
   renderScreen,
   screenKit,
   styleOf,
+  HIDDEN_TOO,
 } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -135,18 +136,20 @@ describe('WiFiNetworkScanScreen', () => {
     expect(router.getByText('TP-Link')).toBeTruthy();
     expect(router.getByText('100%')).toBeTruthy();
     expect(router.getByText('TRUSTED')).toBeTruthy();
-    expect(glyph(router.getByTestId('device-icon'))).toBe('router-wireless');
+    expect(glyph(router.getByTestId('device-icon', HIDDEN_TOO))).toBe('router-wireless');
     expect(router.queryByTestId('new-device-marker')).toBeNull();
     expect(edgeOf('1')).toBe(Colors.NORVA_NEON_GREEN);
     const tv = card('3');
-    expect(glyph(tv.getByTestId('device-icon'))).toBe('television');
+    expect(glyph(tv.getByTestId('device-icon', HIDDEN_TOO))).toBe('television');
     expect(styleOf(tv.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(tv.getByText('KNOWN')).toBeTruthy();
 
     advance(1500);
     const shielded = card('7');
-    expect(glyph(shielded.getByTestId('device-icon'))).toBe('shield-alert');
-    expect(styleOf(shielded.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_YELLOW);
+    expect(glyph(shielded.getByTestId('device-icon', HIDDEN_TOO))).toBe('shield-alert');
+    expect(styleOf(shielded.getByTestId('device-icon', HIDDEN_TOO)).color).toBe(
+      Colors.NORVA_NEON_YELLOW,
+    );
     expect(shielded.getByText('UNKNOWN')).toBeTruthy();
     expect(shielded.getByText('NEW DEVICE DETECTED')).toBeTruthy();
     expect(shielded.getByText('80:80:80:80:80:80')).toBeTruthy();
@@ -157,8 +160,10 @@ describe('WiFiNetworkScanScreen', () => {
 
     advance(1500);
     const rated = card('8');
-    expect(glyph(rated.getByTestId('device-icon'))).toBe('help-network');
-    expect(styleOf(rated.getByTestId('device-icon')).color).toBe(Colors.NORVA_NEON_PINK);
+    expect(glyph(rated.getByTestId('device-icon', HIDDEN_TOO))).toBe('help-network');
+    expect(styleOf(rated.getByTestId('device-icon', HIDDEN_TOO)).color).toBe(
+      Colors.NORVA_NEON_PINK,
+    );
     expect(edgeOf('8')).toBe(Colors.NORVA_NEON_PINK);
     expect(rated.getByText('SUSPICIOUS')).toBeTruthy();
     expectCounts(5, 1, 2);

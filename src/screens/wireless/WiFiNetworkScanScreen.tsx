@@ -122,12 +122,7 @@ function NetworkDeviceCard({ device, onPress }: { device: NetworkDevice; onPress
   const { t } = useTranslation();
   const riskColor = getRiskColor(device.riskLevel);
   return (
-    <ResultCard
-      edgeColor={riskColor}
-      onPress={onPress}
-      label={device.name}
-      testID={`device-card-${device.id}`}
-    >
+    <ResultCard edgeColor={riskColor} onPress={onPress} testID={`device-card-${device.id}`}>
       <CardHeader
         icon={
           <MaterialCommunityIcons

@@ -1,13 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
-import { flipSwitch, glyph, isOn, press, renderScreen, screenKit, styleOf } from '@/test-utils';
+import {
+  flipSwitch,
+  glyph,
+  isOn,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf,
+  HIDDEN_TOO,
+} from '@/test-utils';
 import { Colors } from '@/theme';
 
 import WirelessScansScreen from './WirelessScansScreen';
 
 function monitorLook() {
   const card = styleOf(screen.getByTestId('monitor-card'));
-  const icon = screen.getByTestId('monitor-glyph');
+  const icon = screen.getByTestId('monitor-glyph', HIDDEN_TOO);
   return {
     border: card.borderColor,
     edge: card.borderLeftColor,

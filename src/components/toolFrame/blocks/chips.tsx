@@ -10,7 +10,10 @@ export interface Chip {
   color: string;
 }
 
-/** A horizontal row of filter chips; chips with no items stay in the row. */
+/**
+ * A horizontal row of filter chips; chips with no items stay in the row. One chip is chosen at
+ * a time: the row is a radio group, each chip a radio that says whether it is the chosen one.
+ */
 export function FilterChips({
   chips,
   selected,
@@ -29,6 +32,7 @@ export function FilterChips({
       showsHorizontalScrollIndicator={false}
       // With the search keyboard up, the first tap picks a chip, not only closes the keyboard.
       keyboardShouldPersistTaps="handled"
+      role="radiogroup"
       style={styles.chipRow}
     >
       {chips.map((chip) => {
@@ -36,8 +40,8 @@ export function FilterChips({
         return (
           <Pressable
             key={chip.key}
-            role="button"
-            aria-selected={on}
+            role="radio"
+            aria-checked={on}
             onPress={() => onSelect(chip.key)}
             style={[
               styles.chip,

@@ -28,7 +28,7 @@ export function DetailView({
   return (
     <View>
       <View style={styles.detailRow}>
-        <Pressable role="link" onPress={onBack} style={styles.backLink}>
+        <Pressable role="button" onPress={onBack} style={styles.backLink}>
           <Ionicons name="arrow-back" size={20} color={Colors.NORVA_NEON_BLUE} />
           <Text style={styles.backLinkText}>Back to Apps</Text>
         </Pressable>

@@ -7,7 +7,7 @@ import { Colors } from '@/theme';
 export function WorkingPlaceholder({ text }: { text: string }) {
   return (
     <View style={styles.scanningState}>
-      <ActivityIndicator size="large" color={Colors.NORVA_NEON_BLUE} />
+      <ActivityIndicator aria-label={text} size="large" color={Colors.NORVA_NEON_BLUE} />
       <Text style={styles.scanningText}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilyIcon } from '@/components/FamilyIcon';
@@ -22,6 +22,8 @@ export interface PillButtonProps {
   /** Replaces the pill's colour for a state (the hotspot clean pill while cleaning). */
   color?: string;
   testID?: string;
+  /** For moving focus to the pill (a sheet it opened hands focus back). */
+  ref?: Ref<View>;
 }
 
 /** A pill-shaped action: glyph and bold label in the ground colour on the pill's colour. */
@@ -36,10 +38,12 @@ export function PillButton({
   busy = false,
   color,
   testID,
+  ref,
 }: PillButtonProps) {
   const glyphSize = pill.glyphSize ?? 24;
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
@@ -56,7 +60,7 @@ export function PillButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.NORVA_DARK_BG} />
+        <ActivityIndicator aria-label={label} size="small" color={Colors.NORVA_DARK_BG} />
       ) : (
         <FamilyIcon
           family={pill.family ?? 'community'}

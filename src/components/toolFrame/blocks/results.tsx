@@ -20,6 +20,7 @@ export function ResultCard({
   controls,
   testID,
   label,
+  checked,
 }: {
   /** Absent for plain cards without a coloured edge. */
   edgeColor?: string;
@@ -32,7 +33,10 @@ export function ResultCard({
    */
   controls?: ReactNode;
   testID?: string;
+  /** Names the press beneath `controls`, which has no content of its own to be named by. */
   label?: string;
+  /** A card whose press ticks it: a checkbox, in this state. */
+  checked?: boolean;
 }) {
   const style = [
     styles.resultCard,
@@ -48,7 +52,13 @@ export function ResultCard({
   }
   if (controls === undefined) {
     return (
-      <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={style}>
+      <Pressable
+        role={checked === undefined ? 'button' : 'checkbox'}
+        aria-checked={checked}
+        testID={testID}
+        onPress={onPress}
+        style={style}
+      >
         {children}
       </Pressable>
     );
