@@ -2,6 +2,7 @@ import '@/i18n';
 
 import { format } from 'node:util';
 
+import { clearAlerts } from '@/platform/alert';
 import { resetRandomSource } from '@/platform/random';
 import { resetKeyValueStore } from '@/platform/storage';
 
@@ -34,6 +35,8 @@ function failOnErrorsLogged() {
 
 beforeEach(() => {
   console.error = recordError;
+  // A dialog no test answered must not hold back the next test's.
+  clearAlerts();
 });
 
 afterEach(() => {

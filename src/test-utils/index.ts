@@ -4,5 +4,5 @@ export { lateUpdates } from './lateUpdates';
 export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';
 export * from './queries';
-export { renderScreen, screenKit } from './screen';
+export { answerAlert, renderScreen, screenKit } from './screen';
 export { memoryStore } from './storage';
