@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
 import { nth } from '@/test-utils/lists';
 
 import { lazyScreen } from './lazyScreen';
@@ -22,11 +23,10 @@ function controlledLoader() {
   return { load, calls };
 }
 
-let errors: jest.SpyInstance;
+let errors: jest.Mock;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  errors = expectConsoleErrors('Screen load error:');
 });
-afterEach(() => errors.mockRestore());
 
 describe('lazyScreen', () => {
   it('draws a module the bundler already holds in its first frame', () => {

@@ -1,4 +1,5 @@
 // The screen test kit. The React DOM kit of the web tests is './dom', imported on its own.
+export { expectConsoleErrors } from './consoleErrors';
 export { flipSwitch, getSwitch, isOn, pressHardwareBack } from './android';
 export { lateUpdates } from './lateUpdates';
 export { nth, only } from './lists';

@@ -3,16 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '@/auth/AuthContext';
 import { verifyMember } from '@/auth/memberSignIn';
 import { QUEST_USER_SERVICE, registerPlatformService } from '@/auth/questUserService';
-import { advanceAsync, pressAsync, screenKit } from '@/test-utils';
+import { advanceAsync, expectConsoleErrors, pressAsync, screenKit } from '@/test-utils';
 
 import PlatformLoginScreen from './PlatformLoginScreen';
 
 jest.mock('@/auth/memberSignIn', () => ({ verifyMember: jest.fn() }));
 
 const { alert } = screenKit();
+let errors: jest.Mock;
 beforeEach(() => {
   jest.mocked(verifyMember).mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = expectConsoleErrors(
+    'Login error:',
+    'Meta auth login error:',
+    'Meta login error:',
+    'Wix login error:',
+  );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -119,6 +125,6 @@ describe('PlatformLoginScreen', () => {
       'An error occurred during login. Please try again.',
       undefined,
     );
-    expect(console.warn).toHaveBeenCalledWith('Login error:', failure);
+    expect(errors).toHaveBeenCalledWith('Login error:', failure);
   });
 });

@@ -10,6 +10,7 @@ import {
   HttpTimeoutError,
 } from '@/platform/http';
 import {
+  expectConsoleErrors,
   flipSwitch,
   isOn,
   lateUpdates,
@@ -114,11 +115,11 @@ afterAll(async () => {
   }
 });
 
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
   hits.length = 0;
   elsewhereHits.length = 0;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Gist fetch/update failed:');
 });
 afterEach(() => {
   hanging.splice(0).forEach((res) => res.destroy());

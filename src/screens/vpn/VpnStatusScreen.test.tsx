@@ -6,6 +6,7 @@ import { useVPNConsent } from '@/records/useVPNConsent';
 import {
   advance,
   advanceAsync,
+  expectConsoleErrors,
   expectNothingRunning,
   expectStill,
   fakeNavigation,
@@ -42,10 +43,10 @@ const ringScale = () => transformOf(screen.getByTestId('vpn-ring')).scale ?? 1;
 const { alert } = screenKit();
 
 describe('VpnStatusScreen consent', () => {
-  let warn: jest.SpyInstance;
+  let warn: jest.Mock;
   let log: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = expectConsoleErrors('Error checking VPN consent:', 'Error saving VPN consent:');
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
