@@ -81,6 +81,7 @@ test('a wrong password is refused with the invalid-credentials text, the right o
   await signOutFromAccount(page);
 
   b.expectFailedRequest(400);
+  b.expectConsoleErrors('Login error:');
   await page.getByPlaceholder('ENTER EMAIL', { exact: true }).fill(email);
   await page.getByPlaceholder('ENTER PASSWORD', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: /INITIATE/ }).click();
@@ -97,6 +98,7 @@ test('a wrong password is refused with the invalid-credentials text, the right o
 test('an unknown user is refused with the same text', async () => {
   const { page } = b;
   b.expectFailedRequest(400);
+  b.expectConsoleErrors('Login error:');
   await page.goto(`${APP_URL}/`);
   await page.getByPlaceholder('ENTER EMAIL', { exact: true }).fill(uniqueEmail('nobody'));
   await page.getByPlaceholder('ENTER PASSWORD', { exact: true }).fill(DEFAULT_PASSWORD);
@@ -123,6 +125,7 @@ test('registration checks the form first and shows the cloud’s refusals', asyn
   await visibleText(other, 'Passwords do not match.').waitFor();
 
   b.expectFailedRequest(400);
+  b.expectConsoleErrors('Sign Up error:');
   await field('CONFIRM PASSWORD').fill(DEFAULT_PASSWORD);
   await submit();
   await visibleText(other, 'This email address is already registered.').waitFor();
@@ -149,6 +152,7 @@ test('each e-mail field sends the e-mail with its blanks and asks for the e-mail
   const typed = '  pad@example.com ';
   const field = (/** @type {string} */ p) => visibleField(page, p);
   b.expectFailedRequest(400);
+  b.expectConsoleErrors('Login error:', 'Sign Up error:');
   const forms = [
     {
       path: '/',
@@ -190,4 +194,50 @@ test('each e-mail field sends the e-mail with its blanks and asks for the e-mail
     assert.ok(body, `${form.request} sent no body`);
     assert.equal(JSON.parse(body).email, typed, form.request);
   }
+});
+
+/**
+ * The error line a sign-in and a registration show for these credentials.
+ * @param {Page} page
+ */
+async function accountErrorLines(page) {
+  const lines = [];
+  await page.goto(`${APP_URL}/`);
+  await visibleField(page, 'ENTER EMAIL').fill(uniqueEmail('unreachable'));
+  await visibleField(page, 'ENTER PASSWORD').fill(DEFAULT_PASSWORD);
+  await page.getByRole('button', { name: /INITIATE/ }).click();
+  const alert = page.getByRole('alert').locator('visible=true');
+  lines.push((await alert.textContent()) ?? '');
+
+  await page.getByText('NEED ACCOUNT? REGISTER HERE', { exact: true }).click();
+  await visibleField(page, 'CREATE PASSWORD').fill(DEFAULT_PASSWORD);
+  await visibleField(page, 'CONFIRM PASSWORD').fill(DEFAULT_PASSWORD);
+  await visibleField(page, 'ENTER EMAIL').fill(uniqueEmail('unreachable'));
+  await page.getByRole('button', { name: 'AUTHORIZE REGISTRATION' }).click();
+  lines.push((await alert.textContent()) ?? '');
+  return lines;
+}
+
+test('when the cloud code cannot be fetched, sign-in and registration say what an unreachable cloud says', async () => {
+  const { page } = b;
+  // The browser reports the refused requests, and the screens log the failures.
+  b.allowed.push(/Failed to load resource: net::ERR_FAILED/);
+  b.expectConsoleErrors('Login error:', 'Sign Up error:');
+
+  const { page: offline } = await b.freshContext();
+  await offline.route(/\/identitytoolkit\.googleapis\.com\//, (route) => route.abort());
+  const unreachable = await accountErrorLines(offline);
+  assert.deepEqual(unreachable, [
+    'Firebase: Error (auth/network-request-failed).',
+    'Firebase: Error (auth/network-request-failed).',
+  ]);
+
+  // Only the chunk of the cloud client is refused; the other chunks load.
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    if (body.includes('signInWithPassword')) return route.abort();
+    return route.fulfill({ response: answer, body });
+  });
+  assert.deepEqual(await accountErrorLines(page), unreachable);
 });

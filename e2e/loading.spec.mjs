@@ -115,10 +115,11 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
   assert.deepEqual(fetchedDuringMove, []);
 });
 
-test('a screen whose code cannot be fetched says so on the dark ground and opens on retry', async () => {
+test('a screen whose code cannot be fetched says so on the dark ground, goes back on BACK and opens on retry', async () => {
   const { page } = b;
   // The browser reports the refused script, and the app logs the failed load.
-  b.allowed.push(/Failed to load resource: net::ERR_FAILED/, /^console: Screen load error:/);
+  b.allowed.push(/Failed to load resource: net::ERR_FAILED/);
+  b.expectConsoleErrors('Screen load error:');
   await registerAndOpenDashboard(page);
   const toolsChunk = /\/ToolsScreen-[0-9a-f]+\.js$/;
   await page.route(toolsChunk, (route) => route.abort());
@@ -135,8 +136,32 @@ test('a screen whose code cannot be fetched says so on the dark ground and opens
     'rgb(11, 12, 16)',
   );
 
+  await notice.getByRole('button', { name: 'BACK' }).click();
+  await pathIs(page, '/Dashboard');
+  await visibleButton(page, 'TOOLS').click();
+  await notice.waitFor();
+
   await page.unroute(toolsChunk);
   await notice.getByRole('button', { name: 'RETRY' }).click();
   await visibleText(page, 'SECURITY TOOLS').waitFor();
   assert.equal(await page.getByText('CONNECTION LOST').count(), 0);
+});
+
+test('a chunk the host no longer has (an older build) fails plainly and shows the retry screen', async () => {
+  const { page } = b;
+  b.expectFailedRequest(404);
+  b.expectConsoleErrors('Screen load error:');
+  await registerAndOpenDashboard(page);
+  // The page asks for the chunk under an older build's name.
+  await page.route(/\/ToolsScreen-[0-9a-f]+\.js$/, (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(/-[0-9a-f]+\.js$/, '-0ld0ld.js'),
+    }),
+  );
+  await visibleButton(page, 'TOOLS').click();
+  await page.getByRole('alert').filter({ hasText: 'CONNECTION LOST' }).waitFor();
+  await visibleButton(page, 'RETRY').waitFor();
 });

@@ -67,6 +67,16 @@ export function useBrowser() {
         new RegExp(`Failed to load resource: the server responded with a status of ${status}\\b`),
       );
     },
+    /**
+     * The app logs a failure with its label ("Login error:"); a test that provokes one names
+     * the label, and every other console error still fails it.
+     * @param {...string} labels
+     */
+    expectConsoleErrors(...labels) {
+      for (const label of labels) {
+        state.allowed.push(new RegExp(`^console: ${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+      }
+    },
     /** Another page in the running test's context, watched alike. */
     async newPage() {
       return watch(await state.context.newPage(), state.errors);
