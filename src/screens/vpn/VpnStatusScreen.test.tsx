@@ -259,7 +259,7 @@ describe('VpnStatusScreen connection', () => {
     expectStill(10_000);
   });
 
-  it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms', async () => {
+  it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms, which restarts the pulse', async () => {
     await openAccepted();
     pressConnect();
     advance(1000);
@@ -267,9 +267,13 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('CONNECTING...')).toBeTruthy();
     advance(1500);
     expectActive();
-    advance(1000);
+    advance(1000); // the first pulse is at its height; the second connect starts it afresh
     expectActive();
-    expect(ringScale()).toBeGreaterThan(0.99);
+    expect(ringScale()).toBeCloseTo(1, 5);
+    advance(1000);
+    expect(ringScale()).toBeCloseTo(1.2, 5);
+    advance(1000);
+    expect(ringScale()).toBeCloseTo(1, 5);
   });
 
   it.each([
