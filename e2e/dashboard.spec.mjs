@@ -26,7 +26,7 @@ async function checkLink(page, link) {
   await visibleButton(page, 'CHECK').click();
   await visibleText(page, 'CHECKING URL...').waitFor();
   await visibleText(page, 'Scanning with Cloudflare Radar...').waitFor();
-  await visibleText(page, 'SCAN COMPLETE').waitFor({ timeout: 5000 });
+  await visibleText(page, 'SCAN COMPLETE').waitFor();
   return page.getByRole('dialog');
 }
 

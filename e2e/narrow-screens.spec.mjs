@@ -8,6 +8,7 @@ import {
   expectDialog,
   isInside,
   pathIs,
+  setWidth,
   textLayout,
   useBrowser,
   visibleButton,
@@ -28,8 +29,7 @@ const WIDTHS = [390, 360];
  */
 async function atEachWidth(page, check) {
   for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 915 });
-    await page.waitForTimeout(300);
+    await setWidth(page, width);
     await check(width);
   }
 }
@@ -100,6 +100,28 @@ test('battery monitor: the status label and the full level stay inside their car
     const layout = await textLayout(level);
     assert.ok(isInside(layout.box, await boxOf(gauge)), `${text} at ${width}: cut by its card`);
     assert.equal(layout.lines, 1, `${text} at ${width}: ${layout.lines} lines`);
+  });
+});
+
+test('battery monitor: the metric values keep their words whole', async () => {
+  const { page } = b;
+  // Every draw 0.9: the power mode reads PERFORMANCE, the health CRITICAL.
+  await allowFixedDraws(page);
+  await openSystemTool(page, 'BATTERY CHECKER', 'BatteryMonitor');
+  await fixDraws(page, 0.9);
+  await visibleButton(page, 'START MONITORING').click();
+  await expectDialog(page, 'Battery monitoring activated');
+  await atEachWidth(page, async (width) => {
+    for (const [title, value] of [
+      ['POWER MODE', 'PERFORMANCE'],
+      ['HEALTH STATUS', 'CRITICAL'],
+    ]) {
+      const card = visibleText(page, title).locator('xpath=..');
+      const shown = await textLayout(card.getByText(value, { exact: true }));
+      assert.deepEqual(shown.broken, [], `"${value}" at ${width}: broken words`);
+      assert.equal(shown.lines, 1, `"${value}" at ${width}: ${shown.lines} lines`);
+      assert.ok(isInside(shown.box, await boxOf(card)), `"${value}" at ${width}: outside its card`);
+    }
   });
 });
 
