@@ -8,6 +8,18 @@ export function SuiteGround() {
   return <View testID="screen-loading" style={styles.ground} />;
 }
 
+function LoadFailedButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * A screen whose code could not be fetched (the host went away): say so and offer a retry,
  * and beside it a way back where there is a screen to go back to.
@@ -25,22 +37,8 @@ export function ScreenLoadFailed({
       <Text style={styles.title}>{t('screen_loading.failed_title')}</Text>
       <Text style={styles.message}>{t('screen_loading.failed_message')}</Text>
       <View style={styles.buttons}>
-        {onBack ? (
-          <Pressable
-            role="button"
-            onPress={onBack}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{t('screen_loading.back')}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          role="button"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{t('screen_loading.retry')}</Text>
-        </Pressable>
+        {onBack ? <LoadFailedButton label={t('screen_loading.back')} onPress={onBack} /> : null}
+        <LoadFailedButton label={t('screen_loading.retry')} onPress={onRetry} />
       </View>
     </View>
   );
