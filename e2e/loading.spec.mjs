@@ -201,7 +201,9 @@ test('a chunk the host no longer has (an older build) fails plainly and shows th
         .replace(/-[0-9a-f]+\.js$/, '-0ld0ld.js'),
     }),
   );
+  const answer = page.waitForResponse((r) => /\/ToolsScreen-\w+\.js$/.test(r.url()));
   await visibleButton(page, 'TOOLS').click();
+  assert.equal((await answer).status(), 404, 'the host answered with a page in place of the chunk');
   await page.getByRole('alert').filter({ hasText: 'CONNECTION LOST' }).waitFor();
   await visibleButton(page, 'RETRY').waitFor();
 });
