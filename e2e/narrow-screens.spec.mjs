@@ -35,6 +35,20 @@ async function atEachWidth(page, check) {
 }
 
 /**
+ * A text keeps its words whole, takes at most `lines` lines and stays inside its card.
+ * @param {Locator} text
+ * @param {Locator} card
+ * @param {string} where what and at which width, for the messages
+ * @param {number} lines
+ */
+async function expectTextFits(text, card, where, lines) {
+  const layout = await textLayout(text);
+  assert.deepEqual(layout.broken, [], `${where}: broken words`);
+  assert.ok(layout.lines <= lines, `${where}: ${layout.lines} lines`);
+  assert.ok(isInside(layout.box, await boxOf(card)), `${where}: outside its card`);
+}
+
+/**
  * A label keeps its words whole, takes at most two lines and stays inside its card.
  * @param {Page} page
  * @param {string} text
@@ -42,11 +56,7 @@ async function atEachWidth(page, check) {
  * @param {number} width
  */
 async function expectLabelFits(page, text, card, width) {
-  const layout = await textLayout(visibleText(page, text));
-  const where = `"${text}" at ${width}`;
-  assert.deepEqual(layout.broken, [], `${where}: broken words`);
-  assert.ok(layout.lines <= 2, `${where}: ${layout.lines} lines`);
-  assert.ok(isInside(layout.box, await boxOf(card)), `${where}: outside its card`);
+  await expectTextFits(visibleText(page, text), card, `"${text}" at ${width}`, 2);
 }
 
 test('scheduled scanning: card titles and values keep their words whole', async () => {
@@ -62,9 +72,7 @@ test('scheduled scanning: card titles and values keep their words whole', async 
     ]) {
       const card = page.getByRole('button').filter({ hasText: title }).locator('visible=true');
       await expectLabelFits(page, title, card, width);
-      const shown = await textLayout(visibleText(page, value));
-      assert.deepEqual(shown.broken, [], `"${value}" at ${width}: broken words`);
-      assert.ok(isInside(shown.box, await boxOf(card)), `"${value}" at ${width}: outside`);
+      await expectTextFits(visibleText(page, value), card, `"${value}" at ${width}`, Infinity);
     }
   });
 });
@@ -117,10 +125,8 @@ test('battery monitor: the metric values keep their words whole', async () => {
       ['HEALTH STATUS', 'CRITICAL'],
     ]) {
       const card = visibleText(page, title).locator('xpath=..');
-      const shown = await textLayout(card.getByText(value, { exact: true }));
-      assert.deepEqual(shown.broken, [], `"${value}" at ${width}: broken words`);
-      assert.equal(shown.lines, 1, `"${value}" at ${width}: ${shown.lines} lines`);
-      assert.ok(isInside(shown.box, await boxOf(card)), `"${value}" at ${width}: outside its card`);
+      const shown = card.getByText(value, { exact: true });
+      await expectTextFits(shown, card, `"${value}" at ${width}`, 1);
     }
   });
 });

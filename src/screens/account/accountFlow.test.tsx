@@ -55,6 +55,14 @@ function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
+/** Fills the registration form and presses its button. */
+async function register() {
+  type('ENTER EMAIL', 'new@example.com');
+  type('CREATE PASSWORD', 'secret');
+  type('CONFIRM PASSWORD', 'secret');
+  await press('AUTHORIZE REGISTRATION');
+}
+
 beforeEach(() => {
   (signInWithEmailAndPassword as jest.Mock).mockResolvedValue({ user: { uid: 'u1' } });
   (createUserWithEmailAndPassword as jest.Mock).mockResolvedValue({ user: { uid: 'u2' } });
@@ -75,19 +83,13 @@ describe('the suite stack around the account screens', () => {
   it('a registration opened from "Login" leaves "Login" beneath "Dashboard"', async () => {
     await press('NEED ACCOUNT? REGISTER HERE');
     expect(stack()).toEqual(['Login', 'CreateUser']);
-    type('ENTER EMAIL', 'new@example.com');
-    type('CREATE PASSWORD', 'secret');
-    type('CONFIRM PASSWORD', 'secret');
-    await press('AUTHORIZE REGISTRATION');
+    await register();
     expect(stack()).toEqual(['Login', 'Dashboard']);
   });
 
   it('a sign-out leaves "Login" alone, whatever lay beneath "Account"', async () => {
     await press('NEED ACCOUNT? REGISTER HERE');
-    type('ENTER EMAIL', 'new@example.com');
-    type('CREATE PASSWORD', 'secret');
-    type('CONFIRM PASSWORD', 'secret');
-    await press('AUTHORIZE REGISTRATION');
+    await register();
     await press('Dashboard open Account');
     expect(stack()).toEqual(['Login', 'Dashboard', 'Account']);
     expect(screen.getByText('pilot@example.com')).toBeTruthy();
@@ -114,10 +116,7 @@ describe('the suite stack around the account screens', () => {
       from: 'a registration',
       start: async () => {
         await press('NEED ACCOUNT? REGISTER HERE');
-        type('ENTER EMAIL', 'new@example.com');
-        type('CREATE PASSWORD', 'secret');
-        type('CONFIRM PASSWORD', 'secret');
-        await press('AUTHORIZE REGISTRATION');
+        await register();
         await press('ALREADY HAVE ACCESS? RETURN TO LOGIN');
       },
       call: createUserWithEmailAndPassword,
@@ -142,10 +141,7 @@ describe('the suite stack around the account screens', () => {
       new Promise((ok) => (finish = ok)),
     );
     await press('NEED ACCOUNT? REGISTER HERE');
-    type('ENTER EMAIL', 'new@example.com');
-    type('CREATE PASSWORD', 'secret');
-    type('CONFIRM PASSWORD', 'secret');
-    await press('AUTHORIZE REGISTRATION');
+    await register();
     act(() => pressHardwareBack());
     expect(stack()).toEqual(['Login']);
     await act(async () => finish({ user: { uid: 'u4' } }));
