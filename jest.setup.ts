@@ -2,8 +2,10 @@ import '@/i18n';
 
 import { format } from 'node:util';
 
+import { clearAlerts } from '@/platform/alert';
 import { resetRandomSource } from '@/platform/random';
 import { resetKeyValueStore } from '@/platform/storage';
+import { forgetNamedErrors, takeNamedError } from '@/test-utils/consoleErrors';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,11 +25,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 // Any console.error fails the test that logged it, as in the browser checks: React's warnings
-// ("not wrapped in act", bad props, keys) come this way. A test that expects an error puts its
-// own spy on console.error.
+// ("not wrapped in act", bad props, keys) come this way. A test that provokes an error line
+// names it with `expectConsoleErrors`; every other line still fails.
 const errorsLogged: string[] = [];
 const logError = console.error.bind(console);
 function recordError(...args: unknown[]) {
+  if (takeNamedError(args)) return;
   errorsLogged.push(format(...args));
   logError(...args);
 }
@@ -40,12 +43,18 @@ function failOnErrorsLogged() {
 
 beforeEach(() => {
   console.error = recordError;
+  // A dialog no test answered must not hold back the next test's.
+  clearAlerts();
 });
 
 afterEach(() => {
   resetRandomSource();
   resetKeyValueStore();
-  failOnErrorsLogged();
+  try {
+    failOnErrorsLogged();
+  } finally {
+    forgetNamedErrors();
+  }
 });
 
 // The testing library unmounts after this check, so what its clean-up logs fails the next test,

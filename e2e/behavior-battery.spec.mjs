@@ -7,6 +7,7 @@ import {
   assertNoKeyPaths,
   expectDialog,
   pathIs,
+  settled,
   useBrowser,
   visibleButton,
   visibleText,
@@ -37,7 +38,7 @@ test('App Behavior Scan: monitor, update, read an app in detail, stop and clear'
   await visibleText(page, 'Excessive background activity').waitFor();
 
   // The first tick, 2 s after Start, is an update: every card has had one.
-  await visibleText(page, '1m monitored').waitFor({ timeout: 5000 });
+  await visibleText(page, '1m monitored').waitFor();
   assert.equal(await page.getByText('1m monitored', { exact: true }).count(), 4);
   await visibleButton(page, /^Social Media App /).click();
   await visibleText(page, 'BEHAVIOR METRICS:').waitFor();
@@ -60,6 +61,7 @@ test('App Behavior Scan: monitor, update, read an app in detail, stop and clear'
 
 test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the drain', async () => {
   const { page } = b;
+  await page.clock.install();
   await openSystemTool(page, 'BATTERY CHECKER', 'BatteryMonitor');
   await visibleText(page, 'BATTERY ANALYZER').waitFor();
   await visibleText(page, 'SYSTEM IDLE').waitFor();
@@ -76,14 +78,16 @@ test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the 
     ((await gauge.getByText(/%$/).first().textContent()) ?? '').replace('%', ''),
   );
   assert.ok(first >= 75 && first < 85, `first level ${first}`);
-  await visibleText(page, `2 ${COUNT_LABEL}`).waitFor({ timeout: 5000 });
+  await visibleText(page, `2 ${COUNT_LABEL}`).waitFor();
   await assertNoKeyPaths(page);
 
   await visibleButton(page, 'STOP MONITORING').click();
   await expectDialog(page, 'Battery monitoring stopped');
   await visibleText(page, 'SYSTEM IDLE').waitFor();
   const counted = (await visibleText(page, new RegExp(` ${COUNT_LABEL}$`)).textContent()) ?? '';
-  await page.waitForTimeout(2500);
+  // Past the next reading's time on the page's clock: none comes.
+  await page.clock.runFor(2500);
+  await settled(page);
   assert.equal(await visibleText(page, counted).count(), 1);
 
   const drainText = page

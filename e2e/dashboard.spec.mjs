@@ -26,12 +26,14 @@ async function checkLink(page, link) {
   await visibleButton(page, 'CHECK').click();
   await visibleText(page, 'CHECKING URL...').waitFor();
   await visibleText(page, 'Scanning with Cloudflare Radar...').waitFor();
-  await visibleText(page, 'SCAN COMPLETE').waitFor({ timeout: 5000 });
+  await visibleText(page, 'SCAN COMPLETE').waitFor();
   return page.getByRole('dialog');
 }
 
 test('the link analyzer rates a link of each status in its sheet', async () => {
   const { page } = b;
+  // Text the parser refuses is logged as it is checked.
+  b.expectConsoleErrors('Invalid URL:');
   await registerAndOpenDashboard(page);
 
   await visibleButton(page, 'CHECK').click();
@@ -149,9 +151,12 @@ test('each tools-hub card reaches its screen and Back returns to the hub', async
 test('the file-scan button and the Full Scan tile open the upload page in a new page', async () => {
   const { page, context } = b;
   // Nothing leaves this machine: the scanner's page is answered here.
-  await context.route('https://www.virustotal.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>upload</title>' }),
-  );
+  /** @type {(string | undefined)[]} */
+  const referrers = [];
+  await context.route('https://www.virustotal.com/**', (route) => {
+    referrers.push(route.request().headers().referer);
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>upload</title>' });
+  });
   await registerAndOpenDashboard(page);
   for (const control of ['INITIATE FILE SCAN', 'FULL SCAN']) {
     const opened = context.waitForEvent('page');
@@ -161,6 +166,24 @@ test('the file-scan button and the Full Scan tile open the upload page in a new 
     assert.ok(popup.url().startsWith(UPLOAD_PAGE), popup.url());
     await popup.close();
   }
+  assert.deepEqual(referrers, [undefined, undefined], 'the upload page learnt where it came from');
   await visibleText(page, 'LINK ANALYZER').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/Dashboard');
+});
+
+test('a blocked new page says the upload page could not be opened', async () => {
+  const { page, context } = b;
+  // A popup blocker: the browser hands back no window.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  b.expectConsoleErrors('Error opening VirusTotal:');
+  /** @type {string[]} */
+  const opened = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'INITIATE FILE SCAN').click();
+  await expectDialog(page, 'Could not open VirusTotal. Please try again.');
+  assert.deepEqual(opened, []);
   assert.equal(new URL(page.url()).pathname, '/Dashboard');
 });

@@ -3,13 +3,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openSystemTool } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  expectDialog,
+  pathIs,
+  settled,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
 
 test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next one', async () => {
   // West of UTC a built-in day (00:00 UTC) reads one day earlier in local time.
   const { page } = await b.freshContext({ timezoneId: 'America/Los_Angeles' });
+  await page.clock.install();
   await openSystemTool(page, 'HIDDEN FILE SCANNER', 'HiddenFileScanner');
   await visibleText(page, 'Stealth File Detector').waitFor();
   await visibleText(page, 'No Scans Performed').waitFor();
@@ -34,7 +42,9 @@ test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next o
   await visibleButton(page, 'Stop Scan').click();
   await expectDialog(page, 'Scan was interrupted');
   await visibleButton(page, 'User Files').waitFor();
-  await page.waitForTimeout(2500);
+  // Past the stopped scan's end on the page's clock: its result never comes.
+  await page.clock.runFor(2500);
+  await settled(page);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await visibleText(page, 'HIDDEN FILES (3)').waitFor();
 

@@ -20,17 +20,54 @@ const IONICONS_CHUNK = /\/Ionicons-[0-9a-f]+\.js$/;
 const IONICONS_FONT = /\/Ionicons\.[0-9a-f]+\.ttf$/;
 
 /**
- * Every script the page fetches, in order, with (a promise of) its text.
+ * The text of every script the page fetches, by path.
  * @param {Page} page
  */
 function recordScripts(page) {
-  /** @type {{ path: string; body: Promise<string> }[]} */
-  const scripts = [];
+  /** @type {Map<string, Promise<string>>} */
+  const bodies = new Map();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) scripts.push({ path, body: response.text().catch(() => '') });
+    if (path.endsWith('.js'))
+      bodies.set(
+        path,
+        response.text().catch(() => ''),
+      );
   });
-  return scripts;
+  return bodies;
+}
+
+/**
+ * From the next load on, the page marks "sign-in-drawn" on its own clock the moment the
+ * sign-in screen's title is in its document.
+ * @param {Page} page
+ */
+async function markSignInDrawn(page) {
+  await page.addInitScript((title) => {
+    const observer = new MutationObserver(() => {
+      if (!document.documentElement.textContent?.includes(title)) return;
+      performance.mark('sign-in-drawn');
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, SIGN_IN_TITLE);
+}
+
+/**
+ * The scripts whose fetch began before the sign-in screen drew, by the page's own clock: a
+ * fetch ahead that starts once the browser idles comes after the mark, however late the
+ * test gets to look.
+ * @param {Page} page
+ */
+function scriptsBeforeSignIn(page) {
+  return page.evaluate(() => {
+    const [drawn] = performance.getEntriesByName('sign-in-drawn');
+    if (!drawn) throw new Error('the sign-in screen was never marked');
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < drawn.startTime)
+      .map((entry) => new URL(entry.name).pathname);
+  });
 }
 
 /**
@@ -44,7 +81,8 @@ function answered(page, pattern) {
 
 test('"/" fetches no other suite screen and no animation code before the sign-in screen; the dashboard follows while idle', async () => {
   const { page } = b;
-  const scripts = recordScripts(page);
+  await markSignInDrawn(page);
+  const bodies = recordScripts(page);
   const prefetched = Promise.all([
     answered(page, DASHBOARD_CHUNK),
     answered(page, IONICONS_CHUNK),
@@ -52,20 +90,20 @@ test('"/" fetches no other suite screen and no animation code before the sign-in
   ]);
   await page.goto(`${APP_URL}/`);
   await visibleText(page, SIGN_IN_TITLE).waitFor();
-  const before = [...scripts];
+  await prefetched;
+  const before = await scriptsBeforeSignIn(page);
 
   assert.deepEqual(
-    before.filter((s) => /Screen-[0-9a-f]+\.js$/.test(s.path)).map((s) => s.path),
+    before.filter((path) => /Screen-[0-9a-f]+\.js$/.test(path)),
     [],
     'a screen chunk came before the sign-in screen',
   );
   assert.ok(before.length > 0);
-  for (const script of before) {
-    const body = await script.body;
-    assert.ok(body.length > 0, `${script.path} was read`);
-    assert.ok(!body.includes('[Reanimated]'), `${script.path} carries the animation library`);
+  for (const path of before) {
+    const body = (await bodies.get(path)) ?? '';
+    assert.ok(body.length > 0, `${path} was read`);
+    assert.ok(!body.includes('[Reanimated]'), `${path} carries the animation library`);
   }
-  await prefetched;
 });
 
 test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch', async () => {
@@ -115,10 +153,11 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
   assert.deepEqual(fetchedDuringMove, []);
 });
 
-test('a screen whose code cannot be fetched says so on the dark ground and opens on retry', async () => {
+test('a screen whose code cannot be fetched says so on the dark ground, goes back on BACK and opens on retry', async () => {
   const { page } = b;
   // The browser reports the refused script, and the app logs the failed load.
-  b.allowed.push(/Failed to load resource: net::ERR_FAILED/, /^console: Screen load error:/);
+  b.allowed.push(/Failed to load resource: net::ERR_FAILED/);
+  b.expectConsoleErrors('Screen load error:');
   await registerAndOpenDashboard(page);
   const toolsChunk = /\/ToolsScreen-[0-9a-f]+\.js$/;
   await page.route(toolsChunk, (route) => route.abort());
@@ -135,8 +174,36 @@ test('a screen whose code cannot be fetched says so on the dark ground and opens
     'rgb(11, 12, 16)',
   );
 
+  await notice.getByRole('button', { name: 'BACK' }).click();
+  await pathIs(page, '/Dashboard');
+  await visibleButton(page, 'TOOLS').click();
+  await notice.waitFor();
+
   await page.unroute(toolsChunk);
   await notice.getByRole('button', { name: 'RETRY' }).click();
   await visibleText(page, 'SECURITY TOOLS').waitFor();
   assert.equal(await page.getByText('CONNECTION LOST').count(), 0);
+});
+
+test('a chunk the host no longer has (an older build) fails plainly and shows the retry screen', async () => {
+  const { page } = b;
+  // The browser reports the missing script twice (its status, and its type under nosniff).
+  b.expectFailedRequest(404);
+  b.allowed.push(/Refused to execute script from .*\/ToolsScreen-[0-9a-f]+\.js/);
+  b.expectConsoleErrors('Screen load error:');
+  await registerAndOpenDashboard(page);
+  // The page asks for the chunk under an older build's name.
+  await page.route(/\/ToolsScreen-[0-9a-f]+\.js$/, (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(/-[0-9a-f]+\.js$/, '-0ld0ld.js'),
+    }),
+  );
+  const answer = page.waitForResponse((r) => /\/ToolsScreen-\w+\.js$/.test(r.url()));
+  await visibleButton(page, 'TOOLS').click();
+  assert.equal((await answer).status(), 404, 'the host answered with a page in place of the chunk');
+  await page.getByRole('alert').filter({ hasText: 'CONNECTION LOST' }).waitFor();
+  await visibleButton(page, 'RETRY').waitFor();
 });

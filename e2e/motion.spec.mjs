@@ -39,16 +39,23 @@ function computed(locator, property) {
 }
 
 /**
- * Reads a property twice, `ms` apart, and asserts that it moved.
+ * Reads a property, then waits for the page to draw it at another value: a loop that stands
+ * still never does, and the wait fails.
  * @param {Locator} locator
  * @param {StyleProperty} property
- * @param {number} [ms]
  */
-async function assertMoves(locator, property, ms = 400) {
+async function assertMoves(locator, property) {
   const first = await computed(locator, property);
-  await locator.page().waitForTimeout(ms);
-  const second = await computed(locator, property);
-  assert.notEqual(second, first, `${property} stood at ${first}`);
+  await locator
+    .page()
+    .waitForFunction(
+      ([el, p, before]) => getComputedStyle(el)[p] !== before,
+      /** @type {const} */ ([await locator.elementHandle(), property, first]),
+      { polling: 'raf' },
+    )
+    .catch((error) => {
+      throw new Error(`${property} stood at ${first}`, { cause: error });
+    });
 }
 
 /**
@@ -140,7 +147,7 @@ test('the next-scan card pulses again after automatic scans go off and on', asyn
   await byTestId(page, 'next-scan-card').waitFor({ state: 'detached' });
   await automatic.click();
   await expectDialog(page, 'Automatic Scanning Scheduled Scans');
-  await assertMoves(byTestId(page, 'next-scan-card'), 'opacity', 600);
+  await assertMoves(byTestId(page, 'next-scan-card'), 'opacity');
 });
 
 test('remediation cards left after a removal keep pulsing', async () => {
@@ -150,8 +157,8 @@ test('remediation cards left after a removal keep pulsing', async () => {
   await visibleButton(page, 'DELETE Trojan.Agent.404').click();
   await expectDialog(page, 'DELETE Confirm Action');
   await byTestId(page, 'threat-card-1').waitFor({ state: 'detached' });
-  await assertMoves(byTestId(page, 'threat-card-2'), 'opacity', 600);
-  await assertMoves(byTestId(page, 'threat-card-3'), 'opacity', 600);
+  await assertMoves(byTestId(page, 'threat-card-2'), 'opacity');
+  await assertMoves(byTestId(page, 'threat-card-3'), 'opacity');
 });
 
 test("the single-file scan's busy dot moves in a second busy sheet too", async () => {
@@ -189,7 +196,16 @@ test('the speed-test header keeps moving from one phase to the next, without a j
   await expectDialog(page, 'WiFi speed test started');
   await visibleText(page, 'TESTING PING').waitFor();
   const icon = byTestId(page, 'tool-header-icon');
-  await page.waitForTimeout(700);
+  // Well into the ping phase's pulse on the page's own animation clock, so that a restart at
+  // the phase change could not pass for going on.
+  await page.waitForFunction(
+    (el) => {
+      const [animation] = el.getAnimations();
+      return typeof animation?.currentTime === 'number' && animation.currentTime >= 700;
+    },
+    await icon.elementHandle(),
+    { polling: 'raf' },
+  );
   const duringPing = await animationTime(icon);
   assert.ok(duringPing !== null && duringPing > 0, 'the header pulses during the ping phase');
   await page.clock.runFor(1000);
@@ -199,5 +215,5 @@ test('the speed-test header keeps moving from one phase to the next, without a j
     duringDownload !== null && duringDownload > duringPing,
     `the pulse went from ${duringPing} ms to ${duringDownload} ms at the phase change`,
   );
-  await assertMoves(icon, 'transform', 300);
+  await assertMoves(icon, 'transform');
 });

@@ -8,6 +8,7 @@ import {
   expectDialog,
   isInside,
   pathIs,
+  setWidth,
   textLayout,
   useBrowser,
   visibleButton,
@@ -28,10 +29,23 @@ const WIDTHS = [390, 360];
  */
 async function atEachWidth(page, check) {
   for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 915 });
-    await page.waitForTimeout(300);
+    await setWidth(page, width);
     await check(width);
   }
+}
+
+/**
+ * A text keeps its words whole, takes at most `lines` lines and stays inside its card.
+ * @param {Locator} text
+ * @param {Locator} card
+ * @param {string} where what and at which width, for the messages
+ * @param {number} lines
+ */
+async function expectTextFits(text, card, where, lines) {
+  const layout = await textLayout(text);
+  assert.deepEqual(layout.broken, [], `${where}: broken words`);
+  assert.ok(layout.lines <= lines, `${where}: ${layout.lines} lines`);
+  assert.ok(isInside(layout.box, await boxOf(card)), `${where}: outside its card`);
 }
 
 /**
@@ -42,11 +56,7 @@ async function atEachWidth(page, check) {
  * @param {number} width
  */
 async function expectLabelFits(page, text, card, width) {
-  const layout = await textLayout(visibleText(page, text));
-  const where = `"${text}" at ${width}`;
-  assert.deepEqual(layout.broken, [], `${where}: broken words`);
-  assert.ok(layout.lines <= 2, `${where}: ${layout.lines} lines`);
-  assert.ok(isInside(layout.box, await boxOf(card)), `${where}: outside its card`);
+  await expectTextFits(visibleText(page, text), card, `"${text}" at ${width}`, 2);
 }
 
 test('scheduled scanning: card titles and values keep their words whole', async () => {
@@ -62,9 +72,7 @@ test('scheduled scanning: card titles and values keep their words whole', async 
     ]) {
       const card = page.getByRole('button').filter({ hasText: title }).locator('visible=true');
       await expectLabelFits(page, title, card, width);
-      const shown = await textLayout(visibleText(page, value));
-      assert.deepEqual(shown.broken, [], `"${value}" at ${width}: broken words`);
-      assert.ok(isInside(shown.box, await boxOf(card)), `"${value}" at ${width}: outside`);
+      await expectTextFits(visibleText(page, value), card, `"${value}" at ${width}`, Infinity);
     }
   });
 });
@@ -100,6 +108,26 @@ test('battery monitor: the status label and the full level stay inside their car
     const layout = await textLayout(level);
     assert.ok(isInside(layout.box, await boxOf(gauge)), `${text} at ${width}: cut by its card`);
     assert.equal(layout.lines, 1, `${text} at ${width}: ${layout.lines} lines`);
+  });
+});
+
+test('battery monitor: the metric values keep their words whole', async () => {
+  const { page } = b;
+  // Every draw 0.9: the power mode reads PERFORMANCE, the health CRITICAL.
+  await allowFixedDraws(page);
+  await openSystemTool(page, 'BATTERY CHECKER', 'BatteryMonitor');
+  await fixDraws(page, 0.9);
+  await visibleButton(page, 'START MONITORING').click();
+  await expectDialog(page, 'Battery monitoring activated');
+  await atEachWidth(page, async (width) => {
+    for (const [title, value] of [
+      ['POWER MODE', 'PERFORMANCE'],
+      ['HEALTH STATUS', 'CRITICAL'],
+    ]) {
+      const card = visibleText(page, title).locator('xpath=..');
+      const shown = card.getByText(value, { exact: true });
+      await expectTextFits(shown, card, `"${value}" at ${width}`, 1);
+    }
   });
 });
 

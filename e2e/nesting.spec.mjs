@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { allowFixedDraws, fixDraws, platformSignIn, registerAndOpenDashboard } from './session.mjs';
-import { APP_URL, nameStarting, openInApp, useBrowser, visibleText } from './support.mjs';
+import { APP_URL, nameStarting, openInApp, settled, useBrowser, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 /** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
@@ -68,8 +68,12 @@ function expectNoNesting() {
  */
 async function closeDialogs(page) {
   const dialog = page.getByRole('alertdialog');
+  // The next dialog of the queue, or one a button's action raised, shows once the page has
+  // drawn what the click set.
+  await settled(page);
   while (await dialog.count()) {
     await dialog.getByRole('button').last().click();
+    await settled(page);
   }
 }
 

@@ -51,23 +51,6 @@ function namedButton(page, name) {
 }
 
 /**
- * Waits until the suite shows "/Dashboard" or neither its sign-in nor its registration screen.
- * @param {Page} page
- */
-async function waitForDashboard(page, timeout = 15000) {
-  const accountForms = page
-    .getByText(/^(SECURITY AUTHENTICATION PROTOCOL|NEW USER REGISTRATION)$/)
-    .locator('visible=true');
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (new URL(page.url()).pathname === '/Dashboard') return;
-    if ((await accountForms.count()) === 0) return;
-    if (Date.now() > until) throw new Error(`the dashboard was not reached (at ${page.url()})`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/**
  * Registers a fresh account from the sign-in screen's link and waits for the dashboard.
  * @param {Page} page
  * @param {string} [email]
@@ -85,7 +68,7 @@ export async function registerAndOpenDashboard(
   await visibleField(page, 'CREATE PASSWORD').fill(password);
   await visibleField(page, 'CONFIRM PASSWORD').fill(password);
   await namedButton(page, 'AUTHORIZE REGISTRATION').click();
-  await waitForDashboard(page);
+  await pathIs(page, '/Dashboard');
   return { email, password };
 }
 
@@ -103,7 +86,7 @@ export async function signIn(page, email, password) {
   await visibleField(page, 'ENTER EMAIL').fill(email);
   await passwordField.fill(password);
   await namedButton(page, /INITIATE/).click();
-  await waitForDashboard(page);
+  await pathIs(page, '/Dashboard');
 }
 
 /**

@@ -53,7 +53,7 @@ test('"Learn more" opens the page outside the app and the app stays put', async 
     page.waitForEvent('popup'),
     visibleText(page, 'Learn more').click(),
   ]);
-  assert.match(popup.url(), /^https:\/\/[^/]+\/router\/introduction$/);
+  await popup.waitForURL(/^https:\/\/[^/]+\/router\/introduction$/);
   assert.equal(new URL(page.url()).pathname, '/explore');
   await visibleText(page, 'File-based routing').waitFor();
 });

@@ -73,6 +73,25 @@ test('hashed files may be kept forever; the page is asked for afresh', async () 
   assert.equal(unknown.headers.get('cache-control'), 'no-cache');
 });
 
+test('a missing chunk or asset gets 404, not the page; other unknown paths still get the page', async () => {
+  const [chunk, asset, folder, route] = await Promise.all(
+    [
+      '/_expo/static/js/web/DashboardScreen-0ld0ld.js',
+      '/assets/images/gone.1a2b.png',
+      '/_expo/static/js/web',
+      '/WhitelistManager',
+    ].map((p) => fetch(base + p)),
+  );
+  assert.deepEqual(
+    [chunk.status, asset.status, folder.status],
+    [404, 404, 404],
+    'a stale file under a hashed folder',
+  );
+  assert.doesNotMatch(await chunk.text(), /<title>app<\/title>/);
+  assert.equal(route.status, 200);
+  assert.match(await route.text(), /<title>app<\/title>/);
+});
+
 test('the hosting headers name the services of the settings, and nothing else', async () => {
   const served = await serveStatic(join(dir, 'app'), 0, headers);
   try {

@@ -67,6 +67,16 @@ export function useBrowser() {
         new RegExp(`Failed to load resource: the server responded with a status of ${status}\\b`),
       );
     },
+    /**
+     * The app logs a failure with its label ("Login error:"); a test that provokes one names
+     * the label, and every other console error still fails it.
+     * @param {...string} labels
+     */
+    expectConsoleErrors(...labels) {
+      for (const label of labels) {
+        state.allowed.push(new RegExp(`^console: ${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+      }
+    },
     /** Another page in the running test's context, watched alike. */
     async newPage() {
       return watch(await state.context.newPage(), state.errors);
@@ -112,13 +122,17 @@ async function newContext(errors, options = {}) {
     viewport: { width: 412, height: 915 },
     ...options,
   });
-  // An opened outside page that holds an opener could steer the app's tab.
+  // An opened outside page that holds an opener could steer the app's tab. The blank page
+  // the app opens first, to tell a blocked page from an opened one, is the app's own until it
+  // has cut the opener and followed the link.
   await context.exposeBinding('__reportOpener', (_source, /** @type {string} */ href) =>
     errors.push(`opener: a page was opened with an opener (${href})`),
   );
   await context.addInitScript(() => {
     const win = /** @type {typeof window & { __reportOpener(href: string): void }} */ (window);
-    if (win.opener !== null) win.__reportOpener(win.location.href);
+    if (win.opener !== null && win.location.href !== 'about:blank') {
+      win.__reportOpener(win.location.href);
+    }
   });
   return context;
 }
@@ -153,6 +167,46 @@ export async function expectDialog(page, title, message, button) {
     button ? dialog.getByRole('button', { name: button, exact: true }) : buttons.first()
   ).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Resolves once the work the page had queued when it was called has run: React renders the
+ * page scheduled (a state set by a click, a timer the test's clock fired, a size change) go
+ * out as posted messages, and a message posted now is handled after them. A check that
+ * something did not happen reads the page after this, not after a guessed wait.
+ * @param {Page} page
+ */
+export function settled(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(undefined);
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/**
+ * Sets the window's width and waits until the page has drawn at it: the size change reaches
+ * the app as a resize event, whose re-render `settled` then waits for.
+ * @param {Page} page
+ * @param {number} width
+ * @param {number} [height]
+ */
+export async function setWidth(page, width, height = 915) {
+  await page.evaluate(() => {
+    const win = /** @type {typeof window & { __resized?: Promise<void> }} */ (window);
+    const viewport = win.visualViewport ?? win;
+    win.__resized = new Promise((done) =>
+      viewport.addEventListener('resize', () => done(), { once: true }),
+    );
+  });
+  await page.setViewportSize({ width, height });
+  await page.evaluate(
+    () => /** @type {typeof window & { __resized?: Promise<void> }} */ (window).__resized,
+  );
+  await settled(page);
 }
 
 let counter = 0;

@@ -6,6 +6,7 @@ import { registerAndOpenDashboard, signIn } from './session.mjs';
 import {
   expectDialog,
   pathIs,
+  settled,
   switchThumbColor,
   useBrowser,
   visibleButton,
@@ -31,9 +32,10 @@ test('VPN: decline goes back to the dashboard; accept, connect and a later visit
   await visibleButton(page, VPN_CARD).click();
   await visibleText(page, SHEET_TITLE).waitFor();
   await visibleText(page, '📊 WE COLLECT:').waitFor();
-  // The sheet refuses to be dismissed any other way than by its buttons.
+  // The sheet refuses to be dismissed any other way than by its buttons; read once the page
+  // has drawn what the key press set.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await sheetShown(page), true);
   await visibleText(page, 'DECLINE - EXIT').click();
   await pathIs(page, '/Dashboard');
@@ -50,7 +52,7 @@ test('VPN: decline goes back to the dashboard; accept, connect and a later visit
 
   await visibleButton(page, 'CONNECT').click();
   await visibleText(page, 'CONNECTING...').waitFor();
-  await visibleText(page, 'NORVANE VPN ACTIVE').waitFor({ timeout: 5000 });
+  await visibleText(page, 'NORVANE VPN ACTIVE').waitFor();
   await visibleText(page, 'PROTECTED').waitFor();
   await visibleText(page, '10.7.0.2').waitFor();
   await visibleText(page, 'TORONTO').waitFor();

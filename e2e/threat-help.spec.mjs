@@ -45,7 +45,7 @@ describe('deepfake scan', () => {
     const verdict = page
       .getByText(/^(🔴 Deepfake Detected!|✓ Authentic Image) \((7[5-9]|8\d|9\d)%\)$/)
       .locator('visible=true');
-    await verdict.waitFor({ timeout: 6000 });
+    await verdict.waitFor();
     const confidence = ((await verdict.textContent()) ?? '').match(/\((\d+)%\)/);
     assert.ok(confidence, 'the verdict names its confidence');
     const percent = confidence[1];

@@ -49,7 +49,7 @@ export function hostingHeaders(env) {
 }
 
 /** Files under these carry a content hash in their names, so they never change under a name. */
-const HASHED = /^\/(_expo\/static|assets)\//;
+export const HASHED = /^\/(_expo\/static|assets)\//;
 
 /** @param {string} servedPath the path as asked for, from the export's root */
 export function cacheControl(servedPath) {

@@ -3,7 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
-import { cacheControl } from './hosting.mjs';
+import { cacheControl, HASHED } from './hosting.mjs';
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -19,7 +19,8 @@ const TYPES = {
 
 /**
  * Serves a web export on loopback as a host of the app would: unknown paths get index.html,
- * every answer carries `headers`, hashed files may be kept forever.
+ * except under the folders of hashed files, where they get 404; every answer carries
+ * `headers`, hashed files may be kept forever.
  * @param {string} root the export's folder
  * @param {number} [port] 0 for any free port
  * @param {Record<string, string>} [headers]
@@ -38,6 +39,11 @@ export function serveStatic(root, port = 0, headers = {}) {
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403, headers).end();
+      return;
+    }
+    // A stale chunk or asset (after a new build) must fail plainly, not come back as the page.
+    if (HASHED.test(path) && !(existsSync(file) && statSync(file).isFile())) {
+      res.writeHead(404, headers).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {

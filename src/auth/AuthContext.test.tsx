@@ -1,6 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
+
 import { AuthProvider, useAuth, wixUserId } from './AuthContext';
 import { verifyMember } from './memberSignIn';
 import { registerPlatformService, QUEST_USER_SERVICE } from './questUserService';
@@ -11,10 +13,16 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
   <AuthProvider>{children}</AuthProvider>
 );
 
+let errors: jest.Mock;
 beforeEach(() => {
   jest.mocked(verifyMember).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = expectConsoleErrors(
+    'Meta auth login error:',
+    'Meta login error:',
+    'Wix login error:',
+    'Logout error:',
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,13 +93,13 @@ describe('AuthProvider', () => {
     await act(async () => {
       expect(await result.current.loginWithWix('a@b.c', 'pw')).toBeNull();
     });
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
     const failure = new Error('down');
     jest.mocked(verifyMember).mockRejectedValueOnce(failure);
     await act(async () => {
       expect(await result.current.loginWithWix('a@b.c', 'pw')).toBeNull();
     });
-    expect(console.warn).toHaveBeenCalledWith('Wix login error:', failure);
+    expect(errors).toHaveBeenCalledWith('Wix login error:', failure);
     expect(result.current.user).toBeNull();
   });
 
@@ -124,7 +132,7 @@ describe('AuthProvider', () => {
       expect(await result.current.loginWithMeta()).toBeNull();
     });
     expect(result.current.user).toBeNull();
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalled();
     unregister();
   });
@@ -134,12 +142,11 @@ describe('AuthProvider', () => {
     await act(async () => {
       expect(await result.current.loginWithMeta()).toBeNull();
     });
-    expect(console.warn).toHaveBeenCalledWith('Meta auth login error:', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('Meta auth login error:', expect.any(Error));
     expect(result.current.user).toBeNull();
   });
 
   it('useAuth outside the provider throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {
       useAuth();
       return <Text>never</Text>;

@@ -57,7 +57,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       setUser(next);
       return next;
     } catch (error) {
-      console.warn('Meta login error:', error);
+      console.error('Meta login error:', error);
       return null;
     }
   }, []);
@@ -77,7 +77,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       setUser(next);
       return next;
     } catch (error) {
-      console.warn('Wix login error:', error);
+      console.error('Wix login error:', error);
       return null;
     }
   }, []);
@@ -87,7 +87,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       if (userRef.current?.platform === 'meta') await metaAuth.logout();
       setUser(null);
     } catch (error) {
-      console.warn('Logout error:', error);
+      console.error('Logout error:', error);
     }
   }, []);
 

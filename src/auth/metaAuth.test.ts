@@ -1,3 +1,5 @@
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
+
 import { metaAuth } from './metaAuth';
 import { QUEST_USER_SERVICE, registerPlatformService } from './questUserService';
 
@@ -14,7 +16,7 @@ describe('metaAuth', () => {
       true,
     ],
   ])('%s', async (_case, getUser, login, available) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleErrors('Meta auth login error:');
     const unregister = getUser
       ? registerPlatformService(QUEST_USER_SERVICE, () => ({ getUser }))
       : () => {};
@@ -25,7 +27,7 @@ describe('metaAuth', () => {
 
   it('a failing call is logged and gives none', async () => {
     const failure = new Error('service crashed');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsoleErrors('Meta auth login error:');
     const unregister = registerPlatformService(QUEST_USER_SERVICE, () => ({
       getUser: () => Promise.reject(failure),
     }));

@@ -17,7 +17,7 @@ export const metaAuth = {
       const user = await currentUser();
       return user ? { userId: user.id, userName: user.displayName } : null;
     } catch (error) {
-      console.warn('Meta auth login error:', error);
+      console.error('Meta auth login error:', error);
       return null;
     }
   },

@@ -16,7 +16,13 @@ describe('the cloud client', () => {
     expect(readyCloud()).toBeNull();
     expect(currentCloudUser()).toBeNull(); // nobody can be signed in before the set-up
     mockFailNext = true;
-    await expect(cloudClient()).rejects.toThrow('chunk gone');
+    // A screen shows what an unreachable cloud shows; the fetch's error stays as the cause.
+    const failed = await cloudClient().catch((error: unknown) => error);
+    expect(failed).toMatchObject({
+      code: 'auth/network-request-failed',
+      message: 'Firebase: Error (auth/network-request-failed).',
+      cause: new Error('chunk gone'),
+    });
     expect(readyCloud()).toBeNull();
     const [first, second] = await Promise.all([cloudClient(), cloudClient()]);
     expect(first).toBe(second);

@@ -9,9 +9,24 @@ let ready: Cloud | null = null;
 let pending: Promise<Cloud> | null = null;
 
 /**
+ * The client's code could not be fetched. To a screen this is the cloud out of reach, so it
+ * carries the code and text the client gives when its requests cannot get through, never the
+ * bundler's loader text or an address; the fetch's own error stays as the cause, for the log.
+ */
+export class CloudUnreachableError extends Error {
+  readonly code = 'auth/network-request-failed';
+
+  constructor(readonly cause: unknown) {
+    super('Firebase: Error (auth/network-request-failed).');
+    this.name = 'CloudUnreachableError';
+  }
+}
+
+/**
  * The cloud client, set up on the first call: its code (the backend's client) is a chunk of its
  * own on the web, so the first screen draws without it; the sign-in screens fetch it ahead while
- * the browser idles. A failed fetch rejects, and the next call tries again.
+ * the browser idles. A failed fetch rejects with `CloudUnreachableError`, and the next call
+ * tries again.
  */
 export function cloudClient(): Promise<Cloud> {
   if (ready) return Promise.resolve(ready);
@@ -19,7 +34,7 @@ export function cloudClient(): Promise<Cloud> {
     (cloud) => (ready = cloud),
     (error: unknown) => {
       pending = null;
-      throw error;
+      throw new CloudUnreachableError(error);
     },
   );
   return pending;

@@ -13,7 +13,7 @@ export function useCloudUser(): User | null {
       (cloud) => {
         if (active) off = cloud.onAuthStateChanged(cloud.auth, setUser);
       },
-      (error: unknown) => console.warn('Cloud set-up error:', error),
+      (error: unknown) => console.error('Cloud set-up error:', error),
     );
     return () => {
       active = false;

@@ -24,10 +24,10 @@ describe('text table', () => {
     }
   });
 
-  it('lists 562 key paths in 30 namespaces', () => {
+  it('lists 563 key paths in 30 namespaces', () => {
     const fixture = keyPaths as Record<string, string[]>;
     expect(Object.keys(fixture)).toHaveLength(30);
-    expect(Object.values(fixture).flat()).toHaveLength(562);
+    expect(Object.values(fixture).flat()).toHaveLength(563);
   });
 
   it('has no empty text', () => {

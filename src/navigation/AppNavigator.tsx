@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { SignedInOnly } from '@/cloud/SignedInOnly';
 import { Colors } from '@/theme';
 
-import { createSuiteStack, type NativeStackNavigationProp } from './createSuiteStack';
+import { createSuiteStack, StackActions, type NativeStackNavigationProp } from './createSuiteStack';
 import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { SuiteFrame } from './SuiteFrame';
 import { rememberStack } from './suiteHistory';
@@ -22,23 +22,38 @@ export const suiteScreenOptions = {
 /** The subset of a stack navigator's object the handle is made from. */
 export interface StackLike {
   navigate(route: SuiteRoute): void;
-  replace(route: SuiteRoute): void;
   goBack(): void;
   canGoBack(): boolean;
   reset(state: { index: number; routes: { name: SuiteRoute }[] }): void;
+  dispatch(
+    action: ReturnType<typeof StackActions.replace> & { source: string; target: string },
+  ): void;
+  getState(): { key: string; routes: { key: string }[] };
 }
 
-export function fromStack(stack: StackLike): SuiteNavigation {
+/**
+ * The handle of the screen whose route has the key `own`. Its replace swaps that screen,
+ * wherever it now lies (a sign-in that ends after the user opened another screen), not the
+ * one in front; once that screen has left the stack there is nothing left to replace.
+ */
+export function fromStack(stack: StackLike, own: string): SuiteNavigation {
   return {
     navigate: (route) => stack.navigate(route),
-    replace: (route) => stack.replace(route),
+    replace: (route) => {
+      const { key, routes } = stack.getState();
+      if (!routes.some((r) => r.key === own)) return;
+      stack.dispatch({ ...StackActions.replace(route), source: own, target: key });
+    },
     goBack: () => stack.goBack(),
     canGoBack: () => stack.canGoBack(),
     resetTo: (route) => stack.reset({ index: 0, routes: [{ name: route }] }),
   };
 }
 
-type StackScreenProps = { navigation: NativeStackNavigationProp<SuiteParamList> };
+type StackScreenProps = {
+  navigation: NativeStackNavigationProp<SuiteParamList>;
+  route: { key: string };
+};
 
 /**
  * Gives a screen the name-only handle made from the stack's navigation object. A screen
@@ -47,8 +62,11 @@ type StackScreenProps = { navigation: NativeStackNavigationProp<SuiteParamList> 
  */
 export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: SuiteRoute) {
   const signedInOnly = !SUITE_REGISTRY[route].open;
-  function SuiteScreen({ navigation }: StackScreenProps) {
-    const handle = useMemo(() => fromStack(navigation as unknown as StackLike), [navigation]);
+  function SuiteScreen({ navigation, route: { key } }: StackScreenProps) {
+    const handle = useMemo(
+      () => fromStack(navigation as unknown as StackLike, key),
+      [navigation, key],
+    );
     useEffect(
       () =>
         navigation.addListener('focus', () =>

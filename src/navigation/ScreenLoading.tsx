@@ -8,20 +8,38 @@ export function SuiteGround() {
   return <View testID="screen-loading" style={styles.ground} />;
 }
 
-/** A screen whose code could not be fetched (the host went away): say so and offer a retry. */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+function LoadFailedButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A screen whose code could not be fetched (the host went away): say so and offer a retry,
+ * and beside it a way back where there is a screen to go back to.
+ */
+export function ScreenLoadFailed({
+  onRetry,
+  onBack,
+}: {
+  onRetry: () => void;
+  onBack?: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.ground, styles.centre]} role="alert">
       <Text style={styles.title}>{t('screen_loading.failed_title')}</Text>
       <Text style={styles.message}>{t('screen_loading.failed_message')}</Text>
-      <Pressable
-        role="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{t('screen_loading.retry')}</Text>
-      </Pressable>
+      <View style={styles.buttons}>
+        {onBack ? <LoadFailedButton label={t('screen_loading.back')} onPress={onBack} /> : null}
+        <LoadFailedButton label={t('screen_loading.retry')} onPress={onRetry} />
+      </View>
     </View>
   );
 }
@@ -44,6 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 28,
   },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
   button: {
     borderWidth: 2,
     borderColor: Colors.NORVA_NEON_BLUE,

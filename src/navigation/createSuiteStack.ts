@@ -8,5 +8,5 @@ export function createSuiteStack() {
   return createNativeStackNavigator<SuiteParamList>();
 }
 
-export { NavigationIndependentTree } from 'expo-router/react-navigation';
+export { NavigationIndependentTree, StackActions } from 'expo-router/react-navigation';
 export type { NativeStackNavigationProp } from 'expo-router/build/react-navigation/native-stack';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
 import { nth } from '@/test-utils/lists';
 
 import { lazyScreen } from './lazyScreen';
@@ -22,11 +23,10 @@ function controlledLoader() {
   return { load, calls };
 }
 
-let errors: jest.SpyInstance;
+let errors: jest.Mock;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  errors = expectConsoleErrors('Screen load error:');
 });
-afterEach(() => errors.mockRestore());
 
 describe('lazyScreen', () => {
   it('draws a module the bundler already holds in its first frame', () => {
@@ -70,6 +70,30 @@ describe('lazyScreen', () => {
     await act(async () => nth(calls, 1).resolve(screenModule));
     expect(screen.getByText('tools')).toBeTruthy();
     expect(screen.queryByText('CONNECTION LOST')).toBeNull();
+  });
+
+  async function failedScreen(back?: () => void) {
+    const { load, calls } = controlledLoader();
+    const backFrom = jest.fn((_props: { label: string }) => back);
+    const Screen = lazyScreen(load, { backFrom });
+    render(<Screen label="tools" />);
+    await act(async () => nth(calls, 0).reject(new Error('Loading module /tools.js failed.')));
+    expect(backFrom).toHaveBeenCalledWith({ label: 'tools' });
+    expect(screen.getByText('RETRY')).toBeTruthy();
+    return load;
+  }
+
+  it('a failed fetch offers a way back beside the retry', async () => {
+    const back = jest.fn();
+    const load = await failedScreen(back);
+    fireEvent.press(screen.getByText('BACK'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch with nothing to go back to offers the retry alone', async () => {
+    await failedScreen(undefined);
+    expect(screen.queryByText('BACK')).toBeNull();
   });
 
   it('preload fetches once; a screen drawn later shows at once', async () => {

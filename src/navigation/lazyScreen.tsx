@@ -19,6 +19,11 @@ export interface LazyScreenOptions {
   onShown?: () => void;
 }
 
+export interface LazyScreenFailure<P> {
+  /** The way back offered beside the retry when the code cannot be fetched, if there is one. */
+  backFrom?: (props: P) => (() => void) | undefined;
+}
+
 /**
  * The bundler hands a module it already holds (the phone's single bundle, a chunk fetched
  * before) along with the import's promise; taking it from there draws the screen at once.
@@ -40,24 +45,27 @@ function readyModule<M>(answer: M | Promise<M>): M | undefined {
  */
 export function lazyScreen<P extends object>(
   load: Loader<{ default: ComponentType<P> }>,
-  options?: LazyScreenOptions,
+  options?: LazyScreenOptions & LazyScreenFailure<P>,
 ): LazyScreen<P>;
 export function lazyScreen<P extends object, M>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
-  options?: LazyScreenOptions,
+  options?: LazyScreenOptions & LazyScreenFailure<P>,
 ): LazyScreen<P>;
 export function lazyScreen<P extends object, M>(
   load: Loader<M>,
-  pickOrOptions?: ((module: M) => ComponentType<P>) | LazyScreenOptions,
-  moreOptions?: LazyScreenOptions,
+  pickOrOptions?: ((module: M) => ComponentType<P>) | (LazyScreenOptions & LazyScreenFailure<P>),
+  moreOptions?: LazyScreenOptions & LazyScreenFailure<P>,
 ): LazyScreen<P> {
   const pick =
     typeof pickOrOptions === 'function'
       ? pickOrOptions
       : (module: M) => (module as { default: ComponentType<P> }).default;
-  const { Fallback = SuiteGround, onShown } =
-    (typeof pickOrOptions === 'function' ? moreOptions : pickOrOptions) ?? {};
+  const {
+    Fallback = SuiteGround,
+    onShown,
+    backFrom,
+  } = (typeof pickOrOptions === 'function' ? moreOptions : pickOrOptions) ?? {};
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -121,6 +129,7 @@ export function lazyScreen<P extends object, M>(
             setFailed(false);
             setAttempt((n) => n + 1);
           }}
+          onBack={backFrom?.(props)}
         />
       );
     }

@@ -21,6 +21,8 @@ export const suiteScreens = Object.fromEntries(
     const { next } = SUITE_REGISTRY[route];
     const screen = lazyScreen<SuiteScreenProps>(SUITE_REGISTRY[route].screen, {
       onShown: next ? () => whenIdle(() => void preloadSuiteScreen(next)) : undefined,
+      backFrom: ({ navigation }) =>
+        navigation.canGoBack() ? () => navigation.goBack() : undefined,
     });
     screen.displayName = screenFileOf(route);
     return [route, screen];

@@ -4,6 +4,7 @@ import { nth } from '@/test-utils/lists';
 import {
   getText,
   HttpBodyTooLargeError,
+  HttpHtmlAnswerError,
   HttpRedirectError,
   HttpTimeoutError,
   request,
@@ -98,13 +99,13 @@ describe('request', () => {
     ['a fragment, which never travels', `${LIST}#top`, LIST],
   ])('takes the same address written with %s', async (_case, asked, answered) => {
     answer(body([bytes('a\n')]), { url: answered });
-    await expect(request(asked)).resolves.toEqual({ status: 200, text: 'a\n' });
+    await expect(request(asked)).resolves.toEqual({ status: 200, contentType: '', text: 'a\n' });
   });
 
   it('gives the status of a non-2xx answer and leaves its body unread', async () => {
     const given = body([bytes('not found')]);
     answer(given, { status: 404 });
-    await expect(request(LIST)).resolves.toEqual({ status: 404, text: '' });
+    await expect(request(LIST)).resolves.toEqual({ status: 404, contentType: '', text: '' });
     expect(given.pulls()).toBe(0);
     expect(given.cancelled()).toBe(true);
   });
@@ -112,7 +113,11 @@ describe('request', () => {
   it('decodes UTF-8 split across chunks', async () => {
     const whole = bytes('ünïcödé ✓\n');
     answer(body([whole.slice(0, 1), whole.slice(1, 6), whole.slice(6)]));
-    await expect(request(LIST)).resolves.toEqual({ status: 200, text: 'ünïcödé ✓\n' });
+    await expect(request(LIST)).resolves.toEqual({
+      status: 200,
+      contentType: '',
+      text: 'ünïcödé ✓\n',
+    });
   });
 
   it('stops reading at the first chunk past the cap and cancels the rest', async () => {
@@ -158,4 +163,22 @@ describe('getText', () => {
     answer(body([]), { status: 503 });
     await expect(getText(LIST)).rejects.toThrow('HTTP error! status: 503');
   });
+
+  const portalPage = () => body([bytes('<html>\n<title>Sign in to the Wi-Fi</title>\n')]);
+
+  it.each(['text/html; charset=utf-8', 'Text/HTML'])(
+    'refuses an HTML page answered with 200 (%s): a portal, not the file',
+    async (type) => {
+      answer(portalPage(), { headers: { 'Content-Type': type } });
+      await expect(getText(LIST)).rejects.toThrow(HttpHtmlAnswerError);
+    },
+  );
+
+  it.each(['text/plain; charset=utf-8', 'application/octet-stream'])(
+    'reads any other type (%s) as the text it holds',
+    async (type) => {
+      answer(portalPage(), { headers: { 'Content-Type': type } });
+      await expect(getText(LIST)).resolves.toContain('<title>');
+    },
+  );
 });

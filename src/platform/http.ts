@@ -15,6 +15,8 @@ export interface HttpRequest {
 
 export interface HttpAnswer {
   status: number;
+  /** The media type the answer names (lower case, without parameters); '' when it names none. */
+  contentType: string;
   /** The body of a 2xx answer; other answers are not read. */
   text: string;
 }
@@ -37,6 +39,13 @@ export class HttpBodyTooLargeError extends Error {
   constructor(maxBytes: number) {
     super(`Response body larger than ${maxBytes} bytes`);
     this.name = 'HttpBodyTooLargeError';
+  }
+}
+
+export class HttpHtmlAnswerError extends Error {
+  constructor(url: string) {
+    super(`Expected a text file, got an HTML page from ${url}`);
+    this.name = 'HttpHtmlAnswerError';
   }
 }
 
@@ -117,11 +126,13 @@ export async function request(
       dropBody(response);
       throw new HttpRedirectError(url, response.url);
     }
+    const [mediaType = ''] = (response.headers.get('content-type') ?? '').split(';');
+    const contentType = mediaType.trim().toLowerCase();
     if (!is2xx(response.status)) {
       dropBody(response);
-      return { status: response.status, text: '' };
+      return { status: response.status, contentType, text: '' };
     }
-    return { status: response.status, text: await readCapped(response, maxBytes) };
+    return { status: response.status, contentType, text: await readCapped(response, maxBytes) };
   })();
   // The loser of the race may still reject later; that must not surface as unhandled.
   exchange.catch(() => {});
@@ -138,12 +149,14 @@ export async function request(
 /**
  * One plain GET of a text resource. A non-2xx answer is a failure ("HTTP error! status: N"),
  * as is a redirect, a body over the cap, or an answer not fully arrived within the time limit.
+ * So is an HTML page answered with 200: a captive portal or a host's error page, not the file.
  */
 export async function getText(
   url: string,
   options: Pick<HttpRequest, 'timeoutMs' | 'maxBytes'> = {},
 ): Promise<string> {
-  const { status, text } = await request(url, options);
+  const { status, contentType, text } = await request(url, options);
   if (!is2xx(status)) throw new Error(`HTTP error! status: ${status}`);
+  if (contentType === 'text/html') throw new HttpHtmlAnswerError(url);
   return text;
 }

@@ -1,13 +1,14 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { expectConsoleErrors, screenKit } from '@/test-utils';
 
 import { openUrl } from './openUrl';
 
-afterEach(() => jest.restoreAllMocks());
+const { alert } = screenKit({ timers: false });
 
 describe('openUrl', () => {
   it('hands the address to the system opener', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const alert = jest.spyOn(Alert, 'alert');
     await openUrl('https://norvane.example/help');
     expect(open).toHaveBeenCalledWith('https://norvane.example/help');
     expect(alert).not.toHaveBeenCalled();
@@ -16,10 +17,9 @@ describe('openUrl', () => {
   it('logs and alerts when the address cannot be opened, without throwing', async () => {
     const failure = new Error('no handler');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const errors = expectConsoleErrors('Failed to open URL:');
     await expect(openUrl('https://norvane.example')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Failed to open URL:', failure);
+    expect(errors).toHaveBeenCalledWith('Failed to open URL:', failure);
     expect(alert).toHaveBeenCalledWith(
       'Link Error',
       'Cannot open the requested webpage.',

@@ -9,7 +9,7 @@ export async function openUrl(url: string): Promise<void> {
   try {
     await openWithSystem(url);
   } catch (error) {
-    console.warn('Failed to open URL:', error);
+    console.error('Failed to open URL:', error);
     showAlert('Link Error', 'Cannot open the requested webpage.');
   }
 }

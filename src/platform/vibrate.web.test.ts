@@ -1,3 +1,5 @@
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
+
 import { vibrate } from './vibrate.web';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -24,7 +26,7 @@ describe('vibrate on the web', () => {
   });
 
   it('logs a refused call instead of throwing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsoleErrors('Vibration failed:');
     setNavigator({
       vibrate: () => {
         throw new Error('blocked');
@@ -32,6 +34,5 @@ describe('vibrate on the web', () => {
     });
     vibrate([300]);
     expect(warn).toHaveBeenCalledWith('Vibration failed:', expect.any(Error));
-    warn.mockRestore();
   });
 });

@@ -7,6 +7,6 @@ export function vibrate(pattern: number[]): void {
   try {
     navigator.vibrate([0, ...pattern]);
   } catch (error) {
-    console.warn('Vibration failed:', error);
+    console.error('Vibration failed:', error);
   }
 }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
 import { nth } from '@/test-utils/lists';
 
 import { useVPNConsent } from './useVPNConsent';
@@ -20,15 +21,18 @@ function heldStore() {
   return { store, reads };
 }
 
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await keyValueStore().removeItem(KEY);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors(
+    'Error checking VPN consent:',
+    'Error saving VPN consent:',
+    'Error resetting VPN consent:',
+  );
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  warn.mockRestore();
   log.mockRestore();
 });
 

@@ -48,7 +48,7 @@ export function useVPNConsent(): VPNConsentState {
       if (started !== epoch.current) return;
       update(() => ({ hasAccepted: value === VPN_CONSENT_VERSION, isLoading: false, error: null }));
     } catch (error) {
-      console.warn('Error checking VPN consent:', error);
+      console.error('Error checking VPN consent:', error);
       if (started !== epoch.current) return;
       update((prev) => ({ ...prev, isLoading: false, error: 'Failed to check consent status' }));
     }
@@ -58,7 +58,7 @@ export function useVPNConsent(): VPNConsentState {
     try {
       await keyValueStore().setItem(VPN_CONSENT_KEY, VPN_CONSENT_VERSION);
     } catch (error) {
-      console.warn('Error saving VPN consent:', error);
+      console.error('Error saving VPN consent:', error);
       update((prev) => ({ ...prev, error: 'Failed to save consent' }));
       return false;
     }
@@ -72,7 +72,7 @@ export function useVPNConsent(): VPNConsentState {
     try {
       await keyValueStore().removeItem(VPN_CONSENT_KEY);
     } catch (error) {
-      console.warn('Error resetting VPN consent:', error);
+      console.error('Error resetting VPN consent:', error);
       return false;
     }
     epoch.current++;

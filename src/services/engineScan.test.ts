@@ -1,5 +1,6 @@
 import * as delay from '@/platform/delay';
 import { random, sequence, setRandomSource } from '@/platform/random';
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
 
 import {
   ENGINES,
@@ -92,7 +93,7 @@ describe('single-file scan', () => {
   it('turns any failure into its fixed message after logging the cause', async () => {
     const cause = new Error('timer broke');
     jest.spyOn(delay, 'simulatedDelay').mockRejectedValue(cause);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsoleErrors('[VirusTotal] Scan error:');
     await expect(scanFileWithVirusTotal(inputs, file)).rejects.toThrow(
       /^Failed to scan file with VirusTotal\. Please try again\.$/,
     );
@@ -124,7 +125,7 @@ describe('whole-device scan', () => {
 
   it('fails with its own message', async () => {
     jest.spyOn(delay, 'simulatedDelay').mockRejectedValue(new Error('x'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsoleErrors('[VirusTotal] Full device scan error:');
     await expect(scanFullDeviceWithVirusTotal(inputs, null)).rejects.toThrow(
       'Failed to complete full device scan. Please try again.',
     );

@@ -146,7 +146,7 @@ export async function scanFileWithVirusTotal(
     console.log(`[VirusTotal] Real scan complete for ${file.name}:`, report);
     return report;
   } catch (error) {
-    console.warn('[VirusTotal] Scan error:', error);
+    console.error('[VirusTotal] Scan error:', error);
     throw new Error('Failed to scan file with VirusTotal. Please try again.');
   }
 }
@@ -163,7 +163,7 @@ export async function scanFullDeviceWithVirusTotal(
     console.log('[VirusTotal] Real full device scan complete:', report);
     return report;
   } catch (error) {
-    console.warn('[VirusTotal] Full device scan error:', error);
+    console.error('[VirusTotal] Full device scan error:', error);
     throw new Error('Failed to complete full device scan. Please try again.');
   }
 }

@@ -1,4 +1,5 @@
 import { sequence, setRandomSource } from '@/platform/random';
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
 
 import {
   formatFileSize,
@@ -76,7 +77,10 @@ describe('sample pickers', () => {
   });
 
   it('gives none and logs when building the record fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsoleErrors(
+      '[FilePicker] Error picking file:',
+      '[FilePicker] Error picking files:',
+    );
     const failure = new Error('no source');
     setRandomSource(() => {
       throw failure;
@@ -85,6 +89,5 @@ describe('sample pickers', () => {
     await expect(pickFilesForFullScan()).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('[FilePicker] Error picking file:', failure);
     expect(warn).toHaveBeenCalledWith('[FilePicker] Error picking files:', failure);
-    warn.mockRestore();
   });
 });

@@ -21,7 +21,7 @@ export async function pickFileForScanning(): Promise<PickedFile | null> {
       type: 'application/pdf',
     };
   } catch (error) {
-    console.warn('[FilePicker] Error picking file:', error);
+    console.error('[FilePicker] Error picking file:', error);
     return null;
   }
 }
@@ -50,7 +50,7 @@ export async function pickFilesForFullScan(): Promise<PickedFile[] | null> {
       },
     ];
   } catch (error) {
-    console.warn('[FilePicker] Error picking files:', error);
+    console.error('[FilePicker] Error picking files:', error);
     return null;
   }
 }

@@ -1,3 +1,5 @@
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
+
 import { scanURLWithCloudflare, type LinkStatus } from './linkHeuristic';
 
 const SHORT = 'Shortened URL - verify destination';
@@ -8,11 +10,10 @@ const AT = 'Suspicious URL encoding detected';
 const TLD = 'Suspicious TLD detected';
 const WARN = '\u26A0\uFE0F';
 
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Invalid URL:');
 });
-afterEach(() => warn.mockRestore());
 
 describe('scanURLWithCloudflare', () => {
   it.each<[string, string, LinkStatus, string[]]>([

@@ -27,7 +27,7 @@ function isValidURL(text: string): boolean {
     new StandardURL(candidate);
     return true;
   } catch (error) {
-    console.warn('Invalid URL:', error);
+    console.error('Invalid URL:', error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 // The screen test kit. The React DOM kit of the web tests is './dom', imported on its own.
+export { expectConsoleErrors } from './consoleErrors';
 export {
   clippedGlows,
   fieldsOffKeyboardScroll,
@@ -14,5 +15,5 @@ export { lateUpdates } from './lateUpdates';
 export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';
 export * from './queries';
-export { renderScreen, screenKit } from './screen';
+export { answerAlert, renderScreen, screenKit } from './screen';
 export { memoryStore } from './storage';

@@ -1,10 +1,12 @@
-import { cleanupAsync, render, type RenderResult } from '@testing-library/react-native';
+import { act, cleanupAsync, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { SuiteNavigation, SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import * as platformAlert from '@/platform/alert';
 
 import { failOnLateUpdates, LateUpdateScope, watchLateUpdates } from './lateUpdates';
+import { only } from './lists';
 import { fakeNavigation } from './navigation';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
@@ -18,13 +20,44 @@ export interface ScreenKitOptions {
 
 export type AlertMock = jest.Mock<void, Parameters<typeof Alert.alert>>;
 
+export interface AlertKit {
+  /** Every alert a screen raised, in order, whether the phone shows it yet or not. */
+  alert: AlertMock;
+  /** The dialogs the phone showed, in order: one at a time, the next once one is answered. */
+  shown: AlertMock;
+}
+
+/** The dialog the platform shows now: its buttons as the phone would press them. */
+let onScreen: { buttons: AlertButton[] } | null = null;
+
+/**
+ * Presses a button of the dialog the phone shows (the named one, or its only one), as a user
+ * would; the next dialog raised meanwhile shows only then.
+ */
+export function answerAlert(text?: string): void {
+  if (!onScreen) throw new Error('No alert is shown');
+  const { buttons } = onScreen;
+  const button =
+    text === undefined
+      ? only(buttons, 'button')
+      : only(
+          buttons.filter((b) => b.text === text),
+          `button "${text}"`,
+        );
+  onScreen = null;
+  act(() => button.onPress?.());
+}
+
 /**
  * Sets each test of the calling block up as a screen test: fake timers (endless loops run on
- * them, inside `act`), every alert caught by `alert` (one mock for the whole block, reset per
- * test), and after the test the screen unmounted, real timers and all spies restored.
+ * them, inside `act`), every alert caught by `alert` as raised and by `shown` as the phone
+ * shows it (mocks for the whole block, reset per test; `answerAlert` answers the one shown),
+ * and after the test the screen unmounted, real timers and all spies restored.
  */
-export function screenKit(options: ScreenKitOptions = {}): { alert: AlertMock } {
+export function screenKit(options: ScreenKitOptions = {}): AlertKit {
   const alert: AlertMock = jest.fn();
+  const shown: AlertMock = jest.fn();
+  const raise = platformAlert.showAlert;
   beforeEach(() => {
     if (options.timers !== false) {
       jest.useFakeTimers({
@@ -34,7 +67,17 @@ export function screenKit(options: ScreenKitOptions = {}): { alert: AlertMock } 
       });
     }
     alert.mockReset();
-    jest.spyOn(Alert, 'alert').mockImplementation(alert);
+    shown.mockReset();
+    platformAlert.clearAlerts();
+    onScreen = null;
+    jest.spyOn(platformAlert, 'showAlert').mockImplementation((title, message, buttons) => {
+      alert(title, message, buttons);
+      raise(title, message, buttons);
+    });
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, alertOptions) => {
+      onScreen = { buttons: buttons ?? [] };
+      shown(title, message, buttons, alertOptions);
+    });
   });
   afterEach(async () => {
     // Unmounted while the timers are still fake, so nothing it leaves runs on real ones.
@@ -43,7 +86,7 @@ export function screenKit(options: ScreenKitOptions = {}): { alert: AlertMock } 
     jest.restoreAllMocks();
     failOnLateUpdates();
   });
-  return { alert };
+  return { alert, shown };
 }
 
 export interface RenderScreenOptions {

@@ -20,7 +20,7 @@ export function ExternalLink({ href, ...rest }: Props) {
           await openInAppBrowser(href);
         } catch (error) {
           // A browser that cannot open must not leave an unhandled rejection behind.
-          console.warn('Failed to open in-app browser:', error);
+          console.error('Failed to open in-app browser:', error);
         }
       }}
     />

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import * as browser from '@/platform/browser';
 import * as haptics from '@/platform/haptics';
+import { expectConsoleErrors } from '@/test-utils/consoleErrors';
 import { StarterColors } from '@/theme/starter';
 
 import { Collapsible } from './Collapsible';
@@ -115,7 +116,7 @@ describe('ExternalLink', () => {
   it('logs a browser that fails to open instead of rejecting', async () => {
     const failure = new Error('no browser');
     jest.spyOn(browser, 'openInAppBrowser').mockRejectedValue(failure);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsoleErrors('Failed to open in-app browser:');
     render(
       <ExternalLink href="https://docs.example.test/page">
         <Text>Learn more</Text>

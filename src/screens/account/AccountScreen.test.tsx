@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { auth, signOut } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
-import { press, renderScreen, screenKit } from '@/test-utils';
+import { expectConsoleErrors, press, renderScreen, screenKit } from '@/test-utils';
 
 import AccountScreen from './AccountScreen';
 
@@ -17,11 +17,11 @@ const cloud = auth as { currentUser: { email: string | null } | null };
 const signOutMock = signOut as jest.Mock;
 
 const { alert } = screenKit();
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
   signOutMock.mockReset();
   cloud.currentUser = null;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Sign out error:');
 });
 
 const pressSignOut = () => press(screen.getByText('SIGN OUT'));

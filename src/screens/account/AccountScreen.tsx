@@ -43,7 +43,7 @@ export default function AccountScreen({ navigation }: SuiteScreenProps) {
       // "Login" alone: Back must not lead to the signed-in screens after a sign-out.
       navigation.resetTo('Login');
     } catch (e) {
-      console.warn('Sign out error:', e);
+      console.error('Sign out error:', e);
       showAlert(t('account.signout_fail_title'), t('account.signout_fail_msg'));
     } finally {
       signingOut.current = false;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, createUserWithEmailAndPassword } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
-import { press, renderScreen, screenKit } from '@/test-utils';
+import { expectConsoleErrors, press, renderScreen, screenKit } from '@/test-utils';
 
 import CreateUserScreen from './CreateUserScreen';
 
@@ -36,10 +36,10 @@ function expectIdle() {
 }
 
 screenKit();
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
   createUser.mockReset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Sign Up error:');
 });
 
 describe('CreateUserScreen', () => {

@@ -35,7 +35,7 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
       if (mounted.current) setError(registerErrorText(e, t));
-      console.warn('Sign Up error:', e);
+      console.error('Sign Up error:', e);
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -3,7 +3,15 @@ import { Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
-import { advance, nth, press, renderScreen, screenKit, styleOf as flatStyle } from '@/test-utils';
+import {
+  advance,
+  expectConsoleErrors,
+  nth,
+  press,
+  renderScreen,
+  screenKit,
+  styleOf as flatStyle,
+} from '@/test-utils';
 
 import LoginScreen from './LoginScreen';
 
@@ -46,11 +54,11 @@ function expectIdle() {
 }
 
 screenKit();
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 let timing: jest.SpyInstance;
 beforeEach(() => {
   signIn.mockReset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Login error:');
   timing = jest.spyOn(Animated, 'timing');
 });
 

@@ -114,7 +114,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
       if (mounted.current) setError(loginErrorText(e, t));
-      console.warn('Login error:', e);
+      console.error('Login error:', e);
     } finally {
       if (mounted.current) setBusy(false);
     }

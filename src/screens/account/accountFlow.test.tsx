@@ -1,8 +1,9 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
 import type { SuiteRoute } from '@/navigation/routes';
+import { pressHardwareBack } from '@/test-utils/android';
 import { suiteStackRoutes } from '@/test-utils/navigation';
 import { pressAsync } from '@/test-utils/queries';
 
@@ -54,6 +55,14 @@ function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
+/** Fills the registration form and presses its button. */
+async function register() {
+  type('ENTER EMAIL', 'new@example.com');
+  type('CREATE PASSWORD', 'secret');
+  type('CONFIRM PASSWORD', 'secret');
+  await press('AUTHORIZE REGISTRATION');
+}
+
 beforeEach(() => {
   (signInWithEmailAndPassword as jest.Mock).mockResolvedValue({ user: { uid: 'u1' } });
   (createUserWithEmailAndPassword as jest.Mock).mockResolvedValue({ user: { uid: 'u2' } });
@@ -74,23 +83,68 @@ describe('the suite stack around the account screens', () => {
   it('a registration opened from "Login" leaves "Login" beneath "Dashboard"', async () => {
     await press('NEED ACCOUNT? REGISTER HERE');
     expect(stack()).toEqual(['Login', 'CreateUser']);
-    type('ENTER EMAIL', 'new@example.com');
-    type('CREATE PASSWORD', 'secret');
-    type('CONFIRM PASSWORD', 'secret');
-    await press('AUTHORIZE REGISTRATION');
+    await register();
     expect(stack()).toEqual(['Login', 'Dashboard']);
   });
 
   it('a sign-out leaves "Login" alone, whatever lay beneath "Account"', async () => {
     await press('NEED ACCOUNT? REGISTER HERE');
-    type('ENTER EMAIL', 'new@example.com');
-    type('CREATE PASSWORD', 'secret');
-    type('CONFIRM PASSWORD', 'secret');
-    await press('AUTHORIZE REGISTRATION');
+    await register();
     await press('Dashboard open Account');
     expect(stack()).toEqual(['Login', 'Dashboard', 'Account']);
     expect(screen.getByText('pilot@example.com')).toBeTruthy();
     await press('SIGN OUT');
+    expect(stack()).toEqual(['Login']);
+    expect(screen.getByText('SECURE LOGIN')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      from: 'a sign-in',
+      start: async () => {
+        type('ENTER EMAIL', 'pilot@example.com');
+        type('ENTER PASSWORD', 'secret');
+        await press('INITIATE');
+        // The register link stays usable while the call runs.
+        await press('NEED ACCOUNT? REGISTER HERE');
+      },
+      call: signInWithEmailAndPassword,
+      before: ['Login', 'CreateUser'],
+      after: ['Dashboard', 'CreateUser'],
+    },
+    {
+      from: 'a registration',
+      start: async () => {
+        await press('NEED ACCOUNT? REGISTER HERE');
+        await register();
+        await press('ALREADY HAVE ACCESS? RETURN TO LOGIN');
+      },
+      call: createUserWithEmailAndPassword,
+      before: ['Login', 'CreateUser', 'Login'],
+      after: ['Login', 'Dashboard', 'Login'],
+    },
+  ])(
+    '$from that ends after the user moved on replaces its own screen, not the one in front',
+    async ({ start, call, before, after }) => {
+      let finish!: (result: { user: { uid: string } }) => void;
+      (call as jest.Mock).mockReturnValue(new Promise((ok) => (finish = ok)));
+      await start();
+      expect(stack()).toEqual(before);
+      await act(async () => finish({ user: { uid: 'u3' } }));
+      expect(stack()).toEqual(after);
+    },
+  );
+
+  it('a registration that ends after its screen was left replaces nothing', async () => {
+    let finish!: (result: { user: { uid: string } }) => void;
+    (createUserWithEmailAndPassword as jest.Mock).mockReturnValue(
+      new Promise((ok) => (finish = ok)),
+    );
+    await press('NEED ACCOUNT? REGISTER HERE');
+    await register();
+    act(() => pressHardwareBack());
+    expect(stack()).toEqual(['Login']);
+    await act(async () => finish({ user: { uid: 'u4' } }));
     expect(stack()).toEqual(['Login']);
     expect(screen.getByText('SECURE LOGIN')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { scanURLWithCloudflare } from '@/services/linkHeuristic';
 import {
   advance,
   advanceAsync,
+  expectConsoleErrors,
   isDisabled,
   pressAsync,
   pressHardwareBack,
@@ -31,11 +32,11 @@ const browser = openInAppBrowser as jest.Mock;
 const heuristic = scanURLWithCloudflare as jest.Mock;
 
 const { alert: alertSpy } = screenKit();
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
   heuristic.mockClear();
   browser.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Error opening VirusTotal:', 'URL scan error:');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -97,17 +98,34 @@ describe('DashboardScreen link analyzer', () => {
   });
 
   it.each([
-    ['https://example.org', 'SAFE', Colors.NORVA_NEON_GREEN, 'checkmark', []],
-    ['http://free.tk', 'WARNING', Colors.NORVA_NEON_YELLOW, 'alert', ['Suspicious TLD detected']],
-    ['httpbin.org', 'WARNING', Colors.NORVA_NEON_YELLOW, 'alert', ['Invalid URL format']],
+    ['https://example.org', 'SAFE', Colors.NORVA_NEON_GREEN, 'checkmark', [], []],
+    [
+      'http://free.tk',
+      'WARNING',
+      Colors.NORVA_NEON_YELLOW,
+      'alert',
+      ['Suspicious TLD detected'],
+      [],
+    ],
+    // The parser's refusal is logged as it happens.
+    [
+      'httpbin.org',
+      'WARNING',
+      Colors.NORVA_NEON_YELLOW,
+      'alert',
+      ['Invalid URL format'],
+      ['Invalid URL:'],
+    ],
     [
       'a@b.org',
       'MALICIOUS',
       Colors.NORVA_NEON_RED,
       'warning',
       ['Suspicious URL encoding detected'],
+      [],
     ],
-  ])('shows %s as %s in its colour and icon', async (url, status, color, icon, findings) => {
+  ])('shows %s as %s in its colour and icon', async (url, status, color, icon, findings, logs) => {
+    const logged = expectConsoleErrors(...logs);
     await renderDashboard();
     await check(url);
     await settle();
@@ -123,6 +141,7 @@ describe('DashboardScreen link analyzer', () => {
     const absent = safe ? ['Threats:'] : [safeLine];
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    expect(logged.mock.calls.map(([label]) => label)).toEqual(logs);
   });
 
   it('hands the text on with its blanks, and the safe summary keeps them', async () => {

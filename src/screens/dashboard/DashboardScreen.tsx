@@ -58,7 +58,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
     try {
       await openInAppBrowser(scannerUploadUrl(config.scannerHost));
     } catch (error) {
-      console.warn('Error opening VirusTotal:', error);
+      console.error('Error opening VirusTotal:', error);
       showAlert('Could not open VirusTotal. Please try again.');
     }
   }, [press]);
@@ -81,7 +81,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         setLastResult(result);
         setChecking(false);
       } catch (error) {
-        console.warn('URL scan error:', error);
+        console.error('URL scan error:', error);
         showAlert('Error scanning URL. Please try again.');
         if (!timers.mounted.current) return;
         // An earlier verdict must not stand in for this link's: close the sheet.

@@ -5,6 +5,7 @@ import { verifyMember } from '@/auth/memberSignIn';
 import { QUEST_USER_SERVICE, registerPlatformService } from '@/auth/questUserService';
 import {
   advanceAsync,
+  expectConsoleErrors,
   fieldsOffKeyboardScroll,
   pressAsync,
   screenKit,
@@ -17,9 +18,15 @@ import PlatformLoginScreen from './PlatformLoginScreen';
 jest.mock('@/auth/memberSignIn', () => ({ verifyMember: jest.fn() }));
 
 const { alert } = screenKit();
+let errors: jest.Mock;
 beforeEach(() => {
   jest.mocked(verifyMember).mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = expectConsoleErrors(
+    'Login error:',
+    'Meta auth login error:',
+    'Meta login error:',
+    'Wix login error:',
+  );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -134,6 +141,6 @@ describe('PlatformLoginScreen', () => {
       'An error occurred during login. Please try again.',
       undefined,
     );
-    expect(console.warn).toHaveBeenCalledWith('Login error:', failure);
+    expect(errors).toHaveBeenCalledWith('Login error:', failure);
   });
 });

@@ -52,7 +52,7 @@ export default function PlatformLoginScreen() {
       }
     } catch (error) {
       showAlert('Error', 'An error occurred during login. Please try again.');
-      console.warn('Login error:', error);
+      console.error('Login error:', error);
     } finally {
       setBusy(false);
     }

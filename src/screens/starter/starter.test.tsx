@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
+import { only } from '@/test-utils/lists';
+
 import HomeScreen from './HomeScreen';
 import ModalScreen from './ModalScreen';
 import TabLayout from './TabLayout';
@@ -89,13 +91,18 @@ it('the menu actions of "Step 2: Explore" each alert and stay on Home', () => {
   const actions = menuActions(link.props.children);
   expect(actions.map((a) => a.props.title)).toEqual(['Action', 'Share', 'Delete']);
   expect(actions[2]?.props.destructive).toBe(true);
-  actions.forEach((a) => act(() => a.props.onPress()));
+  for (const action of actions) {
+    act(() => action.props.onPress());
+    // The phone shows one dialog at a time: each is answered with its single OK.
+    const [, message, buttons] = alert.mock.calls.at(-1) ?? [];
+    expect(message).toBeUndefined();
+    act(() => only(buttons ?? [], 'OK button').onPress?.());
+  }
   expect(alert.mock.calls.map((c) => c[0])).toEqual([
     'Action pressed',
     'Share pressed',
     'Delete pressed',
   ]);
-  expect(alert.mock.calls.every((c) => c[1] === undefined && c[2] === undefined)).toBe(true);
   expect(router.getPathname()).toBe('/');
 });
 

@@ -15,7 +15,7 @@ async function handOver(address: string, label: string, title: string, message: 
   try {
     await openExternal(address);
   } catch (error) {
-    console.warn(label, error);
+    console.error(label, error);
     showAlert(title, message);
   }
 }

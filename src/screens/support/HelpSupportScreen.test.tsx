@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
-import { advance, pressAsync, renderScreen, screenKit } from '@/test-utils';
+import { advance, expectConsoleErrors, pressAsync, renderScreen, screenKit } from '@/test-utils';
 
 import HelpSupportScreen from './HelpSupportScreen';
 
@@ -12,11 +12,15 @@ describe('HelpSupportScreen', () => {
   // The card pulses run on the fake clock.
   const { alert } = screenKit();
   let open: jest.SpyInstance;
-  let warn: jest.SpyInstance;
+  let warn: jest.Mock;
   beforeEach(() => {
     // The preset's Linking is a mock already: it keeps its calls unless cleared.
     open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = expectConsoleErrors(
+      'Failed to open email:',
+      'Failed to make call:',
+      'Failed to open URL:',
+    );
   });
 
   it('shows its seven cards in order, with the configured mail and phone as descriptions', () => {

@@ -1,5 +1,6 @@
 import { pick, random } from '@/platform/random';
 import { formatFixed } from '@/services/format';
+import { oneLineTypeSize } from '@/services/typeFit';
 import { Colors, severityColor } from '@/theme';
 
 export const BATTERY_HEALTHS = ['excellent', 'good', 'fair', 'poor', 'critical'] as const;
@@ -115,18 +116,13 @@ export function formatLevel(level: number): string {
 }
 
 const LEVEL_TYPE_SIZE = 36;
-// Widths in ems of bold system digits, point and per cent sign, taken a little above the widest
-// of the phone and browser fonts, so the estimate never falls short.
-const ADVANCE: Record<string, number> = { '.': 0.32, '%': 0.95 };
-const DIGIT_ADVANCE = 0.6;
 
 /**
  * The gauge's type size for a level text: 36, or smaller when the full number would not fit
  * `width` on one line. The number is never shortened, so the type gives way instead.
  */
 export function levelFontSize(text: string, width: number): number {
-  const ems = [...text].reduce((sum, char) => sum + (ADVANCE[char] ?? DIGIT_ADVANCE), 0);
-  return Math.min(LEVEL_TYPE_SIZE, Math.floor(width / ems));
+  return oneLineTypeSize(text, width, LEVEL_TYPE_SIZE);
 }
 
 export function formatVoltage(voltage: number): string {

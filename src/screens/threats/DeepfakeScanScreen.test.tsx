@@ -6,6 +6,7 @@ import { sequence, setRandomSource } from '@/platform/random';
 import {
   advance,
   advanceAsync,
+  expectConsoleErrors,
   pressAsync as press,
   renderScreen,
   screenKit,
@@ -30,13 +31,17 @@ const list = listDirectory as jest.Mock;
 
 const { alert } = screenKit();
 let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
   permission.mockReset().mockResolvedValue('granted');
   picker.mockReset().mockResolvedValue('file:///picked/cat.jpg');
   list.mockReset().mockRejectedValue(new Error('not listable'));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors(
+    'Deepfake analysis error:',
+    'Image picker error:',
+    'File system scan error:',
+  );
 });
 
 async function pickAndAnalyze(draws: number[]) {

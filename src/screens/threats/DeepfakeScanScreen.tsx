@@ -69,7 +69,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       }
       uri = await pickLibraryImage();
     } catch (error) {
-      console.warn('Image picker error:', error);
+      console.error('Image picker error:', error);
       showAlert('Image Error', 'Could not open the image picker.');
       return;
     }
@@ -91,7 +91,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
         showAlert(t('deepfake.alert_permission_title'), 'No images found on device');
       }
     } catch (error) {
-      console.warn('File system scan error:', error);
+      console.error('File system scan error:', error);
       showAlert('Scan Error', 'Could not scan device file system');
     } finally {
       if (mounted.current) setListing(false);
@@ -120,7 +120,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       setResult({ outcome, text });
       setConfidence(drawn);
     } catch (error) {
-      console.warn('Deepfake analysis error:', error);
+      console.error('Deepfake analysis error:', error);
       if (mounted.current) setResult({ outcome: 'error', text: t('deepfake.analysis_error') });
       showAlert(t('deepfake.alert_fail_title'), t('deepfake.alert_fail_msg'));
     } finally {

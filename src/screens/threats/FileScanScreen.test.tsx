@@ -4,6 +4,7 @@ import { sequence, setRandomSource } from '@/platform/random';
 import * as engine from '@/services/engineScan';
 import {
   advanceAsync as advance,
+  expectConsoleErrors,
   pressAsync,
   pressHardwareBack,
   renderScreen,
@@ -141,7 +142,7 @@ it('ignores the back press while scanning and hides the sheet with it afterwards
 it('a failed scan alerts its message, hides the sheet and keeps the file', async () => {
   const cause = new Error('Failed to scan file with VirusTotal. Please try again.');
   jest.spyOn(engine, 'scanFileWithVirusTotal').mockRejectedValue(cause);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = expectConsoleErrors('VirusTotal file scan error:');
   await openWithFile(1536);
   fireEvent.press(screen.getByText('SCAN FILE'));
   await advance(100);

@@ -97,7 +97,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
         setScanning(false);
       } catch (error) {
         if (run !== currentRun.current) return;
-        console.warn('VirusTotal file scan error:', error);
+        console.error('VirusTotal file scan error:', error);
         showAlert(scanErrorText(error));
         if (!mounted.current) return;
         setSheetShown(false);

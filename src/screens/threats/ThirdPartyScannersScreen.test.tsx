@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, type AlertButton } from 'react-native';
 
 import { config } from '@/config';
-import { nth, press, pressAsync, renderScreen, screenKit } from '@/test-utils';
+import { expectConsoleErrors, nth, press, pressAsync, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import ThirdPartyScannersScreen from './ThirdPartyScannersScreen';
@@ -14,11 +14,11 @@ const badge = () => screen.getByText(/^(NOT SET|CONFIGURED)$/);
 describe('ThirdPartyScannersScreen', () => {
   const { alert } = screenKit();
   let open: jest.SpyInstance;
-  let warn: jest.SpyInstance;
+  let warn: jest.Mock;
   beforeEach(() => {
     // The preset's Linking is a mock already: it keeps its calls unless cleared.
     open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = expectConsoleErrors('Failed to open URL:');
   });
   const buttonsOf = (call: number) => nth(alert.mock.calls, call)[2] as AlertButton[];
 

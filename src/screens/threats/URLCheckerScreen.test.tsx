@@ -10,6 +10,7 @@ import {
   HttpTimeoutError,
 } from '@/platform/http';
 import {
+  expectConsoleErrors,
   flipSwitch,
   isOn,
   lateUpdates,
@@ -80,6 +81,12 @@ function route(req: IncomingMessage, res: ServerResponse) {
   hits.push(path);
   if (path in LISTS) return res.writeHead(200, { 'Content-Type': 'text/plain' }).end(LISTS[path]);
   if (path === '/broken.txt') return res.writeHead(500).end('server fault');
+  if (path === '/portal.txt') {
+    // A captive portal or a host's error page answers in place of the file.
+    return res
+      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end('<html><title>Sign in to the Wi-Fi</title>\n<body>Accept the terms</body></html>\n');
+  }
   if (path === '/hang.txt') return void hanging.push(res);
   if (path === '/moved.txt') {
     return res.writeHead(302, { Location: `${elsewhereBase}/three.txt` }).end();
@@ -114,11 +121,11 @@ afterAll(async () => {
   }
 });
 
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
   hits.length = 0;
   elsewhereHits.length = 0;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = expectConsoleErrors('Gist fetch/update failed:');
 });
 afterEach(() => {
   hanging.splice(0).forEach((res) => res.destroy());
@@ -290,6 +297,7 @@ describe('URLCheckerScreen', () => {
     // Node's fetch refuses the redirect itself (the layer asks it to), with its own TypeError.
     ['a redirect to another host', '/moved.txt', 'TypeError'],
     ['a body over the cap', '/endless.txt', 'HttpBodyTooLargeError'],
+    ['an HTML page answered with 200', '/portal.txt', 'HttpHtmlAnswerError'],
   ])('%s ends in the failure alert', async (_case, path, name) => {
     mockListUrl = `${base}${path}`;
     renderScreen(URLCheckerScreen);

@@ -35,7 +35,7 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
       }
       showAlert(t('url_checker.update_title'), t('url_checker.update_success', { count: total }));
     } catch (error) {
-      console.warn('Gist fetch/update failed:', error);
+      console.error('Gist fetch/update failed:', error);
       if (mounted.current) setStatus('fail');
       showAlert(t('url_checker.update_title'), t('url_checker.update_fail'));
     } finally {

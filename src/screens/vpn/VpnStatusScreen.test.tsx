@@ -7,6 +7,7 @@ import { useVPNConsent } from '@/records/useVPNConsent';
 import {
   advance,
   advanceAsync,
+  expectConsoleErrors,
   expectNothingRunning,
   expectStill,
   fakeNavigation,
@@ -44,10 +45,10 @@ const ringScale = () => transformOf(screen.getByTestId('vpn-ring')).scale ?? 1;
 const { alert } = screenKit();
 
 describe('VpnStatusScreen consent', () => {
-  let warn: jest.SpyInstance;
+  let warn: jest.Mock;
   let log: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = expectConsoleErrors('Error checking VPN consent:', 'Error saving VPN consent:');
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
@@ -278,7 +279,7 @@ describe('VpnStatusScreen connection', () => {
     expectStill(10_000);
   });
 
-  it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms', async () => {
+  it('two presses 1000 ms apart: active at 2500 ms, and again at 3500 ms, which restarts the pulse', async () => {
     await openAccepted();
     pressConnect();
     advance(1000);
@@ -286,9 +287,13 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('CONNECTING...')).toBeTruthy();
     advance(1500);
     expectActive();
-    advance(1000);
+    advance(1000); // the first pulse is at its height; the second connect starts it afresh
     expectActive();
-    expect(ringScale()).toBeGreaterThan(0.99);
+    expect(ringScale()).toBeCloseTo(1, 5);
+    advance(1000);
+    expect(ringScale()).toBeCloseTo(1.2, 5);
+    advance(1000);
+    expect(ringScale()).toBeCloseTo(1, 5);
   });
 
   it.each([

@@ -30,8 +30,14 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   // The connection lives only on this screen: leaving ends its timers and loops, which
   // changes nothing anyone can see.
   const timers = useScreenTimers();
-  // The ring pulses while connected; a second connect finds it running and leaves it so.
-  const pulse = useLoop(RING_PULSE, { running: connected, whenStopped: 'rest' });
+  // The ring pulses while connected; each connect that completes starts it afresh, even one
+  // that finds it running.
+  const [connects, setConnects] = useState(0);
+  const pulse = useLoop(RING_PULSE, {
+    running: connected,
+    whenStopped: 'rest',
+    restartKey: connects,
+  });
   // Accepting the disclosure leads on to the connect button, which takes the focus.
   const connectButton = useRef<FocusTarget>(null);
   const [justAccepted, setJustAccepted] = useState(false);
@@ -52,6 +58,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
       timers.later(CONNECT_MS, () => {
         setConnected(true);
         setStatusText(t('vpn.status_active'));
+        setConnects((n) => n + 1);
       });
     }
   };

@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 import { setRandomSource } from '@/platform/random';
 import {
   advance,
+  answerAlert,
   dotColor,
   expectStill,
   figuresOf,
@@ -30,7 +31,7 @@ const expectCounts = (found: number, paired: number, unknown: number) =>
   ]);
 
 describe('BluetoothScannerScreen', () => {
-  const { alert } = screenKit();
+  const { alert, shown } = screenKit();
   beforeEach(() => setRandomSource(() => 0.5));
 
   it('opens idle and empty', () => {
@@ -180,6 +181,34 @@ describe('BluetoothScannerScreen', () => {
     advance(2000);
     expect(card('5').getByTestId('paired-badge')).toBeTruthy();
     expectCounts(4, 3, 1);
+  });
+
+  it('on the phone, a run that completes under an open Pair question shows its alert once that is answered', () => {
+    const titles = () => shown.mock.calls.map(([title]) => title);
+    renderScreen(BluetoothScannerScreen);
+    press('START BLUETOOTH SCAN');
+    answerAlert();
+    advance(2000);
+    press(card('5').getByTestId('pair-button'));
+    advance(8000);
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
+    expect(titles()).toEqual(['Bluetooth scan initiated', 'Pair Device']);
+
+    answerAlert('Pair');
+    expect(card('5').getByTestId('paired-badge')).toBeTruthy();
+    expect(shown).toHaveBeenLastCalledWith(
+      'Bluetooth scan complete',
+      'Found 6 Bluetooth devices',
+      expect.any(Array),
+      expect.any(Object),
+    );
+    answerAlert();
+    expect(titles()).toEqual([
+      'Bluetooth scan initiated',
+      'Pair Device',
+      'Bluetooth scan complete',
+      'Device paired successfully',
+    ]);
   });
 
   it('offers no PAIR on a found device that is not connectable', () => {

@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { sequence, setRandomSource } from '@/platform/random';
 import {
   advance,
+  answerAlert,
   expectStill,
   lateUpdates,
   dotColor,
@@ -33,7 +34,7 @@ function useTicks(ticks: { step: number; find?: number }[]) {
 }
 
 describe('HotspotScannerScreen', () => {
-  const { alert } = screenKit();
+  const { alert, shown } = screenKit();
 
   it('opens idle with the empty state', () => {
     renderScreen(HotspotScannerScreen);
@@ -183,6 +184,24 @@ describe('HotspotScannerScreen', () => {
     ).toBeTruthy();
   });
 
+  it('on the phone, the completion alert of a tick that also finds a critical threat waits for that alert', () => {
+    const titles = () => shown.mock.calls.map(([title]) => title);
+    useTicks([...Array.from({ length: 9 }, () => ({ step: 5 })), { step: 5, find: 3 }]);
+    renderScreen(HotspotScannerScreen);
+    press('SCAN HOTSPOT');
+    answerAlert();
+    advance(8000);
+    expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
+    expect(titles()).toEqual(['Hotspot security scan initiated', 'CRITICAL THREAT DETECTED!']);
+    answerAlert();
+    expect(shown).toHaveBeenLastCalledWith(
+      'Security scan complete',
+      'Malicious content detected!',
+      expect.any(Array),
+      expect.any(Object),
+    );
+  });
+
   it('STOP ends the run at once, without an alert, and keeps what was shown', () => {
     useTicks([{ step: 1 }, { step: 1 }]);
     renderScreen(HotspotScannerScreen);
@@ -212,24 +231,28 @@ describe('HotspotScannerScreen', () => {
     expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
   });
 
-  it("a stopped run's pending quarantine step leaves the next run's list alone", () => {
+  it("a stopped run's quarantine step fills the next run's list, marked, until that run's first find", () => {
     useTicks([
       { step: 5, find: 2 },
       ...Array.from({ length: 6 }, () => ({ step: 5 })),
-      { step: 1, find: 0 },
       { step: 1 },
+      { step: 1 },
+      { step: 1, find: 0 },
     ]);
     renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
-    advance(5600);
+    advance(5600); // quarantining: the step is due at 7600 ms
     press('STOP SCAN');
     advance(500);
     press('SCAN HOTSPOT');
     expect(screen.getByText('SECURITY THREATS (0)')).toBeTruthy();
-    advance(800); // the new run finds EICAR-Test
-    expect(screen.getByText('EICAR-Test')).toBeTruthy();
-    advance(700); // the first run's step was due here
+    advance(1500); // 7600 ms: the stopped run's threats, marked
     expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
+    expect(screen.getByText('Blaster Worm')).toBeTruthy();
+    expect(badgeText('threat-1')).toBe('QUARANTINED');
+    advance(900); // 8500 ms: the new run's first find
+    expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
+    expect(screen.getByText('EICAR-Test')).toBeTruthy();
     expect(screen.queryByText('Blaster Worm')).toBeNull();
     expect(badgeText('threat-1')).toBe('ACTIVE');
   });

@@ -63,6 +63,8 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   // Ticks read the phase as it stands, not as it was when the run began.
   const phaseRef = useRef<HotspotPhase>('idle');
   const runRef = useRef<HotspotRun | null>(null);
+  // The run a new START replaced, as it stood when stopped: its pending step still shows it.
+  const replacedRun = useRef<HotspotRun | null>(null);
   const cancelRun = useRef<(() => void) | null>(null);
   const runCount = useRef(0);
   // Leaving ends the run and its pending steps silently.
@@ -73,14 +75,13 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
     setPhaseState(next);
   }, []);
 
-  // Marks the run's finds as they stand when it comes due. A step of a run that a new
-  // START has replaced would show that old run's threats in the new one, so it lapses.
+  // Marks the run's finds as they stand when it comes due, over whatever list is shown then:
+  // after STOP and a new START that is the stopped run's list, until the new run finds.
   const quarantineThreats = useCallback(
     (run: HotspotRun) => {
       timers.later(QUARANTINE_MS, () => {
-        const current = runRef.current;
-        if (!current || current.id !== run.id) return;
-        setThreats(quarantinedCopy(current.found));
+        const own = [runRef.current, replacedRun.current].find((r) => r?.id === run.id) ?? run;
+        setThreats(quarantinedCopy(own.found));
       });
     },
     [timers],
@@ -121,6 +122,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
     setPhase('scanning');
     setThreats([]);
     runCount.current += 1;
+    replacedRun.current = runRef.current;
     runRef.current = newRun(runCount.current);
     cancelRun.current?.();
     cancelRun.current = simulateHotspotScan();

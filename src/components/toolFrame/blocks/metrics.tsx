@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { wholeWordsTypeSize } from '@/services/typeFit';
 import { Colors } from '@/theme';
 
 import { Badge } from './results';
@@ -74,7 +75,13 @@ export interface MetricItem {
   badge?: { text: string; color: string };
 }
 
-/** Two columns of metric cards, each (window width − 60) / 2 wide. */
+const METRIC_PADDING = 15;
+
+/**
+ * Two columns of metric cards, each (window width − 60) / 2 wide. A value's type gives way
+ * where one of its words would not fit the card ("PERFORMANCE" on a narrow phone), so lines
+ * break only between words.
+ */
 export function MetricGrid({
   items,
   large = false,
@@ -84,18 +91,25 @@ export function MetricGrid({
   large?: boolean;
 }) {
   const { width } = useWindowDimensions();
+  const cardWidth = (width - 60) / 2;
   return (
     <View style={styles.metricGrid}>
       {items.map((item) => (
         <View
           key={item.title}
-          style={[styles.metricCard, { width: (width - 60) / 2 }, large && styles.metricCentred]}
+          style={[styles.metricCard, { width: cardWidth }, large && styles.metricCentred]}
         >
           <Text style={styles.metricTitle}>{item.title}</Text>
           <Text
             style={[
               styles.metricValue,
-              { fontSize: large ? 20 : 18 },
+              {
+                fontSize: wholeWordsTypeSize(
+                  item.value,
+                  cardWidth - 2 * METRIC_PADDING,
+                  large ? 20 : 18,
+                ),
+              },
               item.color !== undefined && { color: item.color },
             ]}
           >
@@ -152,7 +166,7 @@ const styles = StyleSheet.create({
   metricCard: {
     backgroundColor: Colors.NORVA_MID_BG,
     borderRadius: 12,
-    padding: 15,
+    padding: METRIC_PADDING,
     marginBottom: 10,
   },
   metricCentred: { alignItems: 'center' },
