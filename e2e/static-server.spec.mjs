@@ -81,7 +81,8 @@ test('the hosting headers name the services of the settings, and nothing else', 
     assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
     assert.equal(
       res.headers.get('content-security-policy'),
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+      "default-src 'self'; script-src 'self' 'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3QruYNU/7fnRkI8='; " +
+        "style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob:; font-src 'self'; " +
         "connect-src 'self' http://127.0.0.1:9199 https://shop.example http://127.0.0.1:8791; " +
         "object-src 'none'; base-uri 'none'; frame-ancestors 'none'",

@@ -17,6 +17,7 @@ import { useColorScheme } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/auth/AuthContext';
 import { AlertHost } from '@/platform/alert';
+import { useHydrated } from '@/platform/hydration';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -53,9 +54,11 @@ function useSignedOutLanding(signedIn: boolean) {
 export function RootLayoutNav() {
   const { user } = useAuth();
   const colorScheme = useColorScheme();
+  // The HTML drawn at export knows no colour scheme: the page hydrates in the default theme.
+  const dark = useHydrated() && colorScheme === 'dark';
   useSignedOutLanding(!!user);
   return (
-    <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+    <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
       <Stack screenOptions={{ headerShown: false, headerLeft: noHeaderLeft }}>
         <Stack.Protected guard={!user}>
           <Stack.Screen name="login" options={{ headerShown: false }} />

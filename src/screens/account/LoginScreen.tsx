@@ -26,6 +26,7 @@ import {
 } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
@@ -95,6 +96,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
   const mounted = useMountedRef();
+  // On the web the form is drawn from HTML before its scripts run; until they take over it
+  // shows as not ready (read-only fields, a disabled button), so no press or keystroke is lost.
+  const ready = useHydrated();
   useCloudAhead();
   // The logo breathes while the sign-in screen is in front; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
@@ -168,7 +172,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         placeholder={t('login.email_placeholder')}
         {...emailKeyboard}
         autoComplete="email"
-        editable={!busy}
+        editable={ready && !busy}
         onFocus={handleEmailFocus}
         onBlur={handleEmailBlur}
       />
@@ -182,7 +186,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         placeholder={t('login.password_placeholder')}
         secureTextEntry
         autoComplete="current-password"
-        editable={!busy}
+        editable={ready && !busy}
         onFocus={handlePasswordFocus}
         onBlur={handlePasswordBlur}
       />
@@ -192,8 +196,8 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
           <Pressable
             role="button"
             onPress={handleLogin}
-            disabled={busy}
-            aria-disabled={busy}
+            disabled={!ready || busy}
+            aria-disabled={!ready || busy}
             style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
           >
             <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>
@@ -205,7 +209,12 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       <View style={styles.divider} />
 
       <View style={styles.links}>
-        <Text role="link" style={styles.link} onPress={() => navigation.navigate('CreateUser')}>
+        <Text
+          role="link"
+          aria-disabled={!ready}
+          style={styles.link}
+          onPress={() => navigation.navigate('CreateUser')}
+        >
           {t('login.link_register')}
         </Text>
         <View style={styles.linkSeparator} />

@@ -1,0 +1,7 @@
+/**
+ * Whether the screen's own render has taken over from HTML drawn ahead of its scripts. The phone
+ * has no such HTML: every render is its own, and every control answers from the first frame.
+ */
+export function useHydrated(): boolean {
+  return true;
+}
