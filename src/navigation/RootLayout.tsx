@@ -13,11 +13,10 @@ import {
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/auth/AuthContext';
 import { AlertHost } from '@/platform/alert';
-import { useHydrated } from '@/platform/hydration';
+import { useSystemScheme } from '@/platform/colorScheme';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -53,12 +52,10 @@ function useSignedOutLanding(signedIn: boolean) {
 
 export function RootLayoutNav() {
   const { user } = useAuth();
-  const colorScheme = useColorScheme();
-  // The HTML drawn at export knows no colour scheme: the page hydrates in the default theme.
-  const dark = useHydrated() && colorScheme === 'dark';
+  const colorScheme = useSystemScheme();
   useSignedOutLanding(!!user);
   return (
-    <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
+    <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
       <Stack screenOptions={{ headerShown: false, headerLeft: noHeaderLeft }}>
         <Stack.Protected guard={!user}>
           <Stack.Screen name="login" options={{ headerShown: false }} />

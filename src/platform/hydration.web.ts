@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
 
 const nothingToWatch = () => () => {};
 
@@ -14,4 +15,12 @@ export function useHydrated(): boolean {
     () => true,
     () => false,
   );
+}
+
+/**
+ * Props that put an image into the page's HTML: react-native-web draws an image only once its
+ * script has loaded it, but draws the placeholder at once, so the image is its own placeholder.
+ */
+export function imageInHtml(source: ImageSourcePropType): Partial<ImageProps> {
+  return { defaultSource: source as ImageProps['defaultSource'] };
 }

@@ -26,7 +26,7 @@ import {
 } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { useHydrated } from '@/platform/hydration';
+import { imageInHtml, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
@@ -144,7 +144,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
           bind={LOGO_SHADOW}
           style={styles.logoGlow}
         />
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logo} {...imageInHtml(logo)} style={styles.logo} resizeMode="contain" />
       </View>
 
       <Text style={styles.title}>OSTRILO</Text>
