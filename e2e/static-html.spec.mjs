@@ -13,18 +13,13 @@ import { hostingHeaders, scriptHash } from '../scripts/lib/hosting.mjs';
 
 const b = useBrowser();
 
-const SIGN_IN_TEXTS = [
-  'OSTRILO',
-  'SECURITY',
-  'SECURITY AUTHENTICATION PROTOCOL',
-  'EMAIL ADDRESS',
-  'SECURITY PASSWORD',
-  'INITIATE',
-  'SECURE LOGIN',
-  'NEED ACCOUNT? REGISTER HERE',
-  'FORGOT PASSWORD?',
-  'v1.0.0 • QUANTUM ENCRYPTION ENABLED',
-];
+/** @type {string[]} the texts of the idle sign-in screen, which its unit test reads too */
+const SIGN_IN_TEXTS = JSON.parse(
+  readFileSync(
+    new URL('../src/screens/account/__fixtures__/signInTexts.json', import.meta.url),
+    'utf8',
+  ),
+);
 const FIELDS = ['ENTER EMAIL', 'ENTER PASSWORD'];
 
 /**

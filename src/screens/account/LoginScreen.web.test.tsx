@@ -3,23 +3,11 @@ import { act } from 'react';
 import { click, getByText, queryByText, renderHtml } from '@/test-utils/dom';
 import { fakeNavigation } from '@/test-utils/navigation';
 
+import signInTexts from './__fixtures__/signInTexts.json';
 import LoginScreen from './LoginScreen';
 
 // The form's first press never reaches the cloud: only the idle fetch-ahead would load it.
 jest.mock('@/platform/idle', () => ({ whenIdle: () => {} }));
-
-const FIXED_TEXTS = [
-  'OSTRILO',
-  'SECURITY',
-  'SECURITY AUTHENTICATION PROTOCOL',
-  'EMAIL ADDRESS',
-  'SECURITY PASSWORD',
-  'INITIATE',
-  'SECURE LOGIN',
-  'NEED ACCOUNT? REGISTER HERE',
-  'FORGOT PASSWORD?',
-  'v1.0.0 • QUANTUM ENCRYPTION ENABLED',
-];
 
 const field = (placeholder: string) =>
   document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
@@ -38,7 +26,7 @@ function notReady() {
 describe('LoginScreen drawn ahead of its scripts', () => {
   it('is whole in the HTML, its glows at their first frame and its form not ready', () => {
     renderHtml(<LoginScreen navigation={fakeNavigation()} />);
-    for (const text of FIXED_TEXTS) expect(getByText(text)).toBeTruthy();
+    for (const text of signInTexts) expect(getByText(text)).toBeTruthy();
     expect(field('ENTER EMAIL')).toBeTruthy();
     expect(field('ENTER PASSWORD').type).toBe('password');
     expect(glow('logo-glow').style).toMatchObject({ opacity: '0.2', animationDelay: '0ms' });
