@@ -38,31 +38,46 @@ function recordScripts(page) {
 }
 
 /**
- * From the next load on, the page marks "sign-in-drawn" on its own clock the moment the
- * sign-in screen's title is in its document.
+ * From the next load on, the page marks "sign-in-usable" on its own clock the moment the
+ * sign-in screen answers input: its title is in the document (the page's HTML carries it before
+ * any script runs) and its fields and buttons are neither read-only nor disabled, which they
+ * are until the page has hydrated.
  * @param {Page} page
  */
-async function markSignInDrawn(page) {
+async function markSignInUsable(page) {
   await page.addInitScript((title) => {
+    const usable = () => {
+      if (!document.documentElement.textContent?.includes(title)) return false;
+      const controls = [...document.querySelectorAll('input, [role="button"]')];
+      return (
+        controls.some((el) => el.matches('input')) &&
+        controls.every((el) => !el.matches('[disabled], [readonly], [aria-disabled="true"]'))
+      );
+    };
     const observer = new MutationObserver(() => {
-      if (!document.documentElement.textContent?.includes(title)) return;
-      performance.mark('sign-in-drawn');
+      if (!usable()) return;
+      performance.mark('sign-in-usable');
       observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
   }, SIGN_IN_TITLE);
 }
 
 /**
- * The scripts whose fetch began before the sign-in screen drew, by the page's own clock: a
+ * The scripts whose fetch began before the sign-in screen was usable, by the page's own clock: a
  * fetch ahead that starts once the browser idles comes after the mark, however late the
  * test gets to look.
  * @param {Page} page
  */
 function scriptsBeforeSignIn(page) {
   return page.evaluate(() => {
-    const [drawn] = performance.getEntriesByName('sign-in-drawn');
-    if (!drawn) throw new Error('the sign-in screen was never marked');
+    const [drawn] = performance.getEntriesByName('sign-in-usable');
+    if (!drawn) throw new Error('the sign-in screen was never marked usable');
     return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js') && entry.startTime < drawn.startTime)
@@ -79,9 +94,9 @@ function answered(page, pattern) {
   return page.waitForResponse((r) => pattern.test(new URL(r.url()).pathname));
 }
 
-test('"/" fetches no other suite screen and no animation code before the sign-in screen; the dashboard follows while idle', async () => {
+test('"/" fetches no other suite screen and no animation code before the sign-in screen is usable; the dashboard follows while idle', async () => {
   const { page } = b;
-  await markSignInDrawn(page);
+  await markSignInUsable(page);
   const bodies = recordScripts(page);
   const prefetched = Promise.all([
     answered(page, DASHBOARD_CHUNK),
@@ -96,7 +111,7 @@ test('"/" fetches no other suite screen and no animation code before the sign-in
   assert.deepEqual(
     before.filter((path) => /Screen-[0-9a-f]+\.js$/.test(path)),
     [],
-    'a screen chunk came before the sign-in screen',
+    'a screen chunk came before the sign-in screen was usable',
   );
   assert.ok(before.length > 0);
   for (const path of before) {

@@ -33,6 +33,7 @@ before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'ostrilo-serve-'));
   mkdirSync(join(dir, 'app/_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, 'app/index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'app/login.html'), '<!doctype html><title>login</title>');
   writeFileSync(join(dir, 'app/_expo/static/js/web/entry-0a1b2c.js'), 'void 0;');
   // A sibling whose name begins with the served folder's, and a page beside the folder.
   mkdirSync(join(dir, 'app-other'));
@@ -61,6 +62,22 @@ test('nothing outside the export is served, not even from a folder of a like nam
   const root = await fetch(`${base}/x%2F..`);
   assert.equal(root.status, 200);
   assert.match(await root.text(), /<title>app<\/title>/);
+});
+
+test('a route gets its own page, any other path the page of "/"', async () => {
+  const titles = await Promise.all(
+    ['/', '/login', '/login.html', '/Dashboard', '/no/such/place'].map(async (path) => {
+      const res = await fetch(base + path);
+      return `${path} ${res.status} ${(await res.text()).match(/<title>(\w+)/)?.[1]}`;
+    }),
+  );
+  assert.deepEqual(titles, [
+    '/ 200 app',
+    '/login 200 login',
+    '/login.html 200 login',
+    '/Dashboard 200 app',
+    '/no/such/place 200 app',
+  ]);
 });
 
 test('hashed files may be kept forever; the page is asked for afresh', async () => {
@@ -100,7 +117,8 @@ test('the hosting headers name the services of the settings, and nothing else', 
     assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
     assert.equal(
       res.headers.get('content-security-policy'),
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+      "default-src 'self'; script-src 'self' 'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3QruYNU/7fnRkI8='; " +
+        "style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob:; font-src 'self'; " +
         "connect-src 'self' http://127.0.0.1:9199 https://shop.example http://127.0.0.1:8791; " +
         "object-src 'none'; base-uri 'none'; frame-ancestors 'none'",

@@ -19,6 +19,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { paintLoads, printPaint } from './bench-paint.mjs';
 import { CHROMIUM_ARGS, errorLine, findChromium } from './lib/chromium.mjs';
 import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 import { serveStatic } from './lib/serve.mjs';
@@ -205,6 +206,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const appServer = await serveStatic(appDist, ports.app);
 const minServer = await serveStatic(minDist, ports.fixtures);
 const loads = await firstLoads(browser, apps);
+const PAINT_RUNS = Math.max(7, RUNS);
+const paints = await paintLoads(browser, apps, PAINT_RUNS);
 appServer.close();
 minServer.close();
 await browser.close();
@@ -274,6 +277,8 @@ for (const app of apps) {
       (sameFilesEveryRun ? '' : ' (the runs fetched different files)'),
   );
 }
+
+printPaint(paints, PAINT_RUNS);
 
 const fetchedBy = (/** @type {Move} */ move) => move.files.reduce((n, f) => n + f.gzip, 0);
 const largest = [...walk.moves].sort((a, b) => fetchedBy(b) - fetchedBy(a))[0];

@@ -1,5 +1,7 @@
 // @ts-check
 // The response headers that suit the web export, built from the settings it was built with.
+import { createHash } from 'node:crypto';
+
 import { buildConfig } from '../../src/configRules.js';
 
 /** @typedef {ReturnType<typeof buildConfig>} AppConfig */
@@ -10,6 +12,17 @@ const AUTH_SERVICE = [
   'https://identitytoolkit.googleapis.com',
   'https://securetoken.googleapis.com',
 ];
+
+/**
+ * The one inline script of the exported pages: it tells the router to hydrate the page's HTML
+ * rather than draw it afresh. The policy allows it by its hash, and no other inline script.
+ */
+export const HYDRATE_FLAG_SCRIPT = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
+
+/** @param {string} code the text of an inline script */
+export function scriptHash(code) {
+  return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+}
 
 /**
  * The content security policy of the app: its own files, plus the services it calls.
@@ -23,7 +36,7 @@ function contentSecurityPolicy(config) {
   const connect = [...new Set(["'self'", ...auth, ...services])];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${scriptHash(HYDRATE_FLAG_SCRIPT)}`,
     // react-native-web writes its styles into the page.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

@@ -18,8 +18,9 @@ const TYPES = {
 };
 
 /**
- * Serves a web export on loopback as a host of the app would: unknown paths get index.html,
- * except under the folders of hashed files, where they get 404; every answer carries
+ * Serves a web export on loopback as a host of the app would: a route's path gets the route's
+ * own HTML file ("/login" gets login.html), unknown paths get index.html, except under the
+ * folders of hashed files, where they get 404; every answer carries
  * `headers`, hashed files may be kept forever.
  * @param {string} root the export's folder
  * @param {number} [port] 0 for any free port

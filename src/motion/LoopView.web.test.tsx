@@ -1,9 +1,9 @@
 import { act } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderDom } from '@/test-utils/dom';
+import { renderDom, renderHtml } from '@/test-utils/dom';
 
-import type { LoopOptions } from './loopClock';
+import { LoopClock, type LoopOptions } from './loopClock';
 import { lin, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView.web';
 import { useLoop } from './useLoop.web';
@@ -79,5 +79,21 @@ describe('a loop in the browser', () => {
     again({ running: true, whenStopped: 'rest' }, false);
     expect(el('first').style.animationPlayState).toBe('running');
     expect(el('first').style.animationDelay).toBe('0ms');
+  });
+
+  it('drawn into HTML ahead of the scripts starts at its first frame, and hydrates so', () => {
+    // Time passes between a loop's start and its view's render, by different amounts in the
+    // export's render and in the browser's.
+    const clock = new LoopClock();
+    clock.follow({ running: true });
+    jest.spyOn(clock, 'elapsed').mockReturnValueOnce(30).mockReturnValueOnce(90);
+    const loop = { clock, running: true, whenStopped: 'pause', epoch: 0, spec: GLOW } as const;
+    const page = renderHtml(<LoopView testID="first" loop={loop} bind={OPACITY} />);
+    expect(el('first').style.animationDelay).toBe('0ms');
+    page.hydrate();
+    expect(el('first').style).toMatchObject({
+      animationDelay: '0ms',
+      animationPlayState: 'running',
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useHydrated } from '@/platform/hydration';
+
 import {
   bindingKey,
   cssKeyframes,
@@ -66,7 +68,10 @@ interface JoinedProps extends Omit<LoopViewProps, 'loop' | 'bind'> {
 
 function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedProps) {
   // The phase is read once, when the animation is put on the element; later renders keep it.
-  const delay = useMemo(() => (animation ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
+  // HTML drawn ahead of the scripts starts the loop at its first frame, and hydration keeps
+  // that start, so the render that hydrates it must not read the clock.
+  const hydrated = useHydrated();
+  const delay = useMemo(() => (animation && hydrated ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View
       {...rest}

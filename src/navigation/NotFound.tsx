@@ -3,13 +3,16 @@ import { useEffect } from 'react';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
 
+import AppNavigator from './AppNavigator';
 import { SuiteGround } from './ScreenLoading';
 import { stackAt } from './suiteHistory';
 
 /**
- * Any path the app does not know, a reload of a nested suite address included: "/". A suite
- * screen's address that the browser's history brings back while the user is still signed in
- * shows the suite again as it stood under that screen.
+ * Any path the app does not know, a reload of a nested suite address included: "/". Meanwhile
+ * it draws what "/" draws, the suite at its sign-in screen, since the host answers such a path
+ * with the HTML of "/" and the page must hydrate to the same. A suite screen's address that the
+ * browser's history brings back while the user is still signed in shows the suite again as it
+ * stood under that screen.
  */
 export default function NotFound() {
   const path = usePathname();
@@ -28,6 +31,11 @@ export default function NotFound() {
       ],
     });
   }, [navigation, stack]);
-  if (!stack) return <Redirect href="/" />;
-  return <SuiteGround />;
+  if (stack) return <SuiteGround />;
+  return (
+    <>
+      <AppNavigator />
+      <Redirect href="/" />
+    </>
+  );
 }

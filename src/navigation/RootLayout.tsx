@@ -13,11 +13,11 @@ import {
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/auth/AuthContext';
 import { KeyboardRoot } from '@/components/keyboard';
 import { AlertHost } from '@/platform/alert';
+import { useSystemScheme } from '@/platform/colorScheme';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -53,7 +53,7 @@ function useSignedOutLanding(signedIn: boolean) {
 
 export function RootLayoutNav() {
   const { user } = useAuth();
-  const colorScheme = useColorScheme();
+  const colorScheme = useSystemScheme();
   useSignedOutLanding(!!user);
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { useHydrated } from '@/platform/hydration';
+
 import { ScreenLoadFailed, SuiteGround } from './ScreenLoading';
 
 /** Gives the module, or a promise of it when its code still has to be fetched. */
@@ -68,11 +70,14 @@ export function lazyScreen<P extends object, M>(
   } = (typeof pickOrOptions === 'function' ? moreOptions : pickOrOptions) ?? {};
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  /** The loader hands the module itself over: the first chunk holds it, wherever it renders. */
+  let handedOver = false;
 
   function fetchScreen(): Promise<ComponentType<P>> {
     if (loaded) return Promise.resolve(loaded);
     if (!pending) {
       const answer = load();
+      handedOver = !(answer instanceof Promise);
       const ready = readyModule(answer);
       if (ready) {
         loaded = pick(ready);
@@ -104,6 +109,9 @@ export function lazyScreen<P extends object, M>(
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // The render at export holds every chunk, the page it hydrates only the first: until
+    // hydration is over, a screen from another chunk draws as its fallback on both.
+    const hydrated = useHydrated();
 
     useEffect(() => {
       if (Screen) return;
@@ -121,7 +129,7 @@ export function lazyScreen<P extends object, M>(
       };
     }, [Screen, attempt]);
 
-    if (Screen) return <Shown Screen={Screen} props={props} />;
+    if (Screen && (hydrated || handedOver)) return <Shown Screen={Screen} props={props} />;
     if (failed) {
       return (
         <ScreenLoadFailed

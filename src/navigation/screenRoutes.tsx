@@ -9,6 +9,8 @@ import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 
+const SignIn = suiteScreens.Login;
+
 /** Outside the suite stack, moves by name go to the screens' own route files. */
 function usePathNavigation(): SuiteNavigation {
   const router = useRouter();
@@ -30,8 +32,9 @@ function usePathNavigation(): SuiteNavigation {
 /**
  * A screen file reached by its own path. It opens only while a cloud user is signed in,
  * unless it is `open` (the sign-in and registration screens); otherwise it goes to "/"
- * before any of the screen's code is fetched. Its moves by name go through the screens'
- * route files.
+ * before any of the screen's code is fetched, showing the sign-in screen that waits there
+ * (so the page's HTML, rendered signed out, is that screen too). Its moves by name go
+ * through the screens' route files.
  */
 export function guardedScreenRoute(
   Screen: ComponentType<SuiteScreenProps>,
@@ -41,7 +44,14 @@ export function guardedScreenRoute(
   function GuardedRoute() {
     const user = useCloudUser();
     const navigation = usePathNavigation();
-    if (!options.open && !user) return <Redirect href="/" />;
+    if (!options.open && !user) {
+      return (
+        <>
+          <SignIn navigation={navigation} />
+          <Redirect href="/" />
+        </>
+      );
+    }
     return <Screen navigation={navigation} />;
   }
   GuardedRoute.displayName = `${file}Route`;

@@ -11,6 +11,7 @@ describe('deviceLanguageCode on the web', () => {
     ['a bare language', { languages: ['FR'], language: 'fr' }, 'fr'],
     ['the single language when none are listed', { language: 'pt-BR' }, 'pt'],
     ['nothing when the browser names none', { languages: [], language: '' }, null],
+    ['nothing in a server render, which has no navigator', undefined, null],
   ])('reads %s', (_case, navigator, code) => {
     Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
     expect(deviceLanguageCode()).toBe(code);

@@ -4,6 +4,8 @@
  * every language it lists, which costs the first screen a noticeable slice of its start.
  */
 export function deviceLanguageCode(): string | null {
+  // A server render at export has no navigator: it draws in the fallback language.
+  if (typeof navigator === 'undefined') return null;
   const tag = navigator.languages?.[0] ?? navigator.language;
   if (!tag) return null;
   // The text before the first "-"; split always gives that part, an empty one included.

@@ -1,5 +1,7 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+// The export renders in Node, and jsdom lacks what the browser build of the renderer needs.
+import { renderToString } from 'react-dom/server.node';
 
 // The web preset draws with react-native-web into a DOM, where the native test renderer cannot
 // follow portals (modals); these tests render with React DOM and read the page as a user would.
@@ -19,6 +21,28 @@ export function renderDom(ui: ReactElement): { rerender(next: ReactElement): voi
   roots.push(root);
   act(() => root.render(ui));
   return { rerender: (next) => act(() => root.render(next)) };
+}
+
+/**
+ * Renders `ui` to HTML as the web export does and puts it into the page, with no handler
+ * attached; `hydrate` then takes it over as the page's scripts do (React reports any mismatch
+ * with console.error). `client` is what the scripts render, the same `ui` unless given.
+ */
+export function renderHtml(ui: ReactElement): {
+  html: string;
+  hydrate(client?: ReactElement): void;
+} {
+  const html = renderToString(ui);
+  const host = document.body.appendChild(document.createElement('div'));
+  host.innerHTML = html;
+  return {
+    html,
+    hydrate: (client = ui) => {
+      act(() => {
+        roots.push(hydrateRoot(host, client));
+      });
+    },
+  };
 }
 
 /** The innermost element whose whole text is `text`, or null. */

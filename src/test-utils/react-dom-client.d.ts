@@ -7,4 +7,11 @@ declare module 'react-dom/client' {
     unmount(): void;
   }
   export function createRoot(container: Element): Root;
+  export function hydrateRoot(container: Element, children: ReactNode): Root;
+}
+
+declare module 'react-dom/server.node' {
+  import type { ReactNode } from 'react';
+
+  export function renderToString(children: ReactNode): string;
 }

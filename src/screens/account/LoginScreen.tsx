@@ -26,6 +26,7 @@ import {
 } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { imageInHtml, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
@@ -95,6 +96,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
   const mounted = useMountedRef();
+  // On the web the form is drawn from HTML before its scripts run; until they take over it
+  // shows as not ready (read-only fields, a disabled button), so no press or keystroke is lost.
+  const ready = useHydrated();
   useCloudAhead();
   // The logo breathes while the sign-in screen is in front; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
@@ -135,7 +139,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
           bind={LOGO_SHADOW}
           style={styles.logoGlow}
         />
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logo} {...imageInHtml(logo)} style={styles.logo} resizeMode="contain" />
       </View>
 
       <Text style={styles.title}>OSTRILO</Text>
@@ -163,7 +167,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         placeholder={t('login.email_placeholder')}
         {...emailKeyboard}
         autoComplete="email"
-        editable={!busy}
+        editable={ready && !busy}
         onFocus={handleEmailFocus}
         onBlur={handleEmailBlur}
       />
@@ -177,7 +181,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         placeholder={t('login.password_placeholder')}
         secureTextEntry
         autoComplete="current-password"
-        editable={!busy}
+        editable={ready && !busy}
         onFocus={handlePasswordFocus}
         onBlur={handlePasswordBlur}
       />
@@ -187,8 +191,8 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
           <Pressable
             role="button"
             onPress={handleLogin}
-            disabled={busy}
-            aria-disabled={busy}
+            disabled={!ready || busy}
+            aria-disabled={!ready || busy}
             style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
           >
             <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>
@@ -203,6 +207,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         {/* A pressable, not a pressable text: only a pressable answers Enter and Space. */}
         <Pressable
           role="button"
+          disabled={!ready}
           style={styles.linkPress}
           onPress={() => navigation.navigate('CreateUser')}
         >

@@ -1,0 +1,54 @@
+import { act } from 'react';
+
+import { click, getByText, queryByText, renderHtml } from '@/test-utils/dom';
+import { fakeNavigation } from '@/test-utils/navigation';
+
+import signInTexts from './__fixtures__/signInTexts.json';
+import LoginScreen from './LoginScreen';
+
+// The form's first press never reaches the cloud: only the idle fetch-ahead would load it.
+jest.mock('@/platform/idle', () => ({ whenIdle: () => {} }));
+
+const field = (placeholder: string) =>
+  document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
+const button = () => document.querySelector<HTMLButtonElement>('[role="button"]')!;
+const glow = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+
+function notReady() {
+  return {
+    email: field('ENTER EMAIL').readOnly,
+    password: field('ENTER PASSWORD').readOnly,
+    button: button().disabled,
+    register: getByText('NEED ACCOUNT? REGISTER HERE').getAttribute('aria-disabled') === 'true',
+  };
+}
+
+describe('LoginScreen drawn ahead of its scripts', () => {
+  it('is whole in the HTML, its glows at their first frame and its form not ready', () => {
+    renderHtml(<LoginScreen navigation={fakeNavigation()} />);
+    for (const text of signInTexts) expect(getByText(text)).toBeTruthy();
+    expect(field('ENTER EMAIL')).toBeTruthy();
+    expect(field('ENTER PASSWORD').type).toBe('password');
+    expect(glow('logo-glow').style).toMatchObject({ opacity: '0.2', animationDelay: '0ms' });
+    for (const card of document.querySelectorAll<HTMLElement>('[data-testid="field-glow"]')) {
+      expect(card.style.opacity).toBe('0');
+    }
+    expect(notReady()).toEqual({ email: true, password: true, button: true, register: true });
+  });
+
+  it('hydrates without a mismatch, and the form then answers', () => {
+    const navigation = fakeNavigation();
+    const page = renderHtml(<LoginScreen navigation={navigation} />);
+    const title = getByText('OSTRILO');
+    page.hydrate();
+    // The HTML's own nodes were taken over, not drawn anew.
+    expect(getByText('OSTRILO')).toBe(title);
+    expect(notReady()).toEqual({ email: false, password: false, button: false, register: false });
+
+    click(button());
+    expect(getByText('Email and password are required.')).toBeTruthy();
+    act(() => getByText('NEED ACCOUNT? REGISTER HERE').click());
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateUser');
+    expect(queryByText('ACCESSING DATANET...')).toBeNull();
+  });
+});
