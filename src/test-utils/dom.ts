@@ -1,7 +1,8 @@
-import { act, type ReactElement } from 'react';
+import { act, createElement, type ReactElement } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 // The export renders in Node, and jsdom lacks what the browser build of the renderer needs.
 import { renderToString } from 'react-dom/server.node';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The web preset draws with react-native-web into a DOM, where the native test renderer cannot
 // follow portals (modals); these tests render with React DOM and read the page as a user would.
@@ -32,17 +33,27 @@ export function renderHtml(ui: ReactElement): {
   html: string;
   hydrate(client?: ReactElement): void;
 } {
-  const html = renderToString(ui);
+  const html = renderToString(inRouterFrame(ui));
   const host = document.body.appendChild(document.createElement('div'));
   host.innerHTML = html;
   return {
     html,
     hydrate: (client = ui) => {
       act(() => {
-        roots.push(hydrateRoot(host, client));
+        roots.push(hydrateRoot(host, inRouterFrame(client)));
       });
     },
   };
+}
+
+/** No window to measure at export: the router gives its screens a safe area of nothing. */
+const NO_METRICS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function inRouterFrame(ui: ReactElement): ReactElement {
+  return createElement(SafeAreaProvider, { initialMetrics: NO_METRICS }, ui);
 }
 
 /** The innermost element whose whole text is `text`, or null. */

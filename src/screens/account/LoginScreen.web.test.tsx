@@ -19,7 +19,10 @@ function notReady() {
     email: field('ENTER EMAIL').readOnly,
     password: field('ENTER PASSWORD').readOnly,
     button: button().disabled,
-    register: getByText('NEED ACCOUNT? REGISTER HERE').getAttribute('aria-disabled') === 'true',
+    register:
+      getByText('NEED ACCOUNT? REGISTER HERE')
+        .closest('[role="button"]')
+        ?.getAttribute('aria-disabled') === 'true',
   };
 }
 
