@@ -11,6 +11,7 @@ import {
   ThemeProvider,
   useRootNavigationState,
 } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
@@ -57,6 +58,10 @@ export function RootLayoutNav() {
   useSignedOutLanding(!!user);
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+      {/* The page's title on the web, written into each route's HTML at export. */}
+      <Head>
+        <title>Ostrilo</title>
+      </Head>
       {/* The starter group follows the system's scheme. Drawn first, so the suite's light icons,
           mounted with the stack, win while it is in front. */}
       <StatusBar style="auto" />
