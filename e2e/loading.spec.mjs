@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
-import { APP_URL, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  APP_URL,
+  noteFirstShown,
+  pathIs,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 /**
@@ -16,7 +23,6 @@ const b = useBrowser();
 
 const SIGN_IN_TITLE = 'SECURITY AUTHENTICATION PROTOCOL';
 const DASHBOARD_CHUNK = /\/DashboardScreen-[0-9a-f]+\.js$/;
-const IONICONS_CHUNK = /\/Ionicons-[0-9a-f]+\.js$/;
 const IONICONS_FONT = /\/Ionicons\.[0-9a-f]+\.ttf$/;
 
 /**
@@ -45,14 +51,12 @@ function answered(page, pattern) {
 test('"/" fetches no other suite screen and no animation code before the sign-in screen; the dashboard follows while idle', async () => {
   const { page } = b;
   const scripts = recordScripts(page);
-  const prefetched = Promise.all([
-    answered(page, DASHBOARD_CHUNK),
-    answered(page, IONICONS_CHUNK),
-    answered(page, IONICONS_FONT),
-  ]);
+  const shown = await noteFirstShown(page, SIGN_IN_TITLE);
+  const prefetched = Promise.all([answered(page, DASHBOARD_CHUNK), answered(page, IONICONS_FONT)]);
   await page.goto(`${APP_URL}/`);
-  await visibleText(page, SIGN_IN_TITLE).waitFor();
-  const before = [...scripts];
+  // What the page had by the frame the title first showed in, not by when this test looks.
+  const { fetched } = await shown();
+  const before = scripts.filter((s) => fetched.includes(s.path));
 
   assert.deepEqual(
     before.filter((s) => /Screen-[0-9a-f]+\.js$/.test(s.path)).map((s) => s.path),
@@ -90,7 +94,7 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
       const dashboard = document.body.textContent.includes('INITIATE FILE SCAN');
       if (dashboard && !win.__moves.firstDashboardFrame) {
         const glyphs = [...document.querySelectorAll('div')].filter((el) =>
-          getComputedStyle(el).fontFamily.includes('ionicons'),
+          getComputedStyle(el).fontFamily.includes('Ionicons-subset'),
         );
         win.__moves.firstDashboardFrame = { glyphs: glyphs.length };
       }

@@ -300,3 +300,93 @@ export function isInside(inner, outer) {
     inner.bottom <= outer.bottom + 0.5
   );
 }
+
+/**
+ * What the page had fetched when a text first showed: the time (ms into the load) and the paths
+ * of the finished resources.
+ * @typedef {{ t: number; fetched: string[] }} Shown
+ */
+/** @typedef {typeof window & { __shown?: Shown }} ShownWindow */
+
+/**
+ * From the page's next load on, it notes when `text` first shows and what it had fetched by then;
+ * the promise this returns waits for that note.
+ * @param {Page} page
+ * @param {string} text
+ * @returns {Promise<() => Promise<Shown>>}
+ */
+export async function noteFirstShown(page, text) {
+  await page.addInitScript((marker) => {
+    const win = /** @type {ShownWindow} */ (window);
+    const observer = new MutationObserver(() => {
+      if (win.__shown || !document.body?.textContent.includes(marker)) return;
+      win.__shown = {
+        t: performance.now(),
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname),
+      };
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return async () => {
+    const shown = () => /** @type {ShownWindow} */ (window).__shown;
+    await page.waitForFunction(shown);
+    const noted = await page.evaluate(shown);
+    if (!noted) throw new Error(`"${text}" was not noted`);
+    return noted;
+  };
+}
+
+/**
+ * From now on the page keeps the layout shifts it reports; the function this returns flushes
+ * what the last frames reported and gives them all, each with the elements that moved.
+ * @param {Page} page
+ * @returns {Promise<() => Promise<{ value: number; moved: string[] }[]>>}
+ */
+export async function recordLayoutShifts(page) {
+  /** @typedef {{ value: number; moved: string[] }} Shift */
+  /** @typedef {typeof window & { __shifts: Shift[]; __shiftObserver: PerformanceObserver }} ShiftWindow */
+  await page.evaluate(() => {
+    const win = /** @type {ShiftWindow} */ (window);
+    win.__shifts = [];
+    /** @param {PerformanceEntry[]} entries */
+    const keep = (entries) => {
+      for (const entry of entries) {
+        const shift =
+          /** @type {PerformanceEntry & { value: number; sources?: { node?: Node }[] }} */ (entry);
+        win.__shifts.push({
+          value: shift.value,
+          moved: (shift.sources ?? []).map((s) => s.node?.textContent?.slice(0, 40) ?? '?'),
+        });
+      }
+    };
+    win.__shiftObserver = new PerformanceObserver((list) => keep(list.getEntries()));
+    win.__shiftObserver.observe({ type: 'layout-shift' });
+    /** @type {ShiftWindow & { __keepShifts: typeof keep }} */ (win).__keepShifts = keep;
+  });
+  return () =>
+    page.evaluate(async () => {
+      const win = /** @type {ShiftWindow & { __keepShifts(e: PerformanceEntry[]): void }} */ (
+        window
+      );
+      // Shifts are reported after the frame that drew them.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      win.__keepShifts(win.__shiftObserver.takeRecords());
+      return win.__shifts;
+    });
+}
+
+/**
+ * The box of every element on the page, in document order.
+ * @param {Page} page
+ */
+export function pageLayout(page) {
+  return page.evaluate(() =>
+    [...document.body.querySelectorAll('*')].map((el) => {
+      const { left, top, width, height } = el.getBoundingClientRect();
+      return [left, top, width, height].map((n) => Math.round(n * 10) / 10).join(' ');
+    }),
+  );
+}

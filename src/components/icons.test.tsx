@@ -70,7 +70,12 @@ describe('icons', () => {
       const glyphs: Record<string, number> = glyphMaps[family];
       const square = { width: box, height: box, lineHeight: box };
       render(<Icon name={name} size={size} color="#fff" style={{ marginTop: 4 }} />);
-      expect(drawnIcon()).toEqual({ box: square, marginTop: 4, fontFamily: undefined, shown: '' });
+      expect(drawnIcon()).toEqual({
+        box: square,
+        marginTop: 4,
+        fontFamily: `${family}-subset`,
+        shown: '',
+      });
       await act(async () => fontLoads.forEach((load) => load.resolve()));
       expect(drawnIcon()).toEqual({
         box: square,

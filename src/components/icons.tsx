@@ -6,9 +6,10 @@ import createIconSet, {
   DEFAULT_ICON_SIZE,
   type IconProps,
 } from '@expo/vector-icons/build/createIconSet';
-import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, type TextStyle } from 'react-native';
+
+import { fontLoaded } from '@/platform/fontLoaded';
 
 import glyphMaps from './iconFonts/glyphMaps.json';
 import type {
@@ -53,9 +54,7 @@ function iconFamily<G extends string>(family: IconFamilyName) {
     ));
 
   function Icon({ size = DEFAULT_ICON_SIZE, style, ...props }: IconProps<G>) {
-    // The web's loader reports a font as there once its face is declared; the glyph then waits
-    // in its box, unseen, until the file arrives.
-    const [ready, setReady] = useState(() => loaded || Font.isLoaded(fontFamily));
+    const [ready, setReady] = useState(() => loaded || fontLoaded(fontFamily));
     useEffect(() => {
       if (ready) return;
       loadFont().then(
@@ -68,8 +67,9 @@ function iconFamily<G extends string>(family: IconFamilyName) {
     }
     const box = [iconBox(size), style];
     if (ready) return <Glyphs {...props} size={size} style={box} />;
+    // The icon's own text without its glyph yet.
     const { name: _name, color: _color, ...rest } = props;
-    return <Text allowFontScaling={false} {...rest} style={box} />;
+    return <Text allowFontScaling={false} {...rest} style={[box, { fontFamily }]} />;
   }
   Icon.displayName = family;
   return { Icon: Icon as ComponentType<IconProps<G>>, loadFont };
