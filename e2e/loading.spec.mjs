@@ -68,8 +68,12 @@ test('"/" fetches no other suite screen and no animation code before the sign-in
     const body = await script.body;
     assert.ok(body.length > 0, `${script.path} was read`);
     assert.ok(!body.includes('[Reanimated]'), `${script.path} carries the animation library`);
+    assert.ok(!body.includes('@license'), `${script.path} carries licence notices`);
   }
   await prefetched;
+  // They are in the site's licences file, whole.
+  const licences = await page.request.get(`${APP_URL}/licences.txt`);
+  assert.match(await licences.text(), /@license\n\s+\* Copyright \d{4} Google LLC\n/);
 });
 
 test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch', async () => {
