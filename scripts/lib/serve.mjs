@@ -18,6 +18,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // Compression, as a production host does it: br, else gzip, for the files that shrink, when the
