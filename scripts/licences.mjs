@@ -5,11 +5,11 @@
 // the comments go: one that spans lines leaves a line break, any other a space, which is how
 // the language reads them.
 //   node scripts/licences.mjs <export folder>
+import { parse } from 'acorn';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { parse } from 'acorn';
 
 export const LICENCES_FILE = 'licences.txt';
 // What the minifier keeps, as it decides it.
