@@ -10,7 +10,6 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-
 export const LICENCES_FILE = 'licences.txt';
 // What the minifier keeps, as it decides it.
 const NOTICE = /@preserve|@copyright|@lic|@cc_on|^\**!/i;
