@@ -34,8 +34,9 @@ import { serveStatic } from './lib/serve.mjs';
  */
 /**
  * When the first screen showed (ms after the start of the load) and the files fetched by then
- * (the page itself included).
- * @typedef {{ t: number; fetched: string[] }} FirstScreen
+ * (the page itself included); for one load also what it had fetched once the page was quiet
+ * (what it fetches ahead while idle included).
+ * @typedef {{ t: number; fetched: string[]; settled?: string[] }} FirstScreen
  */
 /** @typedef {typeof window & { __firstScreen?: FirstScreen }} FirstScreenWindow */
 
@@ -93,13 +94,15 @@ function androidFigures(dist) {
 
 /**
  * One cold load (fresh context, empty cache) at 4x CPU, on slow 4G if asked: the time until
- * `marker` is in the page's text, and the files the page had fetched by then.
+ * `marker` is in the page's text, and the files the page had fetched by then; with `untilQuiet`
+ * also those it had fetched once no request had been open for 1.5 s.
  * @param {Browser} browser
  * @param {App} app
  * @param {boolean} slowNetwork
+ * @param {boolean} [untilQuiet]
  * @returns {Promise<FirstScreen>}
  */
-async function coldLoad(browser, app, slowNetwork) {
+async function coldLoad(browser, app, slowNetwork, untilQuiet = false) {
   const context = await browser.newContext();
   await context.addInitScript((marker) => {
     const win = /** @type {FirstScreenWindow} */ (window);
@@ -124,10 +127,24 @@ async function coldLoad(browser, app, slowNetwork) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
   await page.goto(app.url, { waitUntil: 'commit' });
   const firstScreen = () => /** @type {FirstScreenWindow} */ (window).__firstScreen;
   await page.waitForFunction(firstScreen, null, { timeout: 120000, polling: 50 });
   const shown = await page.evaluate(firstScreen);
+  if (shown && untilQuiet) {
+    for (let quietSince = Date.now(); Date.now() - quietSince < 1500;) {
+      if (open > 0) quietSince = Date.now();
+      await page.waitForTimeout(100);
+    }
+    shown.settled = await page.evaluate(() => [
+      location.pathname,
+      ...performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    ]);
+  }
   await context.close();
   if (!shown) throw new Error(`${app.name}: the first screen was not noted`);
   return shown;
@@ -156,7 +173,7 @@ async function firstLoads(browser, apps) {
   const slowRuns = Object.fromEntries(apps.map((a) => [a.name, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const app of i % 2 ? [...apps].reverse() : apps) {
-      runs[app.name].push(await coldLoad(browser, app, false));
+      runs[app.name].push(await coldLoad(browser, app, false, i === 0));
     }
   }
   for (let i = 0; i < SLOW_RUNS; i++) {
@@ -174,6 +191,8 @@ async function firstLoads(browser, apps) {
       const of = (/** @type {RegExp} */ kind) =>
         sizeOf(fetched.filter((p) => kind.test(p)).map((p) => fileOf(app.dist, p)));
       const before = sizeOf(fetched.map((p) => fileOf(app.dist, p)));
+      const settled = [...new Set(own[0].settled ?? [])].sort();
+      const quiet = sizeOf(settled.map((p) => fileOf(app.dist, p)));
       const beforeJs = of(/\.js$/);
       const sets = new Set(own.map((r) => [...new Set(r.fetched)].sort().join(' ')));
       const slowTimes = slowRuns[app.name].map((r) => r.t);
@@ -187,6 +206,11 @@ async function firstLoads(browser, apps) {
           allBeforeGzip: before.gzip,
           allBeforeFiles: fetched.length,
           fontsBefore: of(FONT).raw,
+          quietGzip: quiet.gzip,
+          quietFiles: settled.length,
+          quietFonts: sizeOf(settled.filter((p) => FONT.test(p)).map((p) => fileOf(app.dist, p)))
+            .raw,
+          settled,
           imagesBefore: of(IMAGE).raw,
           fetched,
           sameFilesEveryRun: sets.size === 1,
@@ -295,7 +319,7 @@ const ms = (/** @type {number} */ n) => `${n.toFixed(0)} ms`;
 console.log(
   '\nfigure                                   ostrilo        minimal        ratio   goal',
 );
-/** @typedef {Exclude<keyof typeof figures.ostrilo, 'fetched' | 'sameFilesEveryRun' | 'times' | 'slowTimes'>} Figure */
+/** @typedef {Exclude<keyof typeof figures.ostrilo, 'fetched' | 'settled' | 'sameFilesEveryRun' | 'times' | 'slowTimes'>} Figure */
 /** @type {[label: string, key: Figure, fmt: (n: number) => string, goal?: string][]} */
 const rows = [
   ['bytes before first screen (raw)', 'allBeforeRaw', kb],
@@ -303,6 +327,9 @@ const rows = [
   ['  files fetched (page, JS, fonts, images)', 'allBeforeFiles', String],
   ['  fonts of them (raw)', 'fontsBefore', kb],
   ['  images of them (raw)', 'imagesBefore', kb],
+  ['bytes once the first screen is quiet (gzip)', 'quietGzip', kb, '<= 1.30'],
+  ['  files (fetched ahead while idle included)', 'quietFiles', String],
+  ['  fonts of them (raw)', 'quietFonts', kb],
   ['JS before first screen (raw)', 'beforeRaw', kb],
   ['JS before first screen (gzip)', 'beforeGzip', kb, '<= 1.50'],
   ['  JS files fetched', 'beforeFiles', String],
@@ -325,12 +352,14 @@ for (const [label, key, fmt, goal = ''] of rows) {
   );
 }
 for (const name of /** @type {const} */ (['ostrilo', 'minimal'])) {
-  const { times, slowTimes, fetched, sameFilesEveryRun } = figures[name];
+  const { times, slowTimes, fetched, settled, sameFilesEveryRun } = figures[name];
+  const names = (/** @type {string[]} */ paths) =>
+    paths.map((p) => (p === '/' ? 'index.html' : p.split('/').pop())).join(', ');
   const spread = Math.max(...times) - Math.min(...times);
   console.log(
     `${name}: first screen per run ${times.map((t) => t.toFixed(0)).join(', ')} ms` +
       ` (spread ${spread.toFixed(0)} ms); on slow 4G ${slowTimes.map((t) => t.toFixed(0)).join(', ')} ms;` +
-      ` fetched before it: ${fetched.map((p) => p.split('/').pop()).join(', ')}` +
+      ` fetched before it: ${names(fetched)}; by the time it was quiet: ${names(settled)}` +
       (sameFilesEveryRun ? '' : ' (the runs fetched different files)'),
   );
 }
