@@ -63,20 +63,6 @@ test('the first System Tools visit on a slow network moves nothing while its ico
 });
 
 /**
- * Resolves once each route's screen chunk has been answered.
- * @param {Page} page
- * @param {string[]} routes
- */
-function chunksOf(page, routes) {
-  return Promise.all(
-    routes.map((route) => {
-      const chunk = new RegExp(`/${route}Screen-[0-9a-f]+\\.js$`);
-      return page.waitForResponse((r) => chunk.test(pathOf(r.url())));
-    }),
-  );
-}
-
-/**
  * Presses a card and waits for its screen; the code and fonts the move fetched.
  * @param {Page} page
  * @param {string} card
@@ -99,58 +85,40 @@ async function open(page, card, route) {
 test('each hub fetches the screens its cards open while it idles, so a card opens with nothing to fetch', async () => {
   const { page } = b;
   await registerAndOpenDashboard(page);
+  // A card of each hub; the unit tests hold each hub's list against its cards.
   const hubs = [
     {
       from: 'Dashboard',
       button: 'TOOLS',
       hub: 'Tools',
-      cards: [
-        'ScheduledScanning',
-        'DownloadFileScanning',
-        'URLChecker',
-        'WirelessScans',
-        'SystemTools',
-        'RealTimeShields',
-        'ThirdPartyScanners',
-        'RemediationCenter',
-        'HelpSupport',
-      ],
-      first: ['SCHEDULED SCANNING', 'ScheduledScanning'],
+      card: 'SCHEDULED SCANNING',
+      route: 'ScheduledScanning',
     },
     {
       from: 'Tools',
       button: 'SYSTEM TOOLS',
       hub: 'SystemTools',
-      cards: [
-        'BatteryMonitor',
-        'JunkFileCleaner',
-        'AppBehaviorScan',
-        'HiddenFileScanner',
-        'AppPrivilegeScanner',
-        'NFCScanner',
-        'WhitelistManager',
-        'QuarantineFolder',
-      ],
-      first: ['QUARANTINE FOLDER', 'QuarantineFolder'],
+      card: 'QUARANTINE FOLDER',
+      route: 'QuarantineFolder',
     },
     {
       from: 'Tools',
       button: 'WIRELESS SCANS',
       hub: 'WirelessScans',
-      cards: ['WiFiNetworkScan', 'BluetoothScanner', 'HotspotScanner', 'WiFiSpeedTest'],
-      first: ['WIFI SPEED TEST', 'WiFiSpeedTest'],
+      card: 'WIFI SPEED TEST',
+      route: 'WiFiSpeedTest',
     },
   ];
-  for (const { from, button, hub, cards, first } of hubs) {
+  for (const { from, button, hub, card, route } of hubs) {
     if (!page.url().endsWith(`/${from}`)) {
       await visibleButton(page, 'Back').click();
       await pathIs(page, `/${from}`);
     }
-    const ahead = chunksOf(page, cards);
+    const chunk = new RegExp(`/${route}Screen-[0-9a-f]+\\.js$`);
+    const ahead = page.waitForResponse((r) => chunk.test(pathOf(r.url())));
     await visibleButton(page, button).click();
     await pathIs(page, `/${hub}`);
     await ahead;
-    const [card, route] = first;
     assert.deepEqual(await open(page, card, route), [], `${hub} → ${route} fetched code or fonts`);
     await visibleButton(page, 'Back').click();
     await pathIs(page, `/${hub}`);
