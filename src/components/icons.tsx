@@ -30,7 +30,7 @@ const FONTS: Record<IconFamilyName, number> = {
 };
 
 /** The box of an icon of this size, before and after its font loads; the glyph is centred. */
-export function iconBox(size: number): TextStyle {
+function iconBox(size: number): TextStyle {
   return { width: size, height: size, lineHeight: size, textAlign: 'center' };
 }
 

@@ -7,7 +7,7 @@ import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
 /** Fetches the code of the screens a user likely opens next, and their icon fonts; never rejects. */
-export function fetchAhead(route: SuiteRoute): Promise<void> {
+function fetchAhead(route: SuiteRoute): Promise<void> {
   const { next = [], icons = [] } = SUITE_REGISTRY[route];
   return Promise.all([
     ...next.map((screen) => suiteScreens[screen].preload()),
