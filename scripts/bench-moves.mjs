@@ -18,12 +18,13 @@ import { serveStatic } from './lib/serve.mjs';
  */
 /**
  * One move through the suite: the files it fetched, the time from the press to the next screen
- * drawn, the layout shift from the press until the page was quiet again, and for a hub's card
- * the time of a second visit.
- * @typedef {{ label: string; files: Fetched[]; ms: number; shift: number; againMs?: number }} Move
+ * drawn, the layout shift from the press until the page was quiet again (apart, what moved
+ * within half a second of the press, as a pressed control's own change of text), and for a
+ * hub's card the time of a second visit.
+ * @typedef {{ label: string; files: Fetched[]; ms: number; shift: number; pressShift: number; againMs?: number }} Move
  */
 /**
- * @typedef {{ value: number; t: number }} Shift
+ * @typedef {{ value: number; t: number; afterInput: boolean }} Shift
  * @typedef {typeof window & { __shifts: Shift[]; __move: { start: number; end: number } }} BenchWindow
  */
 
@@ -91,6 +92,8 @@ await page.addInitScript(() => {
       win.__shifts.push({
         value: /** @type {PerformanceEntry & { value: number }} */ (entry).value,
         t: entry.startTime,
+        afterInput: /** @type {PerformanceEntry & { hadRecentInput: boolean }} */ (entry)
+          .hadRecentInput,
       });
     }
   }).observe({ type: 'layout-shift' });
@@ -178,15 +181,13 @@ async function move(label, act, to) {
   try {
     const { start, ms } = await timed(act, to);
     await settle();
-    const shift = await page.evaluate(
-      (from) =>
-        /** @type {BenchWindow} */ (window).__shifts
-          .filter((s) => s.t >= from)
-          .reduce((sum, s) => sum + s.value, 0),
-      start,
-    );
+    const [shift, pressShift] = await page.evaluate((from) => {
+      const shifts = /** @type {BenchWindow} */ (window).__shifts.filter((s) => s.t >= from);
+      const sum = (/** @type {Shift[]} */ list) => list.reduce((n, s) => n + s.value, 0);
+      return [sum(shifts.filter((s) => !s.afterInput)), sum(shifts.filter((s) => s.afterInput))];
+    }, start);
     const files = [...new Set(requested)].map((path) => /** @type {Fetched} */ (walked.get(path)));
-    moves.push({ label, files, ms, shift });
+    moves.push({ label, files, ms, shift, pressShift });
     return true;
   } catch (error) {
     skipped.push(`${label}: ${errorLine(error)}`);

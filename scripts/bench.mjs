@@ -375,14 +375,15 @@ if (largest) {
       ` (${parts.join(', ') || 'nothing'}); goal <= 150 KiB`,
   );
   console.log(
-    `\nscreen moves at 4x CPU on slow 4G   fetched (gzip)  files  drawn in  2nd visit  ratio  layout shift`,
+    `\nscreen moves at 4x CPU on slow 4G   fetched (gzip)  files  drawn in  2nd visit  ratio  layout shift (on the press)`,
   );
   for (const move of walk.moves) {
     const again = move.againMs === undefined ? '' : ms(move.againMs);
     const ratio = move.againMs ? (move.ms / move.againMs).toFixed(2) : '';
     console.log(
       `  ${move.label.padEnd(34)}${kb(fetchedBy(move)).padEnd(16)}${String(move.files.length).padEnd(7)}` +
-        `${ms(move.ms).padEnd(10)}${again.padEnd(11)}${ratio.padEnd(7)}${move.shift.toFixed(4)}`,
+        `${ms(move.ms).padEnd(10)}${again.padEnd(11)}${ratio.padEnd(7)}${move.shift.toFixed(4)}` +
+        (move.pressShift ? ` (${move.pressShift.toFixed(4)})` : ''),
     );
   }
   const cards = walk.moves.filter((m) => m.againMs);
@@ -399,8 +400,9 @@ if (largest) {
   console.log(
     `first visit of a hub card's screen / second visit, ${cards.length} cards: median` +
       ` ${(ratios[Math.floor(ratios.length / 2)] ?? NaN).toFixed(2)}, largest ${(ratios[ratios.length - 1] ?? NaN).toFixed(2)}` +
-      ` (goal <= 1.5); layout shift on a move: largest ${Math.max(...shifts).toFixed(4)},` +
-      ` moves with any ${shifts.filter((v) => v > 0).length} of ${shifts.length} (goal 0)`,
+      ` (goal <= 1.5); layout shift on a move, the press's own half second apart: largest` +
+      ` ${Math.max(...shifts).toFixed(4)}, moves with any ${shifts.filter((v) => v > 0).length}` +
+      ` of ${shifts.length} (goal 0)`,
   );
 }
 for (const note of walk.skipped) console.log(`  not walked: ${note}`);
