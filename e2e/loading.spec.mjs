@@ -16,7 +16,6 @@ const b = useBrowser();
 
 const SIGN_IN_TITLE = 'SECURITY AUTHENTICATION PROTOCOL';
 const DASHBOARD_CHUNK = /\/DashboardScreen-[0-9a-f]+\.js$/;
-const IONICONS_CHUNK = /\/Ionicons-[0-9a-f]+\.js$/;
 const IONICONS_FONT = /\/Ionicons\.[0-9a-f]+\.ttf$/;
 
 /**
@@ -98,11 +97,7 @@ test('"/" fetches no other suite screen and no animation code before the sign-in
   const { page } = b;
   await markSignInUsable(page);
   const bodies = recordScripts(page);
-  const prefetched = Promise.all([
-    answered(page, DASHBOARD_CHUNK),
-    answered(page, IONICONS_CHUNK),
-    answered(page, IONICONS_FONT),
-  ]);
+  const prefetched = Promise.all([answered(page, DASHBOARD_CHUNK), answered(page, IONICONS_FONT)]);
   await page.goto(`${APP_URL}/`);
   await visibleText(page, SIGN_IN_TITLE).waitFor();
   await prefetched;
@@ -118,7 +113,11 @@ test('"/" fetches no other suite screen and no animation code before the sign-in
     const body = (await bodies.get(path)) ?? '';
     assert.ok(body.length > 0, `${path} was read`);
     assert.ok(!body.includes('[Reanimated]'), `${path} carries the animation library`);
+    assert.ok(!body.includes('@license'), `${path} carries licence notices`);
   }
+  // They are in the site's licences file, whole.
+  const licences = await page.request.get(`${APP_URL}/licences.txt`);
+  assert.match(await licences.text(), /@license\n\s+\* Copyright \d{4} Google LLC\n/);
 });
 
 test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch', async () => {
@@ -143,7 +142,7 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
       const dashboard = document.body.textContent.includes('INITIATE FILE SCAN');
       if (dashboard && !win.__moves.firstDashboardFrame) {
         const glyphs = [...document.querySelectorAll('div')].filter((el) =>
-          getComputedStyle(el).fontFamily.includes('ionicons'),
+          getComputedStyle(el).fontFamily.includes('Ionicons-subset'),
         );
         win.__moves.firstDashboardFrame = { glyphs: glyphs.length };
       }

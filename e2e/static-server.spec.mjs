@@ -2,10 +2,12 @@
 // The test server of the web export: it must answer as a host of the app would, and a bad
 // request must not stop it.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { hostingHeaders } from '../scripts/lib/hosting.mjs';
 import { serveStatic } from '../scripts/lib/serve.mjs';
@@ -22,6 +24,26 @@ const headers = hostingHeaders({
   EXPO_PUBLIC_MALICIOUS_LIST_URL: 'http://127.0.0.1:8791/malicious_urls.txt',
 });
 
+const SCRIPT = 'export const rows = [' + '"a row of the table", '.repeat(400) + '];\n';
+
+/**
+ * An answer as its bytes came, with no decoding (Node's fetch would undo the compression).
+ * @param {string} url
+ * @param {string} [acceptEncoding]
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders; body: Buffer }>}
+ */
+function rawGet(url, acceptEncoding) {
+  return new Promise((ok, fail) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    get(url, { headers }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => ok({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
+  });
+}
+
 /** @param {import('node:http').Server} listening */
 function portOf(listening) {
   const address = listening.address();
@@ -35,6 +57,8 @@ before(async () => {
   writeFileSync(join(dir, 'app/index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'app/login.html'), '<!doctype html><title>login</title>');
   writeFileSync(join(dir, 'app/_expo/static/js/web/entry-0a1b2c.js'), 'void 0;');
+  writeFileSync(join(dir, 'app/_expo/static/js/web/screen-3d4e5f.js'), SCRIPT);
+  writeFileSync(join(dir, 'app/logo.png'), Buffer.from(SCRIPT));
   // A sibling whose name begins with the served folder's, and a page beside the folder.
   mkdirSync(join(dir, 'app-other'));
   writeFileSync(join(dir, 'app-other/secret.txt'), 'secret');
@@ -137,4 +161,35 @@ test('a real project without an emulator talks to the Auth service', () => {
     policy,
     / connect-src 'self' https:\/\/identitytoolkit\.googleapis\.com https:\/\/securetoken\.googleapis\.com https:\/\/lists\.norvane\.example;/,
   );
+});
+
+test('text goes out in br or gzip as the request accepts it, and decodes to the file', async () => {
+  const url = `${base}/_expo/static/js/web/screen-3d4e5f.js`;
+  const cases = [
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip' },
+    { accept: '*', encoding: 'br' },
+    { accept: 'identity', encoding: undefined },
+    { accept: undefined, encoding: undefined },
+  ];
+  for (const { accept, encoding } of cases) {
+    // Twice: the second answer comes from what the first compressed.
+    for (const round of [1, 2]) {
+      const { headers, body } = await rawGet(url, accept);
+      const label = `Accept-Encoding ${accept}, round ${round}`;
+      assert.equal(headers['content-encoding'], encoding, label);
+      assert.equal(headers.vary, 'Accept-Encoding', label);
+      const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''];
+      assert.equal((decode ? decode(body) : body).toString(), SCRIPT, label);
+      if (decode) assert.ok(body.length < SCRIPT.length / 10, `${label}: ${body.length} bytes`);
+    }
+  }
+});
+
+test('pictures, already compressed, go out as they are', async () => {
+  const { headers, body } = await rawGet(`${base}/logo.png`, 'gzip, deflate, br');
+  assert.equal(headers['content-encoding'], undefined);
+  assert.equal(headers.vary, undefined);
+  assert.deepEqual(body, readFileSync(join(dir, 'app/logo.png')));
 });

@@ -364,3 +364,55 @@ export function isInside(inner, outer) {
     inner.bottom <= outer.bottom + 0.5
   );
 }
+
+/**
+ * From now on the page keeps the layout shifts it reports; the function this returns flushes
+ * what the last frames reported and gives them all, each with the elements that moved.
+ * @param {Page} page
+ * @returns {Promise<() => Promise<{ value: number; moved: string[] }[]>>}
+ */
+export async function recordLayoutShifts(page) {
+  /** @typedef {{ value: number; moved: string[] }} Shift */
+  /** @typedef {typeof window & { __shifts: Shift[]; __shiftObserver: PerformanceObserver }} ShiftWindow */
+  await page.evaluate(() => {
+    const win = /** @type {ShiftWindow} */ (window);
+    win.__shifts = [];
+    /** @param {PerformanceEntry[]} entries */
+    const keep = (entries) => {
+      for (const entry of entries) {
+        const shift =
+          /** @type {PerformanceEntry & { value: number; sources?: { node?: Node }[] }} */ (entry);
+        win.__shifts.push({
+          value: shift.value,
+          moved: (shift.sources ?? []).map((s) => s.node?.textContent?.slice(0, 40) ?? '?'),
+        });
+      }
+    };
+    win.__shiftObserver = new PerformanceObserver((list) => keep(list.getEntries()));
+    win.__shiftObserver.observe({ type: 'layout-shift' });
+    /** @type {ShiftWindow & { __keepShifts: typeof keep }} */ (win).__keepShifts = keep;
+  });
+  return () =>
+    page.evaluate(async () => {
+      const win = /** @type {ShiftWindow & { __keepShifts(e: PerformanceEntry[]): void }} */ (
+        window
+      );
+      // Shifts are reported after the frame that drew them.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      win.__keepShifts(win.__shiftObserver.takeRecords());
+      return win.__shifts;
+    });
+}
+
+/**
+ * The box of every element on the page, in document order.
+ * @param {Page} page
+ */
+export function pageLayout(page) {
+  return page.evaluate(() =>
+    [...document.body.querySelectorAll('*')].map((el) => {
+      const { left, top, width, height } = el.getBoundingClientRect();
+      return [left, top, width, height].map((n) => Math.round(n * 10) / 10).join(' ');
+    }),
+  );
+}

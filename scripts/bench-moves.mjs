@@ -1,17 +1,31 @@
 // @ts-check
-// Runs inside the Auth emulator for scripts/bench.mjs: walks the suite screen by screen and
-// records the JS files each move fetches. Writes its findings as JSON to the file it is given.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Runs inside the Auth emulator for scripts/bench.mjs: walks the suite screen by screen on a
+// phone's terms (4x CPU, slow 4G) and records, for each move, the files it fetched (scripts,
+// fonts, pictures), how long the next screen took to draw and the layout shift on the way; a
+// hub's cards are opened twice, so a first visit stands beside a second. Writes its findings as
+// JSON to the file it is given.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, errorLine, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, emulatePhoneNetwork, errorLine, findChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 /**
- * One move through the suite and the JS files it fetched, with their gzip sizes.
- * @typedef {{ label: string; files: { path: string; gzip: number }[] }} Move
+ * A file of the export as fetched: its size and its gzip size.
+ * @typedef {{ path: string; raw: number; gzip: number }} Fetched
+ */
+/**
+ * One move through the suite: the files it fetched, the time from the press to the next screen
+ * drawn, the layout shift from the press until the page was quiet again (apart, what moved
+ * within half a second of the press, as a pressed control's own change of text), and for a
+ * hub's card the time of a second visit.
+ * @typedef {{ label: string; files: Fetched[]; ms: number; shift: number; pressShift: number; againMs?: number }} Move
+ */
+/**
+ * @typedef {{ value: number; t: number; afterInput: boolean }} Shift
+ * @typedef {typeof window & { __shifts: Shift[]; __move: { start: number; end: number } }} BenchWindow
  */
 
 const [dist, port, out] = process.argv.slice(2);
@@ -58,30 +72,58 @@ const HUBS = [
     ],
   },
 ];
+// The cards of the three hubs that fetch their cards' screens ahead, opened a second time.
+const AGAIN = new Set(['Tools', 'SystemTools', 'WirelessScans']);
 
 const exact = (/** @type {string} */ text) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 const server = await serveStatic(dist, Number(port));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const page = await browser.newPage();
-page.setDefaultTimeout(20000);
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+page.setDefaultTimeout(60000);
 
-/** @type {string[]} */
-const requested = [];
-page.on('request', (request) => {
-  const path = new URL(request.url()).pathname;
-  if (path.endsWith('.js')) requested.push(path);
+// Every layout shift the page reports, with when it started.
+await page.addInitScript(() => {
+  const win = /** @type {BenchWindow} */ (window);
+  win.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      win.__shifts.push({
+        value: /** @type {PerformanceEntry & { value: number }} */ (entry).value,
+        t: entry.startTime,
+        afterInput: /** @type {PerformanceEntry & { hadRecentInput: boolean }} */ (entry)
+          .hadRecentInput,
+      });
+    }
+  }).observe({ type: 'layout-shift' });
 });
 
-/** @param {string} path */
-function gzipOf(path) {
-  return gzipSync(readFileSync(join(dist, path))).length;
-}
+/** @type {Map<string, Fetched>} every file of the export the walk fetched */
+const walked = new Map();
+/** @type {string[]} */
+const requested = [];
+let inFlight = 0;
+page.on('request', (request) => {
+  const path = new URL(request.url()).pathname;
+  if (!request.url().startsWith(url)) return;
+  const file = join(dist, path);
+  if (!existsSync(file) || statSync(file).isDirectory()) return;
+  requested.push(path);
+  const body = readFileSync(file);
+  walked.set(path, { path, raw: body.length, gzip: gzipSync(body).length });
+});
+page.on('request', () => (inFlight += 1));
+page.on('requestfinished', () => (inFlight -= 1));
+page.on('requestfailed', () => (inFlight -= 1));
 
+/** Waits until no request has been in flight for a second: a hub's fetches ahead have ended. */
 async function settle() {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 1000) {
+    if (inFlight > 0) quietSince = Date.now();
+    await page.waitForTimeout(100);
+  }
 }
 
 /** @type {Move[]} */
@@ -90,7 +132,46 @@ const moves = [];
 const skipped = [];
 
 /**
- * Runs one move and records what it fetched; a move that cannot be made is noted, not fatal.
+ * Makes a move and times it in the page: from the last pointer press to the first frame that
+ * shows the route `to` drawn (its code loaded, no loading ground).
+ * @param {() => Promise<unknown>} act
+ * @param {string} to
+ */
+async function timed(act, to) {
+  await page.evaluate((target) => {
+    const win = /** @type {BenchWindow} */ (window);
+    const own = { start: performance.now(), end: 0 };
+    win.__move = own;
+    /** @param {PointerEvent} event */
+    const pressed = (event) => {
+      if (!own.end) own.start = event.timeStamp;
+    };
+    document.addEventListener('pointerdown', pressed, { capture: true });
+    const frame = () => {
+      // A later move's watch takes over from a move that never arrived.
+      if (win.__move !== own) return;
+      if (
+        location.pathname === target &&
+        !document.querySelector('[data-testid="screen-loading"]')
+      ) {
+        own.end = performance.now();
+        document.removeEventListener('pointerdown', pressed, { capture: true });
+      } else {
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+  }, `/${to}`);
+  await act();
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__move.end > 0);
+  return page.evaluate(() => {
+    const { start, end } = /** @type {BenchWindow} */ (window).__move;
+    return { start, ms: end - start };
+  });
+}
+
+/**
+ * Runs one move and records it; a move that cannot be made is noted, not fatal.
  * @param {string} label
  * @param {() => Promise<unknown>} act
  * @param {string} to the route the move reaches
@@ -98,16 +179,20 @@ const skipped = [];
 async function move(label, act, to) {
   requested.length = 0;
   try {
-    await act();
-    await page.waitForURL((u) => u.pathname === `/${to}`);
+    const { start, ms } = await timed(act, to);
     await settle();
+    const [shift, pressShift] = await page.evaluate((from) => {
+      const shifts = /** @type {BenchWindow} */ (window).__shifts.filter((s) => s.t >= from);
+      const sum = (/** @type {Shift[]} */ list) => list.reduce((n, s) => n + s.value, 0);
+      return [sum(shifts.filter((s) => !s.afterInput)), sum(shifts.filter((s) => s.afterInput))];
+    }, start);
+    const files = [...new Set(requested)].map((path) => /** @type {Fetched} */ (walked.get(path)));
+    moves.push({ label, files, ms, shift, pressShift });
+    return true;
   } catch (error) {
     skipped.push(`${label}: ${errorLine(error)}`);
     return false;
   }
-  const files = [...new Set(requested)];
-  moves.push({ label, files: files.map((f) => ({ path: f, gzip: gzipOf(f) })) });
-  return true;
 }
 
 const button = (/** @type {string} */ name) =>
@@ -122,9 +207,11 @@ const field = (/** @type {string} */ placeholder) =>
 async function back(to) {
   await button('Back').click();
   await page.waitForURL((u) => u.pathname === `/${to}`);
+  await settle();
 }
 
 try {
+  await emulatePhoneNetwork(page, { cpu: 4 });
   await page.goto(`${url}/`);
   await page.getByText('NEED ACCOUNT? REGISTER HERE', { exact: true }).waitFor();
   await settle();
@@ -150,7 +237,14 @@ try {
       if (!(await move(`Tools → ${hub.from}`, () => button(hubTitle).click(), hub.from))) continue;
     }
     for (const [title, to] of hub.cards) {
-      if (await move(`${hub.from} → ${to}`, () => button(title).click(), to)) await back(hub.from);
+      if (!(await move(`${hub.from} → ${to}`, () => button(title).click(), to))) continue;
+      await back(hub.from);
+      const first = moves[moves.length - 1];
+      if (first && AGAIN.has(hub.from)) {
+        first.againMs = (await timed(() => button(title).click(), to)).ms;
+        await settle();
+        await back(hub.from);
+      }
     }
     if (hubTitle) await back('Tools');
   }
@@ -171,4 +265,4 @@ try {
   server.close();
 }
 
-writeFileSync(out, JSON.stringify({ moves, skipped }, null, 2));
+writeFileSync(out, JSON.stringify({ moves, skipped, walked: [...walked.values()] }, null, 2));

@@ -1,10 +1,12 @@
 // @ts-check
 // Prints figures, never passes or fails. For this app and a minimal two-route app built from the
-// same node_modules in the same run: the JS the page fetched before its first screen showed (raw,
-// gzip), the whole export's JS, the fonts it ships and the time to the first screen with the CPU
-// slowed 4x (median of interleaved cold loads); for this app also the largest fetch of a single
-// screen move (a walk through the suite against the Auth emulator), and the CPU spent while
-// screens sit idle.
+// same node_modules in the same run: the bytes the page fetched before its first screen showed
+// (scripts, fonts, pictures and the page; raw and gzip), the whole export, the time to the first
+// screen with the CPU slowed 4x, and again on a slow 4G network too (medians of interleaved cold
+// loads), and the size of the Android export's assets and fonts. For this app also a walk of
+// every screen at 4x CPU on slow 4G against the Auth emulator: what each move fetched, how long
+// the next screen took to draw (a hub's cards twice, first and second visit), the layout shift
+// on the way and all the walk fetched; and the CPU spent while screens sit idle.
 import {
   existsSync,
   mkdirSync,
@@ -20,25 +22,31 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { paintLoads, printPaint } from './bench-paint.mjs';
-import { CHROMIUM_ARGS, errorLine, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, emulatePhoneNetwork, errorLine, findChromium } from './lib/chromium.mjs';
 import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('./bench-moves.mjs').Move} Move */
+/** @typedef {import('./bench-moves.mjs').Fetched} Fetched */
 /**
  * An export to load: its folder, where it is served and a text its first screen shows.
  * @typedef {{ name: string; dist: string; url: string; marker: string }} App
  */
 /**
- * When the first screen showed (ms after the start of the load) and the JS fetched by then.
- * @typedef {{ t: number; js: string[] }} FirstScreen
+ * When the first screen showed (ms after the start of the load) and the files fetched by then
+ * (the page itself included); for one load also what it had fetched once the page was quiet
+ * (what it fetches ahead while idle included).
+ * @typedef {{ t: number; fetched: string[]; settled?: string[] }} FirstScreen
  */
 /** @typedef {typeof window & { __firstScreen?: FirstScreen }} FirstScreenWindow */
 
 const root = resolve('.bench');
 const ports = slotPorts(Number(process.env.E2E_SLOT ?? 9));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 11));
+const SLOW_RUNS = Math.max(3, Number(process.env.BENCH_SLOW_RUNS ?? 5));
+const FONT = /\.(ttf|otf|woff2?)$/;
+const IMAGE = /\.(png|jpe?g|gif|webp|svg|ico)$/;
 
 /**
  * @param {string} dir
@@ -59,23 +67,43 @@ const sizeOf = (/** @type {string[]} */ paths) => ({
 function buildFigures(dist) {
   const all = files(dist);
   const js = sizeOf(all.filter((f) => f.endsWith('.js')));
-  const fonts = all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+  const fonts = all.filter((f) => FONT.test(f));
   return {
     jsRaw: js.raw,
     jsGzip: js.gzip,
     fonts: fonts.length,
-    fontBytes: fonts.reduce((n, f) => n + statSync(f).size, 0),
+    fontBytes: sizeOf(fonts).raw,
+    imageBytes: sizeOf(all.filter((f) => IMAGE.test(f))).raw,
   };
 }
 
 /**
- * One cold load (fresh context, empty cache) at 4x CPU: the time until `marker` is in the
- * page's text, and the JS files the page had fetched by then.
+ * An Android export's assets (fonts, pictures) and its fonts alone.
+ * @param {string} dist
+ */
+function androidFigures(dist) {
+  /** @type {{ fileMetadata: { android: { assets: { path: string; ext: string }[] } } }} */
+  const metadata = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8'));
+  const assets = metadata.fileMetadata.android.assets;
+  const bytes = (/** @type {typeof assets} */ list) =>
+    sizeOf(list.map((a) => join(dist, a.path))).raw;
+  return {
+    androidAssets: bytes(assets),
+    androidFonts: bytes(assets.filter((a) => FONT.test(`.${a.ext}`))),
+  };
+}
+
+/**
+ * One cold load (fresh context, empty cache) at 4x CPU, on slow 4G if asked: the time until
+ * `marker` is in the page's text, and the files the page had fetched by then; with `untilQuiet`
+ * also those it had fetched once no request had been open for 1.5 s.
  * @param {Browser} browser
  * @param {App} app
+ * @param {boolean} slowNetwork
+ * @param {boolean} [untilQuiet]
  * @returns {Promise<FirstScreen>}
  */
-async function coldLoad(browser, app) {
+async function coldLoad(browser, app, slowNetwork, untilQuiet = false) {
   const context = await browser.newContext();
   await context.addInitScript((marker) => {
     const win = /** @type {FirstScreenWindow} */ (window);
@@ -84,59 +112,113 @@ async function coldLoad(browser, app) {
       const t = performance.now();
       win.__firstScreen = {
         t,
-        js: performance
-          .getEntriesByType('resource')
-          .map((e) => new URL(e.name).pathname)
-          .filter((path) => path.endsWith('.js')),
+        fetched: [
+          location.pathname,
+          ...performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+        ],
       };
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, app.marker);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (slowNetwork) {
+    await emulatePhoneNetwork(page, { cpu: 4 });
+  } else {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
   await page.goto(app.url, { waitUntil: 'commit' });
   const firstScreen = () => /** @type {FirstScreenWindow} */ (window).__firstScreen;
-  await page.waitForFunction(firstScreen, null, { timeout: 60000, polling: 50 });
+  await page.waitForFunction(firstScreen, null, { timeout: 120000, polling: 50 });
   const shown = await page.evaluate(firstScreen);
+  if (shown && untilQuiet) {
+    for (let quietSince = Date.now(); Date.now() - quietSince < 1500;) {
+      if (open > 0) quietSince = Date.now();
+      await page.waitForTimeout(100);
+    }
+    shown.settled = await page.evaluate(() => [
+      location.pathname,
+      ...performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    ]);
+  }
   await context.close();
   if (!shown) throw new Error(`${app.name}: the first screen was not noted`);
   return shown;
 }
 
 /**
+ * The export's file behind a path the page fetched ("/" is the page itself).
+ * @param {string} dist
+ * @param {string} path
+ */
+function fileOf(dist, path) {
+  const file = join(dist, path);
+  return existsSync(file) && !statSync(file).isDirectory() ? file : join(dist, 'index.html');
+}
+
+/**
  * Cold loads of both apps in turn, the order flipping each round, so the machine's load hits
- * both alike.
+ * both alike; then fewer of them on slow 4G.
  * @param {Browser} browser
  * @param {App[]} apps
  */
 async function firstLoads(browser, apps) {
   /** @type {Record<string, FirstScreen[]>} */
   const runs = Object.fromEntries(apps.map((a) => [a.name, []]));
+  /** @type {Record<string, FirstScreen[]>} */
+  const slowRuns = Object.fromEntries(apps.map((a) => [a.name, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const app of i % 2 ? [...apps].reverse() : apps) {
-      runs[app.name].push(await coldLoad(browser, app));
+      runs[app.name].push(await coldLoad(browser, app, false, i === 0));
     }
   }
+  for (let i = 0; i < SLOW_RUNS; i++) {
+    for (const app of i % 2 ? [...apps].reverse() : apps) {
+      slowRuns[app.name].push(await coldLoad(browser, app, true));
+    }
+  }
+  const median = (/** @type {number[]} */ times) =>
+    [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? NaN;
   return Object.fromEntries(
     apps.map((app) => {
       const own = runs[app.name];
       const times = own.map((r) => r.t);
-      const sorted = [...times].sort((a, b) => a - b);
-      const fetched = [...new Set(own[0].js)].sort();
-      const before = sizeOf(fetched.map((p) => join(app.dist, p)));
-      const sets = new Set(own.map((r) => [...new Set(r.js)].sort().join(' ')));
+      const fetched = [...new Set(own[0].fetched)].sort();
+      const of = (/** @type {RegExp} */ kind) =>
+        sizeOf(fetched.filter((p) => kind.test(p)).map((p) => fileOf(app.dist, p)));
+      const before = sizeOf(fetched.map((p) => fileOf(app.dist, p)));
+      const settled = [...new Set(own[0].settled ?? [])].sort();
+      const quiet = sizeOf(settled.map((p) => fileOf(app.dist, p)));
+      const beforeJs = of(/\.js$/);
+      const sets = new Set(own.map((r) => [...new Set(r.fetched)].sort().join(' ')));
+      const slowTimes = slowRuns[app.name].map((r) => r.t);
       return [
         app.name,
         {
-          beforeRaw: before.raw,
-          beforeGzip: before.gzip,
-          beforeFiles: fetched.length,
+          beforeRaw: beforeJs.raw,
+          beforeGzip: beforeJs.gzip,
+          beforeFiles: fetched.filter((p) => p.endsWith('.js')).length,
+          allBeforeRaw: before.raw,
+          allBeforeGzip: before.gzip,
+          allBeforeFiles: fetched.length,
+          fontsBefore: of(FONT).raw,
+          quietGzip: quiet.gzip,
+          quietFiles: settled.length,
+          quietFonts: sizeOf(settled.filter((p) => FONT.test(p)).map((p) => fileOf(app.dist, p)))
+            .raw,
+          settled,
+          imagesBefore: of(IMAGE).raw,
           fetched,
           sameFilesEveryRun: sets.size === 1,
-          firstScreenMs: sorted[Math.floor(sorted.length / 2)],
+          firstScreenMs: median(times),
           times,
+          slowFirstScreenMs: median(slowTimes),
+          slowTimes,
         },
       ];
     }),
@@ -191,6 +273,10 @@ await expoExport(ports, 'web', appDist, {
 const minimal = minimalApp();
 const minDist = join(minimal, 'dist');
 await expoExport(ports, 'web', minDist, {}, minimal);
+const appAndroid = join(root, 'app-android');
+await expoExport(ports, 'android', appAndroid);
+const minAndroid = join(minimal, 'android-dist');
+await expoExport(ports, 'android', minAndroid, {}, minimal);
 
 /** @type {App[]} */
 const apps = [
@@ -222,77 +308,107 @@ try {
 } catch (error) {
   console.log(`\nscreen moves unavailable: ${errorLine(error)}`);
 }
-/** @type {{ moves: Move[]; skipped: string[] }} */
+/** @type {{ moves: Move[]; skipped: string[]; walked: Fetched[] }} */
 const walk = existsSync(movesFile)
   ? JSON.parse(readFileSync(movesFile, 'utf8'))
-  : { moves: [], skipped: [] };
+  : { moves: [], skipped: [], walked: [] };
 
-const figures = Object.fromEntries(
-  apps.map((app) => [app.name, { ...buildFigures(app.dist), ...loads[app.name] }]),
-);
+const figures = {
+  ostrilo: { ...buildFigures(appDist), ...androidFigures(appAndroid), ...loads.ostrilo },
+  minimal: { ...buildFigures(minDist), ...androidFigures(minAndroid), ...loads.minimal },
+};
 const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log('\nfigure                              ostrilo        minimal        ratio   goal');
-/**
- * @typedef {(
- *   | 'beforeRaw'
- *   | 'beforeGzip'
- *   | 'beforeFiles'
- *   | 'jsRaw'
- *   | 'jsGzip'
- *   | 'fonts'
- *   | 'fontBytes'
- *   | 'firstScreenMs'
- * )} Figure a number both apps have
- */
+const ms = (/** @type {number} */ n) => `${n.toFixed(0)} ms`;
+console.log(
+  '\nfigure                                   ostrilo        minimal        ratio   goal',
+);
+/** @typedef {Exclude<keyof typeof figures.ostrilo, 'fetched' | 'settled' | 'sameFilesEveryRun' | 'times' | 'slowTimes'>} Figure */
 /** @type {[label: string, key: Figure, fmt: (n: number) => string, goal?: string][]} */
 const rows = [
+  ['bytes before first screen (raw)', 'allBeforeRaw', kb],
+  ['bytes before first screen (gzip)', 'allBeforeGzip', kb, '<= 1.30'],
+  ['  files fetched (page, JS, fonts, images)', 'allBeforeFiles', String],
+  ['  fonts of them (raw)', 'fontsBefore', kb],
+  ['  images of them (raw)', 'imagesBefore', kb],
+  ['bytes once the first screen is quiet (gzip)', 'quietGzip', kb, '<= 1.30'],
+  ['  files (fetched ahead while idle included)', 'quietFiles', String],
+  ['  fonts of them (raw)', 'quietFonts', kb],
   ['JS before first screen (raw)', 'beforeRaw', kb],
   ['JS before first screen (gzip)', 'beforeGzip', kb, '<= 1.50'],
-  ['  files fetched', 'beforeFiles', String],
+  ['  JS files fetched', 'beforeFiles', String],
   ['whole export JS (raw)', 'jsRaw', kb],
   ['whole export JS (gzip)', 'jsGzip', kb],
   ['font files', 'fonts', String],
   ['font bytes', 'fontBytes', kb],
-  [
-    `first screen, 4x CPU, median of ${RUNS}`,
-    'firstScreenMs',
-    (n) => `${n.toFixed(0)} ms`,
-    '<= 1.30',
-  ],
+  ['image bytes', 'imageBytes', kb],
+  [`first screen, 4x CPU, median of ${RUNS}`, 'firstScreenMs', ms, '<= 1.30'],
+  [`first screen, 4x CPU + slow 4G, median of ${SLOW_RUNS}`, 'slowFirstScreenMs', ms],
+  ['Android export assets', 'androidAssets', kb],
+  ['Android export fonts', 'androidFonts', kb, '<= 150 KiB'],
 ];
 for (const [label, key, fmt, goal = ''] of rows) {
   const a = figures.ostrilo[key];
   const b = figures.minimal[key];
   const ratio = b ? (a / b).toFixed(2) : '-';
   console.log(
-    `${label.padEnd(36)}${fmt(a).padEnd(15)}${fmt(b).padEnd(15)}${ratio.padEnd(8)}${goal}`,
+    `${label.padEnd(41)}${fmt(a).padEnd(15)}${fmt(b).padEnd(15)}${ratio.padEnd(8)}${goal}`,
   );
 }
-for (const app of apps) {
-  const { times, fetched, sameFilesEveryRun } = figures[app.name];
+for (const name of /** @type {const} */ (['ostrilo', 'minimal'])) {
+  const { times, slowTimes, fetched, settled, sameFilesEveryRun } = figures[name];
+  const names = (/** @type {string[]} */ paths) =>
+    paths.map((p) => (p === '/' ? 'index.html' : p.split('/').pop())).join(', ');
   const spread = Math.max(...times) - Math.min(...times);
   console.log(
-    `${app.name}: first screen per run ${times.map((t) => t.toFixed(0)).join(', ')} ms` +
-      ` (spread ${spread.toFixed(0)} ms); fetched before it: ${fetched.map((p) => p.split('/').pop()).join(', ')}` +
+    `${name}: first screen per run ${times.map((t) => t.toFixed(0)).join(', ')} ms` +
+      ` (spread ${spread.toFixed(0)} ms); on slow 4G ${slowTimes.map((t) => t.toFixed(0)).join(', ')} ms;` +
+      ` fetched before it: ${names(fetched)}; by the time it was quiet: ${names(settled)}` +
       (sameFilesEveryRun ? '' : ' (the runs fetched different files)'),
   );
 }
 
 printPaint(paints, PAINT_RUNS);
 
-const fetchedBy = (/** @type {Move} */ move) => move.files.reduce((n, f) => n + f.gzip, 0);
+const gzipOf = (/** @type {Fetched[]} */ list) => list.reduce((n, f) => n + f.gzip, 0);
+const rawOf = (/** @type {Fetched[]} */ list) => list.reduce((n, f) => n + f.raw, 0);
+const fetchedBy = (/** @type {Move} */ move) => gzipOf(move.files);
 const largest = [...walk.moves].sort((a, b) => fetchedBy(b) - fetchedBy(a))[0];
 if (largest) {
   const parts = largest.files.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)}`);
   console.log(
-    `\nlargest fetch of a single screen move (gzip): ${kb(fetchedBy(largest))}, ${largest.label}` +
+    `\nlargest fetch of a single screen move (gzip, all files): ${kb(fetchedBy(largest))}, ${largest.label}` +
       ` (${parts.join(', ') || 'nothing'}); goal <= 150 KiB`,
   );
+  console.log(
+    `\nscreen moves at 4x CPU on slow 4G   fetched (gzip)  files  drawn in  2nd visit  ratio  layout shift (on the press)`,
+  );
   for (const move of walk.moves) {
+    const again = move.againMs === undefined ? '' : ms(move.againMs);
+    const ratio = move.againMs ? (move.ms / move.againMs).toFixed(2) : '';
     console.log(
-      `  ${move.label.padEnd(44)}${kb(fetchedBy(move)).padEnd(12)}${move.files.length} file(s)`,
+      `  ${move.label.padEnd(34)}${kb(fetchedBy(move)).padEnd(16)}${String(move.files.length).padEnd(7)}` +
+        `${ms(move.ms).padEnd(10)}${again.padEnd(11)}${ratio.padEnd(7)}${move.shift.toFixed(4)}` +
+        (move.pressShift ? ` (${move.pressShift.toFixed(4)})` : ''),
     );
   }
+  const cards = walk.moves.filter((m) => m.againMs);
+  const ratios = cards.map((m) => m.ms / (m.againMs ?? 1)).sort((a, b) => a - b);
+  const shifts = walk.moves.map((m) => m.shift);
+  const fonts = walk.walked.filter((f) => FONT.test(f.path));
+  const scripts = walk.walked.filter((f) => f.path.endsWith('.js'));
+  const images = walk.walked.filter((f) => IMAGE.test(f.path));
+  console.log(
+    `\nwalk of every screen (first load included): ${walk.walked.length} files, ${kb(gzipOf(walk.walked))} gzip;` +
+      ` JS ${kb(gzipOf(scripts))} gzip (${kb(rawOf(scripts))} raw), fonts ${kb(rawOf(fonts))} raw` +
+      ` (${kb(gzipOf(fonts))} gzip; goal <= 100 KiB), images ${kb(rawOf(images))}`,
+  );
+  console.log(
+    `first visit of a hub card's screen / second visit, ${cards.length} cards: median` +
+      ` ${(ratios[Math.floor(ratios.length / 2)] ?? NaN).toFixed(2)}, largest ${(ratios[ratios.length - 1] ?? NaN).toFixed(2)}` +
+      ` (goal <= 1.5); layout shift on a move, the press's own half second apart: largest` +
+      ` ${Math.max(...shifts).toFixed(4)}, moves with any ${shifts.filter((v) => v > 0).length}` +
+      ` of ${shifts.length} (goal 0)`,
+  );
 }
 for (const note of walk.skipped) console.log(`  not walked: ${note}`);
 

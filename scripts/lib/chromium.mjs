@@ -59,3 +59,27 @@ export async function idleTaskMs(page, ms = 5000, settleMs = 500) {
   await cdp.detach();
   return spent;
 }
+
+/**
+ * A phone on a slow mobile network, as the usual audits emulate it: 562.5 ms round trips,
+ * 1.44 Mbit/s down and 0.66 Mbit/s up.
+ */
+export const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+/**
+ * Runs the page on the slow network (and the CPU slowed `cpu` times) from now on.
+ * @param {import('playwright-core').Page} page
+ * @param {{ cpu?: number }} [options]
+ */
+export async function emulatePhoneNetwork(page, { cpu = 1 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return cdp;
+}

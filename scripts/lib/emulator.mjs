@@ -1,7 +1,9 @@
 // @ts-check
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { moveLicences } from '../licences.mjs';
 
 /** Ports of one slot (0-9), so several runs can share a machine. */
 export function slotPorts(slot = Number(process.env.E2E_SLOT ?? 0)) {
@@ -44,7 +46,8 @@ export function run(cmd, args, env = {}, cwd = undefined) {
 /**
  * Exports an app for one platform afresh. Inlined settings are not part of the bundler's cache
  * key, so the slot's work folder holds a cache of its own, cleared each time; the bundler
- * writes there from its first file on.
+ * writes there from its first file on. A web export's licence notices move to licences.txt, as
+ * `npm run build:web` does.
  * @param {SlotPorts} ports
  * @param {'web' | 'android'} platform
  * @param {string} outDir
@@ -59,6 +62,7 @@ export async function expoExport(ports, platform, outDir, env = {}, cwd = undefi
     { ...env, EXPO_NO_TELEMETRY: '1', TMPDIR: ports.work },
     cwd,
   );
+  if (platform === 'web') moveLicences(resolve(cwd ?? '.', outDir));
 }
 
 /**

@@ -1,7 +1,10 @@
 // @ts-check
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { cacheControl, HASHED } from './hosting.mjs';
 
@@ -15,13 +18,80 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+// Compression, as a production host does it: br, else gzip, for the files that shrink, when the
+// request accepts it; each file is compressed once and kept while it is unchanged.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.txt']);
+/** @type {Record<'br' | 'gzip', (body: Buffer) => Promise<Buffer>>} */
+const ENCODERS = {
+  br: (body) =>
+    promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+/** @type {Map<string, Promise<Buffer>>} */
+const compressed = new Map();
+
+/**
+ * The encoding to answer with, as an Accept-Encoding header allows (q=0 refuses one).
+ * @param {string} [accept]
+ * @returns {'br' | 'gzip' | null}
+ */
+export function negotiateEncoding(accept = '') {
+  const weights = new Map(
+    accept.split(',').map((part) => {
+      const [name = '', ...params] = part.split(';').map((s) => s.trim());
+      const q = params.find((p) => p.startsWith('q='));
+      return [name.toLowerCase(), q ? Number(q.slice(2)) : 1];
+    }),
+  );
+  const accepted = (/** @type {string} */ name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return accepted('br') ? 'br' : accepted('gzip') ? 'gzip' : null;
+}
+
+/**
+ * Answers with a file, compressed when it shrinks and the request accepts it.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} file
+ * @param {Record<string, string>} head the answer's other headers
+ */
+async function sendFile(req, res, file, head) {
+  if (!COMPRESSIBLE.has(extname(file))) {
+    res.writeHead(200, head);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const vary = { ...head, Vary: 'Accept-Encoding' };
+  const encoding = negotiateEncoding(req.headers['accept-encoding']);
+  if (!encoding) {
+    res.writeHead(200, vary);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding} ${mtimeMs} ${size} ${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = readFile(file).then(ENCODERS[encoding]);
+    compressed.set(key, body);
+  }
+  try {
+    const data = await body;
+    res.writeHead(200, { ...vary, 'Content-Encoding': encoding, 'Content-Length': data.length });
+    res.end(data);
+  } catch {
+    compressed.delete(key);
+    res.writeHead(500, head).end();
+  }
+}
 
 /**
  * Serves a web export on loopback as a host of the app would: a route's path gets the route's
  * own HTML file ("/login" gets login.html), unknown paths get index.html, except under the
  * folders of hashed files, where they get 404; every answer carries
- * `headers`, hashed files may be kept forever.
+ * `headers`, hashed files may be kept forever, text is compressed.
  * @param {string} root the export's folder
  * @param {number} [port] 0 for any free port
  * @param {Record<string, string>} [headers]
@@ -52,12 +122,11 @@ export function serveStatic(root, port = 0, headers = {}) {
       const html = file === base ? null : `${file}.html`;
       file = html && existsSync(html) ? html : join(base, 'index.html');
     }
-    res.writeHead(200, {
+    void sendFile(req, res, file, {
       ...headers,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(`/${relative(base, file).split(sep).join('/')}`),
     });
-    createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 
+import { Ionicons } from '@/components/icons';
 import { fakeNavigation, press } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -44,9 +44,9 @@ describe('PageHeader', () => {
 
   it('draws the given icon above the title, or nothing', () => {
     const { rerender } = render(
-      <PageHeader title="x" icon={<Ionicons name="wifi" size={36} color="#fff" />} />,
+      <PageHeader title="x" icon={<Ionicons name="wifi-outline" size={36} color="#fff" />} />,
     );
-    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('wifi');
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('wifi-outline');
     rerender(<PageHeader title="x" />);
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
   });

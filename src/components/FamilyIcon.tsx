@@ -12,16 +12,19 @@ import {
 /** The icon set a hub or help card names its glyph in. */
 export type IconFamily = 'ionicons' | 'material' | 'community';
 
+/** A glyph of one of the three sets; one outside the set its card names logs an icon error. */
+export type FamilyGlyph = CommunityGlyph | IonGlyph | MaterialGlyph;
+
 export interface FamilyIconProps {
   /** Any value but "material" or "community" draws from Ionicons. */
   family?: IconFamily | (string & {});
-  name: string;
+  name: FamilyGlyph;
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
 }
 
-/** Draws a glyph from the set its card names; the glyph names are checked by the fonts, not here. */
+/** Draws a glyph from the set its card names. */
 export function FamilyIcon({ family, name, size, color, style }: FamilyIconProps) {
   if (family === 'material') {
     const glyph = name as MaterialGlyph;

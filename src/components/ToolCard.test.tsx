@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { nth, press } from '@/test-utils';
 import { Colors } from '@/theme';
 
@@ -12,15 +10,15 @@ import { ToolCard } from './ToolCard';
 
 describe('FamilyIcon', () => {
   it.each([
-    ['material', MaterialIcons],
-    ['community', MaterialCommunityIcons],
-    ['ionicons', Ionicons],
-    ['fontawesome', Ionicons],
-    [undefined, Ionicons],
-  ])('draws family %s from the right set', (family, Set) => {
-    render(<FamilyIcon family={family} name="wifi" size={28} color="#000" />);
+    { family: 'material', Set: MaterialIcons, name: 'schedule' },
+    { family: 'community', Set: MaterialCommunityIcons, name: 'wifi' },
+    { family: 'ionicons', Set: Ionicons, name: 'wifi-outline' },
+    { family: 'fontawesome', Set: Ionicons, name: 'wifi-outline' },
+    { family: undefined, Set: Ionicons, name: 'wifi-outline' },
+  ] as const)('draws family $family from the right set', ({ family, Set, name }) => {
+    render(<FamilyIcon family={family} name={name} size={28} color="#000" />);
     const icon = screen.UNSAFE_getByType(Set as never);
-    expect(icon.props).toMatchObject({ name: 'wifi', size: 28, color: '#000' });
+    expect(icon.props).toMatchObject({ name, size: 28, color: '#000' });
   });
 });
 
@@ -28,7 +26,7 @@ describe('ToolCard', () => {
   const base = {
     title: 'Scheduled Scanning',
     description: 'Automatic device scanning',
-    iconName: 'schedule',
+    iconName: 'schedule' as const,
     iconFamily: 'material' as const,
     bgColor: Colors.NORVA_NEON_BLUE,
   };

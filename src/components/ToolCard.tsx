@@ -7,13 +7,13 @@ import type { SuiteRoute } from '@/navigation/SuiteNavigation';
 import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
 
-import { FamilyIcon, type IconFamily } from './FamilyIcon';
+import { FamilyIcon, type FamilyGlyph, type IconFamily } from './FamilyIcon';
 
 /** One hub entry: what a hub lists and a `ToolCard` draws. */
 export interface ToolCardRecord {
   title: string;
   description: string;
-  iconName: string;
+  iconName: FamilyGlyph;
   /** Ionicons unless the card names another set. */
   iconFamily?: IconFamily | (string & {});
   /** Kept for symmetry with `bgColor`; the drawing does not read it. */
@@ -97,7 +97,7 @@ export function ToolGrid({
 export interface HubEntry<K extends string> {
   titleKey: K;
   description: string;
-  iconName: string;
+  iconName: FamilyGlyph;
   iconFamily?: IconFamily;
   bgColor: string;
   route: SuiteRoute;

@@ -1,12 +1,13 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type glyphMaps from './iconFonts/glyphMaps.json';
 
-export type IconFamilyName =
-  'FontAwesome5' | 'Ionicons' | 'MaterialCommunityIcons' | 'MaterialIcons';
+export type IconFamilyName = keyof typeof glyphMaps;
 
-/** The glyph names each family draws; a name outside its family fails the type check. */
-export type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-export type IonGlyph = ComponentProps<typeof Ionicons>['name'];
-export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+/**
+ * The glyph names each family draws: those of the glyph table (iconFonts/glyphs.json), which
+ * `npm run icons` cuts into the fonts. A name outside it, or outside its family, fails the type
+ * check; add it to the table and run the script.
+ */
+export type CommunityGlyph = keyof (typeof glyphMaps)['MaterialCommunityIcons'];
+export type IonGlyph = keyof (typeof glyphMaps)['Ionicons'];
+export type MaterialGlyph = keyof (typeof glyphMaps)['MaterialIcons'];
+export type FontAwesome5Glyph = keyof (typeof glyphMaps)['FontAwesome5'];

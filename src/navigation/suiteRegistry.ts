@@ -16,29 +16,71 @@ export interface SuiteEntry {
   screen: () => ScreenModule | Promise<ScreenModule>;
   /** Opens without a signed-in cloud user (in the suite and by its route file). */
   open?: boolean;
-  /** Where a user most likely goes from here; fetched while the browser idles once this shows. */
-  next?: SuiteRoute;
-  /** Icon families the screen draws with, fetched with it when it is fetched ahead. */
+  /**
+   * Where a user most likely goes from here (a hub: the screens its cards open); their code is
+   * fetched while the browser idles once this shows.
+   */
+  next?: readonly SuiteRoute[];
+  /** Icon families the `next` screens draw with, fetched along with them. */
   icons?: readonly IconFamilyName[];
 }
+
+// A hub's cards open screens that draw from every family; the cut fonts are small.
+const EVERY_FAMILY: readonly IconFamilyName[] = [
+  'FontAwesome5',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+];
 
 /**
  * One entry per suite route: the navigator and the screens' route files both read it. What a new
  * screen needs besides its entry is listed in docs/architecture.md ("Adding a suite screen").
  */
 export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
-  Login: { screen: () => LoginScreen, open: true, next: 'Dashboard' },
+  Login: { screen: () => LoginScreen, open: true, next: ['Dashboard'], icons: ['Ionicons'] },
   CreateUser: { screen: () => import('@/screens/account/CreateUserScreen'), open: true },
-  Dashboard: { screen: () => import('@/screens/dashboard/DashboardScreen'), icons: ['Ionicons'] },
+  Dashboard: { screen: () => import('@/screens/dashboard/DashboardScreen') },
   DeepfakeScan: { screen: () => import('@/screens/threats/DeepfakeScanScreen') },
   VpnStatus: { screen: () => import('@/screens/vpn/VpnStatusScreen') },
-  Tools: { screen: () => import('@/screens/tools/ToolsScreen') },
+  Tools: {
+    screen: () => import('@/screens/tools/ToolsScreen'),
+    next: [
+      'ScheduledScanning',
+      'DownloadFileScanning',
+      'URLChecker',
+      'WirelessScans',
+      'SystemTools',
+      'RealTimeShields',
+      'ThirdPartyScanners',
+      'RemediationCenter',
+      'HelpSupport',
+    ],
+    icons: EVERY_FAMILY,
+  },
   Account: { screen: () => import('@/screens/account/AccountScreen') },
   HelpSupport: { screen: () => import('@/screens/support/HelpSupportScreen') },
   AppSettings: { screen: () => import('@/screens/support/AppSettingsScreen') },
-  SystemTools: { screen: () => import('@/screens/system/SystemToolsScreen') },
+  SystemTools: {
+    screen: () => import('@/screens/system/SystemToolsScreen'),
+    next: [
+      'BatteryMonitor',
+      'JunkFileCleaner',
+      'AppBehaviorScan',
+      'HiddenFileScanner',
+      'AppPrivilegeScanner',
+      'NFCScanner',
+      'WhitelistManager',
+      'QuarantineFolder',
+    ],
+    icons: EVERY_FAMILY,
+  },
   ThirdPartyScanners: { screen: () => import('@/screens/threats/ThirdPartyScannersScreen') },
-  WirelessScans: { screen: () => import('@/screens/wireless/WirelessScansScreen') },
+  WirelessScans: {
+    screen: () => import('@/screens/wireless/WirelessScansScreen'),
+    next: ['WiFiNetworkScan', 'BluetoothScanner', 'HotspotScanner', 'WiFiSpeedTest'],
+    icons: EVERY_FAMILY,
+  },
   ScheduledScanning: { screen: () => import('@/screens/threats/ScheduledScanningScreen') },
   RealTimeShields: { screen: () => import('@/screens/threats/RealTimeShieldsScreen') },
   RemediationCenter: { screen: () => import('@/screens/threats/RemediationCenterScreen') },

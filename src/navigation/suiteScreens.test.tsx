@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cloudClient } from '@/cloud/client';
 import { preloadIcons } from '@/components/icons';
@@ -7,6 +7,7 @@ import { nth } from '@/test-utils/lists';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import { SUITE_ROUTES, screenFileOf } from './routes';
+import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
@@ -34,6 +35,9 @@ jest.mock('@/screens/account/LoginScreen', () => mockScreen('Login'));
 jest.mock('@/screens/dashboard/DashboardScreen', () => mockScreen('Dashboard'));
 
 describe('suite screens', () => {
+  let preloads: jest.SpyInstance[] = [];
+  afterEach(() => preloads.splice(0).forEach((spy) => spy.mockRestore()));
+
   it('fetch the dashboard and its icon family once the sign-in screen has shown and the browser idles', async () => {
     const idle = jest.mocked(whenIdle);
     // The sign-in screen ships with the navigator; it draws in the first frame.
@@ -51,6 +55,41 @@ describe('suite screens', () => {
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
+
+  it.each(['Tools', 'SystemTools', 'WirelessScans'] as const)(
+    '%s fetches the screens its cards open and every icon font once it has shown and the browser idles',
+    async (hub) => {
+      const idle = jest.mocked(whenIdle);
+      idle.mockClear();
+      jest.mocked(preloadIcons).mockClear();
+      preloads = SUITE_ROUTES.map((route) => jest.spyOn(suiteScreens[route], 'preload'));
+      const preloaded = () =>
+        SUITE_ROUTES.filter((_route, i) => nth(preloads, i).mock.calls.length > 0);
+      const navigation = fakeNavigation();
+      const Hub = suiteScreens[hub];
+      render(<Hub navigation={navigation} />);
+      await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+      expect(preloaded()).toEqual([]);
+
+      nth(idle.mock.calls, 0)[0]();
+      // Every button but the back arrow is a card.
+      const buttons = screen.getAllByRole('button');
+      buttons.forEach((button) => fireEvent.press(button));
+      const opened = navigation.navigate.mock.calls.map(([route]) => route);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveLength(buttons.length - 1);
+      expect(preloaded().sort()).toEqual([...opened].sort());
+      expect(SUITE_REGISTRY[hub].next).toEqual(opened);
+      for (const family of [
+        'FontAwesome5',
+        'Ionicons',
+        'MaterialCommunityIcons',
+        'MaterialIcons',
+      ]) {
+        expect(preloadIcons).toHaveBeenCalledWith(family);
+      }
+    },
+  );
 
   it.each(SUITE_ROUTES.map((route) => [route, screenFileOf(route)]))(
     '%s has its route file, app/%s, opening that screen',

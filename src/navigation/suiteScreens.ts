@@ -6,11 +6,11 @@ import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from './routes';
 import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
-/** Fetches a screen's code and its icon families without drawing it; never rejects. */
-export function preloadSuiteScreen(route: SuiteRoute): Promise<void> {
-  const { icons = [] } = SUITE_REGISTRY[route];
+/** Fetches the code of the screens a user likely opens next, and their icon fonts; never rejects. */
+function fetchAhead(route: SuiteRoute): Promise<void> {
+  const { next = [], icons = [] } = SUITE_REGISTRY[route];
   return Promise.all([
-    suiteScreens[route].preload(),
+    ...next.map((screen) => suiteScreens[screen].preload()),
     ...icons.map((family) => preloadIcons(family)),
   ]).then(() => {});
 }
@@ -20,7 +20,7 @@ export const suiteScreens = Object.fromEntries(
   SUITE_ROUTES.map((route) => {
     const { next } = SUITE_REGISTRY[route];
     const screen = lazyScreen<SuiteScreenProps>(SUITE_REGISTRY[route].screen, {
-      onShown: next ? () => whenIdle(() => void preloadSuiteScreen(next)) : undefined,
+      onShown: next ? () => whenIdle(() => void fetchAhead(route)) : undefined,
       backFrom: ({ navigation }) =>
         navigation.canGoBack() ? () => navigation.goBack() : undefined,
     });

@@ -38,9 +38,9 @@ const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Co
 type Node = ReturnType<typeof screen.getByTestId>;
 /** The font each icon family draws from. */
 const FONT = {
-  ionicons: 'ionicons',
-  community: 'material-community',
-  fa5: 'FontAwesome5Free-Solid',
+  ionicons: 'Ionicons-subset',
+  community: 'MaterialCommunityIcons-subset',
+  fa5: 'FontAwesome5-subset',
 };
 /** The first icon under a node: its glyph, and the drawn text (font, size, colour). */
 function iconIn(node: Node) {

@@ -1,4 +1,4 @@
-import type { DriverRun, PillValues, ToolFrameValues } from '@/components/toolFrame';
+import type { DriverRun, HeaderValues, PillValues, ToolFrameValues } from '@/components/toolFrame';
 import { lin } from '@/motion';
 import { Colors } from '@/theme';
 
@@ -8,7 +8,7 @@ const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Co
 const stop: PillValues = { role: 'stop', color: RED, glyph: 'stop-circle' };
 const ringRun: DriverRun = { kind: 'twoStep', upMs: 2000, downMs: 2000, to: 0.3 };
 const ringOpacity = lin(0.3, 0.8);
-const shieldBadge = { name: 'shield-alt', size: 40 };
+const shieldBadge: HeaderValues['glyph'] = { name: 'shield-alt', size: 40 };
 
 /**
  * Each tool screen's values of the shared tool frame: header, colours, pills, empty state. Held

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { Text } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import * as browser from '@/platform/browser';
 import * as haptics from '@/platform/haptics';
 import { expectConsoleErrors } from '@/test-utils/consoleErrors';

@@ -25,7 +25,7 @@ describe('RectButton', () => {
       backgroundColor: Colors.NORVA_NEON_BLUE,
       opacity: 0.5,
     });
-    expect(flat(getByGlyph('radar', button)).fontFamily).toBe('material-community');
+    expect(flat(getByGlyph('radar', button)).fontFamily).toBe('MaterialCommunityIcons-subset');
     expect(flat(screen.getByText('Scan'))).toMatchObject({
       fontSize: 14,
       color: Colors.NORVA_DARK_BG,
@@ -55,7 +55,7 @@ describe('RectButton', () => {
     expect(flat(button)).toMatchObject({ flex: 1, borderRadius: 8, padding: 15 });
     expect(flat(button).opacity).toBeUndefined();
     expect(flat(getByGlyph('search-outline', button))).toMatchObject({
-      fontFamily: 'ionicons',
+      fontFamily: 'Ionicons-subset',
       fontSize: 20,
     });
     expect(flat(screen.getByText('Find')).fontSize).toBe(16);

@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type CommunityGlyph, FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
+import {
+  type CommunityGlyph,
+  FontAwesome5,
+  type FontAwesome5Glyph,
+  MaterialCommunityIcons,
+} from '@/components/icons';
 import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
@@ -46,7 +51,11 @@ export function ToolHeader({
     >
       {values.kind === 'badge' ? (
         <View testID="tool-header-icon" style={[styles.iconGlow, { backgroundColor: values.tint }]}>
-          <FontAwesome5 name={values.glyph?.name} size={values.glyph?.size} color={accent} />
+          <FontAwesome5
+            name={values.glyph?.name as FontAwesome5Glyph}
+            size={values.glyph?.size}
+            color={accent}
+          />
         </View>
       ) : (
         <AnimatedIcon

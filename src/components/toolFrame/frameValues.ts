@@ -1,3 +1,4 @@
+import type { CommunityGlyph, FontAwesome5Glyph, IonGlyph } from '@/components/icons';
 import type { Mapping } from '@/motion';
 import { Colors } from '@/theme';
 
@@ -21,7 +22,7 @@ export interface OverlayValues {
 export interface HeaderValues {
   kind: 'animated' | 'badge' | 'radar' | 'plain';
   /** Material Community Icons for animated and radar headers, Font Awesome 5 for badges. */
-  glyph?: { name: string; size: number };
+  glyph?: { name: CommunityGlyph | FontAwesome5Glyph; size: number };
   accent: string;
   titleSize: number;
   /** Margin below the header column. */
@@ -36,10 +37,15 @@ export interface HeaderValues {
 export interface PillValues {
   role: string;
   color: string;
-  glyph: string;
+  glyph: CommunityGlyph | IonGlyph;
   family?: 'community' | 'ionicons';
   glyphSize?: number;
 }
+
+/** The glyph of a screen's empty state, from its set; faded ones stand at 0.3 opacity. */
+export type EmptyGlyph = { faded?: boolean } & (
+  { family: 'community'; name: CommunityGlyph } | { family: 'fa5'; name: FontAwesome5Glyph }
+);
 
 export interface ToolFrameValues {
   backArrow: string;
@@ -50,7 +56,7 @@ export interface ToolFrameValues {
   progressFillMs?: readonly number[];
   progressVariant?: 'bar' | 'card';
   actions?: { size: 'L' | 'C' | 'grid' | 'rect' | 'tiles'; pills: readonly PillValues[] };
-  emptyGlyph?: { family: 'community' | 'fa5'; name: string; faded?: boolean };
+  emptyGlyph?: EmptyGlyph;
 }
 
 /** The dot colour of a status card for the screen's current state. */

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openInAppBrowser } from '@/platform/browser';
 import { scanURLWithCloudflare } from '@/services/linkHeuristic';

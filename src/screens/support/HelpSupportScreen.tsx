@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import type { IconFamily } from '@/components/FamilyIcon';
+import type { FamilyGlyph, IconFamily } from '@/components/FamilyIcon';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
@@ -20,7 +20,7 @@ import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
 interface HelpCard {
   title: string;
   description: string;
-  iconName: string;
+  iconName: FamilyGlyph;
   iconFamily: IconFamily;
   iconColor: string;
   bgColor: string;

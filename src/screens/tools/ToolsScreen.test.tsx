@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, within } from '@testing-library/react-native';
 
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { nameStarting, press, renderScreen, screenKit } from '@/test-utils';
 import { Colors } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import type { IconFamily } from '@/components/FamilyIcon';
+import type { FamilyGlyph, IconFamily } from '@/components/FamilyIcon';
 import { Ionicons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
@@ -25,7 +25,7 @@ interface ToolEntry {
     | 'tools.help_support';
   description: string;
   iconFamily: IconFamily;
-  iconName: string;
+  iconName: FamilyGlyph;
   bgColor: string;
   route: SuiteRoute;
 }

@@ -1,7 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type CommunityGlyph, FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
+import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/theme';
+
+import type { EmptyGlyph } from '../frameValues';
 
 /** While the screen works and has nothing listed yet: a large spinner and a line. */
 export function WorkingPlaceholder({ text }: { text: string }) {
@@ -12,8 +14,6 @@ export function WorkingPlaceholder({ text }: { text: string }) {
     </View>
   );
 }
-
-export type EmptyGlyph = { family: 'community' | 'fa5'; name: string; faded?: boolean };
 
 /** Shown while the screen is idle with nothing to list. */
 export function EmptyState({
@@ -34,11 +34,7 @@ export function EmptyState({
     glyph.family === 'fa5' ? (
       <FontAwesome5 name={glyph.name} size={60} color={Colors.NORVA_GREY_TEXT} />
     ) : (
-      <MaterialCommunityIcons
-        name={glyph.name as CommunityGlyph}
-        size={60}
-        color={Colors.NORVA_GREY_TEXT}
-      />
+      <MaterialCommunityIcons name={glyph.name} size={60} color={Colors.NORVA_GREY_TEXT} />
     );
   return (
     <View testID="empty-state" style={[styles.emptyState, { paddingVertical: padding }]}>

@@ -1,0 +1,6 @@
+import * as Font from 'expo-font';
+
+/** Whether a font loaded through expo-font can draw now. */
+export function fontLoaded(fontFamily: string): boolean {
+  return Font.isLoaded(fontFamily);
+}
