@@ -6,4 +6,4 @@ export { LoopView } from './LoopView';
 export type { LoopHandle } from './types';
 export { useBounce, type Bounce } from './useBounce';
 export { useLoop } from './useLoop';
-export { useMountedRef, useScreenTimers, type ScreenTimers, type TimerId } from './useScreenTimers';
+export { useScreenTimers, type ScreenTimers, type TimerId } from './useScreenTimers';

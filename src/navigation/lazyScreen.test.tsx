@@ -122,7 +122,7 @@ describe('lazyScreen', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('code that arrives after the screen has gone sets nothing', async () => {
+  it('a load that fails after the screen has gone logs nothing', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
     const { unmount } = render(<Screen label="gone" />);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMountedRef } from '@/motion';
 import { keyValueStore } from '@/platform/storage';
 
 export const VPN_CONSENT_KEY = 'vpn_data_disclosure_v1';
@@ -28,45 +27,50 @@ interface Copy {
  */
 export function useVPNConsent(): VPNConsentState {
   const [copy, setCopy] = useState<Copy>({ hasAccepted: false, isLoading: true, error: null });
-  const mountedRef = useMountedRef();
   // Bumped by every read start and every successful write: an answer that comes back after a
   // newer read or write began is stale, so it must not overwrite what that one settled.
   const epoch = useRef(0);
 
-  const update = useCallback(
-    (next: (prev: Copy) => Copy) => {
-      if (mountedRef.current) setCopy(next);
-    },
-    [mountedRef],
-  );
+  // The read alone: the copy opens as loading, so the first read sets nothing before its answer.
+  const readConsent = useCallback(() => {
+    const started = ++epoch.current;
+    return keyValueStore()
+      .getItem(VPN_CONSENT_KEY)
+      .then(
+        (value) => {
+          if (started !== epoch.current) return;
+          setCopy({ hasAccepted: value === VPN_CONSENT_VERSION, isLoading: false, error: null });
+        },
+        (error: unknown) => {
+          console.error('Error checking VPN consent:', error);
+          if (started !== epoch.current) return;
+          setCopy((prev) => ({
+            ...prev,
+            isLoading: false,
+            error: 'Failed to check consent status',
+          }));
+        },
+      );
+  }, []);
 
   const checkConsent = useCallback(async () => {
-    const started = ++epoch.current;
-    update((prev) => ({ ...prev, isLoading: true, error: null }));
-    try {
-      const value = await keyValueStore().getItem(VPN_CONSENT_KEY);
-      if (started !== epoch.current) return;
-      update(() => ({ hasAccepted: value === VPN_CONSENT_VERSION, isLoading: false, error: null }));
-    } catch (error) {
-      console.error('Error checking VPN consent:', error);
-      if (started !== epoch.current) return;
-      update((prev) => ({ ...prev, isLoading: false, error: 'Failed to check consent status' }));
-    }
-  }, [update]);
+    setCopy((prev) => ({ ...prev, isLoading: true, error: null }));
+    await readConsent();
+  }, [readConsent]);
 
   const acceptConsent = useCallback(async () => {
     try {
       await keyValueStore().setItem(VPN_CONSENT_KEY, VPN_CONSENT_VERSION);
     } catch (error) {
       console.error('Error saving VPN consent:', error);
-      update((prev) => ({ ...prev, error: 'Failed to save consent' }));
+      setCopy((prev) => ({ ...prev, error: 'Failed to save consent' }));
       return false;
     }
     epoch.current++;
-    update(() => ({ hasAccepted: true, isLoading: false, error: null }));
+    setCopy({ hasAccepted: true, isLoading: false, error: null });
     console.log('✅ VPN Consent Accepted');
     return true;
-  }, [update]);
+  }, []);
 
   const resetConsent = useCallback(async () => {
     try {
@@ -76,14 +80,14 @@ export function useVPNConsent(): VPNConsentState {
       return false;
     }
     epoch.current++;
-    update(() => ({ hasAccepted: false, isLoading: false, error: null }));
+    setCopy({ hasAccepted: false, isLoading: false, error: null });
     console.log('🔄 VPN Consent Reset');
     return true;
-  }, [update]);
+  }, []);
 
   useEffect(() => {
-    void checkConsent();
-  }, [checkConsent]);
+    void readConsent();
+  }, [readConsent]);
 
   return {
     hasAccepted: copy.hasAccepted,

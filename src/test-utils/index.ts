@@ -11,7 +11,6 @@ export {
   sheetBars,
   textsOutsideSafeArea,
 } from './android';
-export { lateUpdates } from './lateUpdates';
 export { nth, only } from './lists';
 export { fakeNavigation } from './navigation';
 export * from './queries';

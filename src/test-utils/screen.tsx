@@ -5,7 +5,6 @@ import { Alert, type AlertButton } from 'react-native';
 import type { SuiteNavigation, SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import * as platformAlert from '@/platform/alert';
 
-import { failOnLateUpdates, LateUpdateScope, watchLateUpdates } from './lateUpdates';
 import { only } from './lists';
 import { fakeNavigation } from './navigation';
 
@@ -84,13 +83,12 @@ export function screenKit(options: ScreenKitOptions = {}): AlertKit {
     await cleanupAsync();
     jest.useRealTimers();
     jest.restoreAllMocks();
-    failOnLateUpdates();
   });
   return { alert, shown };
 }
 
 export interface RenderScreenOptions {
-  /** The handle to draw with; a fresh fake one by default. */
+  /** The handle to render with; a fresh fake one by default. */
   navigation?: jest.Mocked<SuiteNavigation>;
   /** What the fresh handle's `canGoBack` answers. */
   canGoBack?: boolean;
@@ -98,16 +96,11 @@ export interface RenderScreenOptions {
 
 export type RenderedScreen = RenderResult & { navigation: jest.Mocked<SuiteNavigation> };
 
-/**
- * Draws a suite screen with a fake navigation handle. Its state updates are watched: one
- * made after it unmounted (a timer or a pending result touching a closed screen) fails the
- * test, and `lateUpdates()` lists them.
- */
+/** Renders a suite screen with a fake navigation handle. */
 export function renderScreen(
   Screen: ComponentType<SuiteScreenProps>,
   { canGoBack = true, navigation = fakeNavigation(canGoBack) }: RenderScreenOptions = {},
 ): RenderedScreen {
-  watchLateUpdates();
-  const view = render(<Screen navigation={navigation} />, { wrapper: LateUpdateScope });
+  const view = render(<Screen navigation={navigation} />);
   return Object.assign(view, { navigation });
 }

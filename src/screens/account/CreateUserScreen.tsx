@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import { Screen } from '@/components/Screen';
-import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
@@ -18,7 +17,6 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const mounted = useMountedRef();
   useCloudAhead();
 
   const handleSignUp = async () => {
@@ -34,10 +32,10 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
       const result = await createUserWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
-      if (mounted.current) setError(registerErrorText(e, t));
+      setError(registerErrorText(e, t));
       console.error('Sign Up error:', e);
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -14,16 +14,7 @@ import {
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import { Screen } from '@/components/Screen';
-import {
-  boxGlow,
-  lin,
-  LoopView,
-  thereAndBack,
-  textGlow,
-  useLoop,
-  useMountedRef,
-  useBounce,
-} from '@/motion';
+import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { imageInHtml, useHydrated } from '@/platform/hydration';
@@ -95,7 +86,6 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const press = useBounce();
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
-  const mounted = useMountedRef();
   // On the web the form is drawn from HTML before its scripts run; until they take over it
   // shows as not ready (read-only fields, a disabled button), so no press or keystroke is lost.
   const ready = useHydrated();
@@ -117,10 +107,10 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       const result = await signInWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
-      if (mounted.current) setError(loginErrorText(e, t));
+      setError(loginErrorText(e, t));
       console.error('Login error:', e);
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -77,13 +77,11 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
     timers.later(CHECK_DELAY_MS, async () => {
       try {
         const result = await scanURLWithCloudflare(typed);
-        if (!timers.mounted.current) return;
         setLastResult(result);
         setChecking(false);
       } catch (error) {
         console.error('URL scan error:', error);
         showAlert('Error scanning URL. Please try again.');
-        if (!timers.mounted.current) return;
         // An earlier verdict must not stand in for this link's: close the sheet.
         setSheetShown(false);
         setChecking(false);

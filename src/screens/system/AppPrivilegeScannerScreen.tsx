@@ -58,30 +58,27 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
   const timers = useScreenTimers();
-  const { mounted } = timers;
 
   // The bar goes away with the scanning state; nothing more to fill behind it.
   useEffect(() => {
     if (!isScanning) progress.stop();
   }, [isScanning, progress]);
 
-  // The result is a one-shot that outlives Stop and leaving: its alert and vibration still
-  // come, but a closed screen keeps no records.
+  // The result is a timeout that outlives Stop and leaving: its alert and vibration still
+  // come.
   const scanSystemApps = useCallback(() => {
     const scanned = buildScannedApps();
     const result = summarize(scanned);
-    if (mounted.current) {
-      setApps(scanned);
-      setSummary(result);
-      setIsScanning(false);
-    }
+    setApps(scanned);
+    setSummary(result);
+    setIsScanning(false);
     vibrate(RESULT_VIBRATION);
     showAlert(
       t('privilege_scanner.alerts.critical_found', { count: result.criticalCount }),
       'Review critical app privileges in the detailed report.',
       [{ text: 'View Report' }],
     );
-  }, [t, mounted]);
+  }, [t]);
 
   const startPrivilegeScan = () => {
     setIsScanning(true);

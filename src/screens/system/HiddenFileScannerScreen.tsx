@@ -65,24 +65,20 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
   const timers = useScreenTimers();
-  const { mounted } = timers;
   const pending = useRef<TimerId | null>(null);
 
   useEffect(() => {
     if (!isScanning) progress.stop();
   }, [isScanning, progress]);
 
-  // Leaving does not cancel the result: its vibration and alert still come, but the closed
-  // screen keeps nothing.
+  // Leaving does not cancel the result: its vibration and alert still come.
   const simulateScanResults = useCallback(
     (type: HiddenScanType) => {
       pending.current = null;
       const result = buildScanResult(type);
-      if (mounted.current) {
-        setHistory((previous) => [result, ...previous]);
-        setIsScanning(false);
-        setScanType(null);
-      }
+      setHistory((previous) => [result, ...previous]);
+      setIsScanning(false);
+      setScanType(null);
       const { total, critical } = summarizeFiles(result.files);
       if (critical > 0) {
         vibrate(CRITICAL_VIBRATION);
@@ -98,7 +94,7 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
         );
       }
     },
-    [t, mounted],
+    [t],
   );
 
   const startScan = (type: HiddenScanType) => {

@@ -11,7 +11,6 @@ import {
   ToolBackButton,
   ToolHeader,
 } from '@/components/toolFrame';
-import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
@@ -43,12 +42,10 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
   const [isCleaning, setIsCleaning] = useState(false);
   const [files, setFiles] = useState<JunkFile[]>([]);
   const [summary, setSummary] = useState<CleanupSummary | null>(null);
-  const mounted = useMountedRef();
 
   const handleJunkScan = async () => {
     setIsScanning(true);
     await simulatedDelay(SCAN_MS);
-    if (!mounted.current) return;
     const found = junkFiles();
     setFiles(found);
     setSummary(scanSummary(found));
@@ -64,11 +61,9 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
     }
     setIsCleaning(true);
     await simulatedDelay(CLEAN_MS);
-    if (mounted.current) {
-      setSummary((current) => current && cleanedSummary(current, taken));
-      setFiles([]);
-      setIsCleaning(false);
-    }
+    setSummary((current) => current && cleanedSummary(current, taken));
+    setFiles([]);
+    setIsCleaning(false);
     showAlert(
       t('junk_cleaner.alerts.clean_success', { count: taken.length }),
       t('junk_cleaner.space_freed', { size: formatSize(sumSizes(taken)) }),

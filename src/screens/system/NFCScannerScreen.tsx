@@ -47,7 +47,6 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
   const loops = useHeaderLoops(FRAME.header, isScanning ? 'scanning' : null);
   const progress = useProgressFill();
   const timers = useScreenTimers();
-  const { mounted } = timers;
 
   useEffect(() => {
     if (!isScanning) progress.stop();
@@ -69,14 +68,11 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
     [t],
   );
 
-  // Neither Stop nor leaving cancels the report: it still vibrates and alerts, but a closed
-  // screen keeps nothing.
+  // Neither Stop nor leaving cancels the report: it still vibrates and alerts.
   const simulateNFCTagDetection = useCallback(() => {
     const result = simulateTagResult(new Date());
-    if (mounted.current) {
-      setCurrentResult(result);
-      setHistory((previous) => addToHistory(previous, result));
-    }
+    setCurrentResult(result);
+    setHistory((previous) => addToHistory(previous, result));
     const [firstThreat] = result.threats;
     if (firstThreat) {
       vibrate(THREAT_VIBRATION);
@@ -84,8 +80,8 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
     } else {
       showAlert(t('nfc_scanner.alerts.scan_complete'), t('nfc_scanner.alerts.no_threats'));
     }
-    if (mounted.current) setIsScanning(false);
-  }, [showThreatAlert, t, mounted]);
+    setIsScanning(false);
+  }, [showThreatAlert, t]);
 
   const startNFCScan = () => {
     setIsScanning(true);

@@ -17,7 +17,6 @@ import {
   ToolHeader,
   useProgressFill,
 } from '@/components/toolFrame';
-import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
@@ -72,16 +71,11 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
   const progress = useProgressFill();
   // The list as it stands now, so a wait that ends reads the list of that moment.
   const filesNow = useRef<QuarantinedFile[]>([]);
-  const mountedRef = useMountedRef();
 
-  const updateFiles = useCallback(
-    (change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
-      if (!mountedRef.current) return;
-      filesNow.current = change(filesNow.current);
-      setFiles(filesNow.current);
-    },
-    [mountedRef],
-  );
+  const updateFiles = useCallback((change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
+    filesNow.current = change(filesNow.current);
+    setFiles(filesNow.current);
+  }, []);
 
   // The busy layer stops touches, but a hardware key can still press a focused control
   // beneath it on a phone; while an action processes such a press changes nothing.
@@ -90,7 +84,6 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
     setIsScanning(true);
     progress.start(FILL_MS);
     await simulatedDelay(SCAN_MS);
-    if (!mountedRef.current) return;
     updateFiles(() => suspiciousFiles());
     setIsScanning(false);
     progress.reset();
@@ -112,17 +105,17 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
     }
     setIsProcessing(true);
     await simulatedDelay(QUARANTINE_MS);
-    if (mountedRef.current) setIsProcessing(false);
+    setIsProcessing(false);
     showAlert(t('quarantine.alerts.quarantine_success', { count }));
   };
 
   const removeSelection = async (removal: Removal) => {
-    if (mountedRef.current) setIsProcessing(true);
+    setIsProcessing(true);
     await simulatedDelay(RESTORE_MS);
     // A rescan that landed meanwhile brought unselected records; the alert tells what really went.
     const { kept, removed } = removeSelected(filesNow.current);
     updateFiles(() => kept);
-    if (mountedRef.current) setIsProcessing(false);
+    setIsProcessing(false);
     showAlert(t(removal.successKey, { count: removed }));
   };
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View } f
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
-import { thereAndBack, useLoop, useMountedRef, useBounce } from '@/motion';
+import { thereAndBack, useLoop, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
@@ -45,9 +45,6 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
 
   const pop = useBounce();
 
-  // Listing and analysis may end after the screen is gone; their state then has no screen.
-  const mounted = useMountedRef();
-
   const texts = () => ({
     detected: t('deepfake.mock_detected'),
     authentic: t('deepfake.mock_authentic'),
@@ -73,7 +70,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       showAlert('Image Error', 'Could not open the image picker.');
       return;
     }
-    if (!uri || !mounted.current) return;
+    if (!uri) return;
     setSelectedImage(uri);
     clearResult();
     setShowDeviceImages(false);
@@ -86,7 +83,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
     try {
       const directories = imageDirectories(appDocumentDirectory(), appCacheDirectory());
       const images = await collectDeviceImages(directories, listDirectory);
-      if (mounted.current) setDeviceImages(images);
+      setDeviceImages(images);
       if (images.length === 0) {
         showAlert(t('deepfake.alert_permission_title'), 'No images found on device');
       }
@@ -94,7 +91,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       console.error('File system scan error:', error);
       showAlert('Scan Error', 'Could not scan device file system');
     } finally {
-      if (mounted.current) setListing(false);
+      setListing(false);
     }
   };
 
@@ -116,15 +113,14 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       await simulatedDelay(ANALYSIS_MS);
       const { outcome, confidence: drawn } = drawVerdict();
       const text = verdictText(outcome, drawn, texts());
-      if (!mounted.current) return;
       setResult({ outcome, text });
       setConfidence(drawn);
     } catch (error) {
       console.error('Deepfake analysis error:', error);
-      if (mounted.current) setResult({ outcome: 'error', text: t('deepfake.analysis_error') });
+      setResult({ outcome: 'error', text: t('deepfake.analysis_error') });
       showAlert(t('deepfake.alert_fail_title'), t('deepfake.alert_fail_msg'));
     } finally {
-      if (mounted.current) setAnalyzing(false);
+      setAnalyzing(false);
     }
   };
 

@@ -64,7 +64,6 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   // A start still pending belongs to this screen (it goes with it); a scan under way runs to
   // its end.
   const timers = useScreenTimers();
-  const { mounted } = timers;
   const pendingStart = useRef<TimerId | null>(null);
   // Each scan press gets a number; an outcome whose number is no longer current was stopped.
   const currentRun = useRef(0);
@@ -75,8 +74,8 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
 
   const handlePickFile = useCallback(async () => {
     const picked = await pickFileForScanning();
-    if (picked && mounted.current) setSelectedFile(picked);
-  }, [mounted]);
+    if (picked) setSelectedFile(picked);
+  }, []);
 
   const handleFileScan = useCallback(() => {
     const file = selectedFile;
@@ -92,19 +91,18 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       console.log('Starting VirusTotal scan for:', file.name);
       try {
         const report = await scanFileWithVirusTotal(ENGINE_INPUTS, file);
-        if (run !== currentRun.current || !mounted.current) return;
+        if (run !== currentRun.current) return;
         setResult(report);
         setScanning(false);
       } catch (error) {
         if (run !== currentRun.current) return;
         console.error('VirusTotal file scan error:', error);
         showAlert(scanErrorText(error));
-        if (!mounted.current) return;
         setSheetShown(false);
         setScanning(false);
       }
     });
-  }, [selectedFile, mounted, timers]);
+  }, [selectedFile, timers]);
 
   const handleStopScan = useCallback(() => {
     timers.cancel(pendingStart.current);

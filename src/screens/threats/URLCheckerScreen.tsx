@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { RowTexts, SettingsGroup, SettingsList, SettingsRow } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';
-import { useMountedRef } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
@@ -19,8 +18,7 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
   const [count, setCount] = useState(0);
   // A ref, not the state: two presses in one frame both see the state still "idle".
   const running = useRef(false);
-  // The run outlives the screen; its result then goes only to the alert.
-  const mounted = useMountedRef();
+  // The run outlives the screen; its alert still comes after the screen has closed.
 
   const handleDatabaseUpdate = async () => {
     if (running.current) return;
@@ -29,14 +27,12 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
     setCount(0);
     try {
       const total = await downloadThreatCount(config.maliciousListUrl);
-      if (mounted.current) {
-        setCount(total);
-        setStatus('success');
-      }
+      setCount(total);
+      setStatus('success');
       showAlert(t('url_checker.update_title'), t('url_checker.update_success', { count: total }));
     } catch (error) {
       console.error('Gist fetch/update failed:', error);
-      if (mounted.current) setStatus('fail');
+      setStatus('fail');
       showAlert(t('url_checker.update_title'), t('url_checker.update_fail'));
     } finally {
       running.current = false;

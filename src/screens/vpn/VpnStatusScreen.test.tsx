@@ -11,7 +11,6 @@ import {
   expectNothingRunning,
   expectStill,
   fakeNavigation,
-  lateUpdates,
   memoryStore,
   nth,
   press,
@@ -299,13 +298,12 @@ describe('VpnStatusScreen connection', () => {
   it.each([
     ['mid-connect', 1000],
     ['while connected and pulsing', 3000],
-  ])('leaving %s leaves no timer or loop and updates nothing', async (_name, ms) => {
+  ])('leaving %s leaves no timer or loop', async (_name, ms) => {
     const { view } = await openAccepted();
     pressConnect();
     advance(ms);
     view.unmount();
     expectNothingRunning(5000);
-    expect(lateUpdates()).toEqual([]);
   });
 
   it('a new visit opens offline whatever the last one left', async () => {

@@ -36,9 +36,9 @@ export interface DiscoveryScan<D, S> {
 
 /**
  * The run of a discovery scanner: a list that opens with the known devices, a repeating
- * discovery timer that adds one device per tick until the analysis begins, and a one-shot
- * completion step. The timer ends with the screen; the completion step does not (its report
- * still comes), but it changes nothing of a closed screen.
+ * discovery timer that adds one device per tick until the analysis begins, and a completion
+ * timeout. The timer ends with the screen; the completion does not, so its report still comes
+ * after the screen has closed.
  */
 export function useDiscoveryScan<D, S extends ScanSession>(
   options: DiscoveryOptions<D, S>,
@@ -52,9 +52,8 @@ export function useDiscoveryScan<D, S extends ScanSession>(
     devices: [] as readonly D[],
     session: null as S | null,
   });
-  // Leaving stops discovery; a pending completion still comes (its alert), setting nothing.
+  // Leaving stops discovery; a pending completion still comes (its alert).
   const timers = useScreenTimers();
-  const { mounted } = timers;
   const discovery = useRef<TimerId | null>(null);
   const completion = useRef<TimerId | null>(null);
   const latest = useRef(options);
@@ -63,27 +62,18 @@ export function useDiscoveryScan<D, S extends ScanSession>(
     latest.current = options;
   });
 
-  const setPhase = useCallback(
-    (next: ScanPhase) => {
-      current.current.phase = next;
-      if (mounted.current) setPhaseState(next);
-    },
-    [mounted],
-  );
-  const setDevices = useCallback(
-    (next: readonly D[]) => {
-      current.current.devices = next;
-      if (mounted.current) setDevicesState(next);
-    },
-    [mounted],
-  );
-  const setSession = useCallback(
-    (next: S | null) => {
-      current.current.session = next;
-      if (mounted.current) setSessionState(next);
-    },
-    [mounted],
-  );
+  const setPhase = useCallback((next: ScanPhase) => {
+    current.current.phase = next;
+    setPhaseState(next);
+  }, []);
+  const setDevices = useCallback((next: readonly D[]) => {
+    current.current.devices = next;
+    setDevicesState(next);
+  }, []);
+  const setSession = useCallback((next: S | null) => {
+    current.current.session = next;
+    setSessionState(next);
+  }, []);
 
   const stopDiscovery = useCallback(() => {
     timers.cancel(discovery.current);
