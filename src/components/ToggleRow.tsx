@@ -1,7 +1,7 @@
 import type { CommunityGlyph, IonGlyph } from '@/components/icons';
 import { Colors } from '@/theme';
 
-import { FamilyIcon } from './FamilyIcon';
+import { cardGlyph, FamilyIcon } from './FamilyIcon';
 import { RowIconBox, RowTexts, SettingsRow } from './SettingsList';
 import { SuiteSwitch } from './SuiteSwitch';
 
@@ -14,7 +14,7 @@ export const ROW_ICON_SIZE = 24;
 
 export function RowIconGlyph({ icon, color }: { icon: RowIcon; color: string }) {
   return (
-    <FamilyIcon family={icon.iconFamily} name={icon.iconName} size={ROW_ICON_SIZE} color={color} />
+    <FamilyIcon {...cardGlyph(icon)} size={ROW_ICON_SIZE} color={color} />
   );
 }
 
@@ -27,18 +27,12 @@ export type ToggleRowProps = RowIcon & {
   onValueChange: (value: boolean) => void;
 };
 
-export function ToggleRow({
-  title,
-  subText,
-  iconColor,
-  value,
-  onValueChange,
-  ...icon
-}: ToggleRowProps) {
+export function ToggleRow(props: ToggleRowProps) {
+  const { title, subText, iconColor, value, onValueChange } = props;
   return (
     <SettingsRow>
       <RowIconBox>
-        <RowIconGlyph icon={icon as RowIcon} color={iconColor} />
+        <RowIconGlyph icon={props} color={iconColor} />
       </RowIconBox>
       <RowTexts title={title} subText={subText} />
       <SuiteSwitch

@@ -5,20 +5,22 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/ic
 import { nth, press } from '@/test-utils';
 import { Colors } from '@/theme';
 
-import { FamilyIcon } from './FamilyIcon';
+import { FamilyIcon, type FamilyGlyph } from './FamilyIcon';
 import { ToolCard } from './ToolCard';
 
 describe('FamilyIcon', () => {
-  it.each([
-    { family: 'material', Set: MaterialIcons, name: 'schedule' },
-    { family: 'community', Set: MaterialCommunityIcons, name: 'wifi' },
-    { family: 'ionicons', Set: Ionicons, name: 'wifi-outline' },
-    { family: 'fontawesome', Set: Ionicons, name: 'wifi-outline' },
-    { family: undefined, Set: Ionicons, name: 'wifi-outline' },
-  ] as const)('draws family $family from the right set', ({ family, Set, name }) => {
-    render(<FamilyIcon family={family} name={name} size={28} color="#000" />);
+  // A card record is data: a set name outside the three still renders from Ionicons.
+  const otherSet = { family: 'fontawesome', name: 'wifi-outline' } as unknown as FamilyGlyph;
+  it.each<{ glyph: FamilyGlyph; Set: unknown }>([
+    { glyph: { family: 'material', name: 'schedule' }, Set: MaterialIcons },
+    { glyph: { family: 'community', name: 'wifi' }, Set: MaterialCommunityIcons },
+    { glyph: { family: 'ionicons', name: 'wifi-outline' }, Set: Ionicons },
+    { glyph: otherSet, Set: Ionicons },
+    { glyph: { family: undefined, name: 'wifi-outline' }, Set: Ionicons },
+  ])('draws family $glyph.family from the right set', ({ glyph, Set }) => {
+    render(<FamilyIcon {...glyph} size={28} color="#000" />);
     const icon = screen.UNSAFE_getByType(Set as never);
-    expect(icon.props).toMatchObject({ name, size: 28, color: '#000' });
+    expect(icon.props).toMatchObject({ name: glyph.name, size: 28, color: '#000' });
   });
 });
 

@@ -7,23 +7,23 @@ import type { SuiteRoute } from '@/navigation/SuiteNavigation';
 import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
 
-import { FamilyIcon, type FamilyGlyph, type IconFamily } from './FamilyIcon';
+import { cardGlyph, cardIcon, FamilyIcon, type CardIcon } from './FamilyIcon';
 
-/** One hub entry: what a hub lists and a `ToolCard` draws. */
-export interface ToolCardRecord {
+/**
+ * One hub entry: what a hub lists and a `ToolCard` renders. Its glyph (`iconName`) is from
+ * Ionicons unless the card names another set (`iconFamily`).
+ */
+export type ToolCardRecord = CardIcon & {
   title: string;
   description: string;
-  iconName: FamilyGlyph;
-  /** Ionicons unless the card names another set. */
-  iconFamily?: IconFamily | (string & {});
-  /** Kept for symmetry with `bgColor`; the drawing does not read it. */
+  /** Kept for symmetry with `bgColor`; the card does not read it. */
   iconColor?: string;
   /** Fills the icon box and tints the arrow or the external mark. */
   bgColor: string;
   onPress: () => void;
-}
+};
 
-export interface ToolCardProps extends ToolCardRecord {
+export type ToolCardProps = ToolCardRecord & {
   /** Hub tiles end in an arrow box; help cards go without it. */
   showArrow?: boolean;
   /** Marks a card whose action leaves the app ("open-outline" under the description). */
@@ -32,22 +32,21 @@ export interface ToolCardProps extends ToolCardRecord {
   /** A loop the tile's outer box follows (a help card's pulse). */
   pulse?: { loop: LoopHandle; bind: Binding };
   testID?: string;
-}
+};
 
 /** A hub tile: icon box, title in capitals, description, and an arrow box or an external mark. */
-export function ToolCard({
-  title,
-  description,
-  iconName,
-  iconFamily,
-  bgColor,
-  onPress,
-  showArrow = true,
-  external = false,
-  style,
-  pulse,
-  testID,
-}: ToolCardProps) {
+export function ToolCard(props: ToolCardProps) {
+  const {
+    title,
+    description,
+    bgColor,
+    onPress,
+    showArrow = true,
+    external = false,
+    style,
+    pulse,
+    testID,
+  } = props;
   const label = title.toUpperCase();
   const face = (
     <Pressable
@@ -58,7 +57,7 @@ export function ToolCard({
       style={({ pressed }) => [styles.face, pressed && styles.pressed]}
     >
       <View style={[styles.iconBox, { backgroundColor: bgColor }]}>
-        <FamilyIcon family={iconFamily} name={iconName} size={28} color={Colors.NORVA_DARK_BG} />
+        <FamilyIcon {...cardGlyph(props)} size={28} color={Colors.NORVA_DARK_BG} />
       </View>
       <Text style={styles.title}>{label}</Text>
       <Text style={styles.description}>{description}</Text>
@@ -94,16 +93,14 @@ export function ToolGrid({
 }
 
 /** A hub's table entry: the title is a text key, the press opens the route. */
-export interface HubEntry<K extends string> {
+export type HubEntry<K extends string> = CardIcon & {
   titleKey: K;
   description: string;
-  iconName: FamilyGlyph;
-  iconFamily?: IconFamily;
   bgColor: string;
   route: SuiteRoute;
-}
+};
 
-/** A hub's grid of cards, built from its table on every draw. */
+/** A hub's grid of cards, built from its table on every render. */
 export function HubGrid<K extends string>({
   entries,
   title,
@@ -122,8 +119,7 @@ export function HubGrid<K extends string>({
           key={entry.route}
           title={title(entry.titleKey)}
           description={entry.description}
-          iconName={entry.iconName}
-          iconFamily={entry.iconFamily}
+          {...cardIcon(entry)}
           iconColor={entry.bgColor}
           bgColor={entry.bgColor}
           onPress={() => onOpen(entry.route)}

@@ -12,6 +12,9 @@ import {
   ToolHeader,
   useHeaderLoops,
   useProgressFill,
+  type BadgeHeader,
+  type MovingHeader,
+  type PlainHeader,
   type ToolFrameValues,
 } from '@/components/toolFrame';
 import {
@@ -22,7 +25,6 @@ import {
   getByGlyph,
   glyph,
   headerScale,
-  nth,
   press,
   screenKit,
   styleOf as flat,
@@ -49,91 +51,40 @@ function iconIn(node: Node) {
   return { name, text: getByGlyph(name, node) };
 }
 
-// The header values: back arrow, header kind, glyph and size, accent, title size, pulse, rotation, overlay.
-const HEADER_ROWS: [
-  ToolScreenName,
-  string,
-  string,
-  string | null,
-  number | null,
-  string,
-  number,
-  [number, number] | null,
-  number | null,
-  string | null,
-][] = [
-  ['AppPrivilegeScannerScreen', PINK, 'animated', 'radar', 50, BLUE, 32, [1.3, 1200], 2000, null],
-  ['AppBehaviorScanScreen', BLUE, 'animated', 'chart-box', 50, BLUE, 32, [1.1, 1500], null, 'disc'],
-  ['QuarantineFolderScreen', PINK, 'badge', 'shield-alt', 40, BLUE, 32, null, null, null],
-  [
-    'HiddenFileScannerScreen',
-    PINK,
-    'animated',
-    'file-search',
-    50,
-    BLUE,
-    32,
-    [1.2, 1000],
-    1500,
-    null,
-  ],
-  ['NFCScannerScreen', PINK, 'animated', 'nfc', 50, BLUE, 32, [1.2, 1000], null, 'disc'],
-  [
-    'BatteryMonitorScreen',
-    PINK,
-    'animated',
-    'battery-high',
-    50,
-    GREEN,
-    32,
-    [1.1, 1500],
-    null,
-    'ring',
-  ],
-  ['JunkFileCleanerScreen', PINK, 'plain', null, null, BLUE, 26, null, null, null],
-  ['WhitelistManagerScreen', PINK, 'badge', 'shield-alt', 40, GREEN, 32, null, null, null],
-  [
-    'BluetoothScannerScreen',
-    PINK,
-    'animated',
-    'bluetooth',
-    60,
-    BLUE,
-    32,
-    [1.2, 1500],
-    null,
-    'ring',
-  ],
-  [
-    'HotspotScannerScreen',
-    PINK,
-    'animated',
-    'shield-sword',
-    60,
-    RED,
-    28,
-    [1.1, 1000],
-    1500,
-    'ring',
-  ],
-  ['WiFiNetworkScanScreen', PINK, 'radar', 'radar', 60, BLUE, 32, [1.2, 1500], 3000, 'ring'],
-  [
-    'WiFiSpeedTestScreen',
-    PINK,
-    'animated',
-    'speedometer',
-    60,
-    GREEN,
-    32,
-    [1.2, 1000],
-    null,
-    'ring',
-  ],
-];
+/** Screens whose header is of the given type. */
+type NameOf<H> = {
+  [K in ToolScreenName]: (typeof TOOL_FRAME)[K]['header'] extends H ? K : never;
+}[ToolScreenName];
+
+/** The back arrow and the title every header kind shows. */
+interface HeaderRow {
+  arrow: string;
+  accent: string;
+  titleSize: number;
+}
+
+function expectArrowAndTitle({ arrow, accent, titleSize }: HeaderRow, glow: string | undefined) {
+  const back = iconIn(screen.getByTestId('back-button'));
+  expect(back.name).toBe('arrow-back-outline');
+  expect(flat(back.text)).toMatchObject({ fontFamily: FONT.ionicons, color: arrow });
+  const title = screen.getByText('Title');
+  expect(flat(title)).toMatchObject({ fontSize: titleSize, color: accent });
+  expect(flat(title).textShadowColor).toBe(glow);
+}
+
+function StillHeader({ name }: { name: NameOf<PlainHeader | BadgeHeader> }) {
+  const values = TOOL_FRAME[name];
+  return (
+    <>
+      <ToolBackButton navigation={fakeNavigation()} color={values.backArrow} />
+      <ToolHeader values={values.header} title="Title" subtitle="Sub" />
+    </>
+  );
+}
 
 let setWorking: (phase: string | null) => void = () => {};
 
-function Header({ name }: { name: ToolScreenName }) {
+function MovingHeaderView({ name }: { name: NameOf<MovingHeader> }) {
   const values = TOOL_FRAME[name];
   const [phase, setPhase] = useState<string | null>(null);
   const loops = useHeaderLoops(values.header, phase);
@@ -155,93 +106,248 @@ function overlayOpacity() {
   return node ? (flat(node).opacity as number) : null;
 }
 
+interface MovingRow extends HeaderRow {
+  name: NameOf<MovingHeader>;
+  glyph: string;
+  size: number;
+  pulse: { peak: number; stepMs: number };
+  /** Whether the glyph turns while the screen works. */
+  turns: boolean;
+  overlay: 'disc' | 'ring' | null;
+  /** The overlay's opacity at rest: only the NFC disc shows then. */
+  restingOverlay: number | null;
+}
+
+/** What an animated and a radar header share: glyph, glow and the loops of the working state. */
+function movingHeaderCases(kind: MovingHeader['kind'], row: MovingRow) {
+  it('shows arrow, glowing title and its Material Community glyph', () => {
+    expect(TOOL_FRAME[row.name].header.kind).toBe(kind);
+    render(<MovingHeaderView name={row.name} />);
+    expectArrowAndTitle(row, row.accent);
+    const drawn = iconIn(screen.getByTestId('tool-header-icon'));
+    expect(drawn.name).toBe(row.glyph);
+    expect(flat(drawn.text)).toMatchObject({ fontFamily: FONT.community, fontSize: row.size });
+  });
+
+  it('stands still at rest, pulses while working, and snaps back once work ends', () => {
+    const header: MovingHeader = TOOL_FRAME[row.name].header;
+    expect(header.overlay?.shape ?? null).toBe(row.overlay);
+    render(<MovingHeaderView name={row.name} />);
+    expect(scale()).toBe(1);
+    expect(angle()).toBe(0);
+    expect(overlayOpacity()).toBe(row.restingOverlay);
+
+    act(() => setWorking('working'));
+    const { peak, stepMs } = row.pulse;
+    advance(stepMs);
+    expect(scale()).toBeCloseTo(peak, 1);
+    expect(angle() > 0).toBe(row.turns);
+    expect(overlayOpacity() !== null).toBe(row.overlay !== null);
+    advance(stepMs);
+    expect(scale()).toBeCloseTo(1, 1);
+
+    // A change between working phases keeps moving; any end snaps back to rest.
+    act(() => setWorking('another phase'));
+    advance(stepMs / 2);
+    expect(scale()).toBeGreaterThan(1);
+    act(() => setWorking(null));
+    expect(scale()).toBe(1);
+    expect(angle()).toBe(0);
+    expect(overlayOpacity()).toBe(row.restingOverlay);
+    advance(stepMs);
+    expect(scale()).toBe(1);
+  });
+}
+
 describe('tool screen frame, header values', () => {
   screenKit();
 
-  it.each(HEADER_ROWS)(
-    '%s: arrow, header and loops',
-    (name, arrow, kind, glyphName, size, accent, titleSize, pulse, period, overlay) => {
-      const values: ToolFrameValues = TOOL_FRAME[name];
-      expect(values.header.kind).toBe(kind);
-      render(<Header name={name} />);
+  describe.each<HeaderRow & { name: NameOf<PlainHeader> }>([
+    { name: 'JunkFileCleanerScreen', arrow: PINK, accent: BLUE, titleSize: 26 },
+  ])('$name, a plain header', (row) => {
+    it('shows arrow and title without a glow or an icon', () => {
+      expect(TOOL_FRAME[row.name].header.kind).toBe('plain');
+      render(<StillHeader name={row.name} />);
+      expectArrowAndTitle(row, undefined);
+      expect(screen.queryByTestId('tool-header-icon')).toBeNull();
+    });
+  });
 
-      const back = iconIn(screen.getByTestId('back-button'));
-      expect(back.name).toBe('arrow-back-outline');
-      expect(flat(back.text)).toMatchObject({ fontFamily: FONT.ionicons, color: arrow });
-
-      const title = screen.getByText('Title');
-      expect(flat(title).fontSize).toBe(titleSize);
-      expect(flat(title).color).toBe(accent);
-      expect(flat(title).textShadowColor).toBe(kind === 'plain' ? undefined : accent);
-      if (kind === 'plain') {
-        expect(screen.queryByTestId('tool-header-icon')).toBeNull();
-        return;
-      }
+  describe.each<HeaderRow & { name: NameOf<BadgeHeader>; glyph: string; size: number }>([
+    {
+      name: 'QuarantineFolderScreen',
+      arrow: PINK,
+      glyph: 'shield-alt',
+      size: 40,
+      accent: BLUE,
+      titleSize: 32,
+    },
+    {
+      name: 'WhitelistManagerScreen',
+      arrow: PINK,
+      glyph: 'shield-alt',
+      size: 40,
+      accent: GREEN,
+      titleSize: 32,
+    },
+  ])('$name, a badge header', (row) => {
+    it('shows arrow, glowing title and its Font Awesome glyph in the tinted box', () => {
+      const { header } = TOOL_FRAME[row.name];
+      expect(header.kind).toBe('badge');
+      render(<StillHeader name={row.name} />);
+      expectArrowAndTitle(row, row.accent);
       const icon = screen.getByTestId('tool-header-icon');
       const drawn = iconIn(icon);
-      expect(drawn.name).toBe(glyphName);
-      expect(flat(drawn.text)).toMatchObject({
-        fontFamily: kind === 'badge' ? FONT.fa5 : FONT.community,
-        fontSize: size,
-      });
-      if (kind === 'badge') {
-        expect(flat(icon).backgroundColor).toBe(values.header.tint);
-        return;
-      }
-      if (kind === 'radar') expect(flat(icon)).toMatchObject({ width: 120, height: 120 });
+      expect(drawn.name).toBe(row.glyph);
+      expect(flat(drawn.text)).toMatchObject({ fontFamily: FONT.fa5, fontSize: row.size });
+      expect(flat(icon).backgroundColor).toBe(header.tint);
+    });
+  });
 
-      // At rest: scale 1, upright, only the NFC disc shows (at 0.3).
-      expect(scale()).toBe(1);
-      expect(angle()).toBe(0);
-      expect(overlayOpacity()).toBe(name === 'NFCScannerScreen' ? 0.3 : null);
-
-      act(() => setWorking('working'));
-      const [peak, stepMs] = pulse!;
-      advance(stepMs);
-      expect(scale()).toBeCloseTo(peak, 1);
-      if (period) {
-        expect(angle()).toBeGreaterThan(0);
-      }
-      if (overlay) {
-        const o = overlayOpacity();
-        expect(o).not.toBeNull();
-        const ov = values.header.overlay!;
-        expect(ov.shape).toBe(overlay);
-        if (name === 'WiFiNetworkScanScreen') {
-          expect(flat(screen.getByTestId('tool-header-overlay'))).toMatchObject({ width: 100 });
-        }
-      }
-      advance(stepMs);
-      expect(scale()).toBeCloseTo(1, 1);
-
-      // A change between working phases keeps moving; any end snaps back to rest.
-      act(() => setWorking('another phase'));
-      advance(stepMs / 2);
-      expect(scale()).toBeGreaterThan(1);
-      act(() => setWorking(null));
-      expect(scale()).toBe(1);
-      expect(angle()).toBe(0);
-      expect(overlayOpacity()).toBe(name === 'NFCScannerScreen' ? 0.3 : null);
-      advance(stepMs);
-      expect(scale()).toBe(1);
+  describe.each<MovingRow>([
+    {
+      name: 'AppPrivilegeScannerScreen',
+      arrow: PINK,
+      glyph: 'radar',
+      size: 50,
+      accent: BLUE,
+      titleSize: 32,
+      pulse: { peak: 1.3, stepMs: 1200 },
+      turns: true,
+      overlay: null,
+      restingOverlay: null,
     },
-  );
+    {
+      name: 'AppBehaviorScanScreen',
+      arrow: BLUE,
+      glyph: 'chart-box',
+      size: 50,
+      accent: BLUE,
+      titleSize: 32,
+      pulse: { peak: 1.1, stepMs: 1500 },
+      turns: false,
+      overlay: 'disc',
+      restingOverlay: null,
+    },
+    {
+      name: 'HiddenFileScannerScreen',
+      arrow: PINK,
+      glyph: 'file-search',
+      size: 50,
+      accent: BLUE,
+      titleSize: 32,
+      pulse: { peak: 1.2, stepMs: 1000 },
+      turns: true,
+      overlay: null,
+      restingOverlay: null,
+    },
+    {
+      name: 'NFCScannerScreen',
+      arrow: PINK,
+      glyph: 'nfc',
+      size: 50,
+      accent: BLUE,
+      titleSize: 32,
+      pulse: { peak: 1.2, stepMs: 1000 },
+      turns: false,
+      overlay: 'disc',
+      restingOverlay: 0.3,
+    },
+    {
+      name: 'BatteryMonitorScreen',
+      arrow: PINK,
+      glyph: 'battery-high',
+      size: 50,
+      accent: GREEN,
+      titleSize: 32,
+      pulse: { peak: 1.1, stepMs: 1500 },
+      turns: false,
+      overlay: 'ring',
+      restingOverlay: null,
+    },
+    {
+      name: 'BluetoothScannerScreen',
+      arrow: PINK,
+      glyph: 'bluetooth',
+      size: 60,
+      accent: BLUE,
+      titleSize: 32,
+      pulse: { peak: 1.2, stepMs: 1500 },
+      turns: false,
+      overlay: 'ring',
+      restingOverlay: null,
+    },
+    {
+      name: 'HotspotScannerScreen',
+      arrow: PINK,
+      glyph: 'shield-sword',
+      size: 60,
+      accent: RED,
+      titleSize: 28,
+      pulse: { peak: 1.1, stepMs: 1000 },
+      turns: true,
+      overlay: 'ring',
+      restingOverlay: null,
+    },
+    {
+      name: 'WiFiSpeedTestScreen',
+      arrow: PINK,
+      glyph: 'speedometer',
+      size: 60,
+      accent: GREEN,
+      titleSize: 32,
+      pulse: { peak: 1.2, stepMs: 1000 },
+      turns: false,
+      overlay: 'ring',
+      restingOverlay: null,
+    },
+  ])('$name, an animated header', (row) => {
+    movingHeaderCases('animated', row);
+  });
+
+  describe.each<MovingRow>([
+    {
+      name: 'WiFiNetworkScanScreen',
+      arrow: PINK,
+      glyph: 'radar',
+      size: 60,
+      accent: BLUE,
+      titleSize: 32,
+      pulse: { peak: 1.2, stepMs: 1500 },
+      turns: true,
+      overlay: 'ring',
+      restingOverlay: null,
+    },
+  ])('$name, a radar header', (row) => {
+    movingHeaderCases('radar', row);
+
+    it('sets its glyph in a 120 square and its wave in a fixed 100 square', () => {
+      render(<MovingHeaderView name={row.name} />);
+      expect(flat(screen.getByTestId('tool-header-icon'))).toMatchObject({
+        width: 120,
+        height: 120,
+      });
+      act(() => setWorking('working'));
+      advance(row.pulse.stepMs);
+      expect(flat(screen.getByTestId('tool-header-overlay'))).toMatchObject({ width: 100 });
+    });
+  });
 
   it.each([
-    ['AppPrivilegeScannerScreen', 2000, 180],
-    ['HiddenFileScannerScreen', 1500, 180],
-    ['WiFiNetworkScanScreen', 3000, 180],
-  ] as const)('%s turns once every %p ms', (name, period, half) => {
-    render(<Header name={name} />);
+    { name: 'AppPrivilegeScannerScreen', period: 2000 },
+    { name: 'HiddenFileScannerScreen', period: 1500 },
+    { name: 'WiFiNetworkScanScreen', period: 3000 },
+  ] as const)('$name turns once every $period ms', ({ name, period }) => {
+    render(<MovingHeaderView name={name} />);
     act(() => setWorking('working'));
     advance(period / 2);
-    expect(angle()).toBeCloseTo(half, 0);
+    expect(angle()).toBeCloseTo(180, 0);
     advance(period / 2 - 20);
     expect(angle()).toBeGreaterThan(340);
   });
 
   it('the hotspot glyph turns forth and back over 1500 ms each way', () => {
-    render(<Header name="HotspotScannerScreen" />);
+    render(<MovingHeaderView name="HotspotScannerScreen" />);
     act(() => setWorking('scanning'));
     advance(1500);
     expect(angle()).toBeCloseTo(360, 0);
@@ -250,18 +356,18 @@ describe('tool screen frame, header values', () => {
   });
 
   it.each([
-    ['BatteryMonitorScreen', 2000, 0.8],
-    ['AppBehaviorScanScreen', 1500, 0.7],
-    ['NFCScannerScreen', 800, 1],
-  ] as const)('%s overlay peaks at the top of its range', (name, ms, peak) => {
-    render(<Header name={name} />);
+    { name: 'BatteryMonitorScreen', ms: 2000, peak: 0.8 },
+    { name: 'AppBehaviorScanScreen', ms: 1500, peak: 0.7 },
+    { name: 'NFCScannerScreen', ms: 800, peak: 1 },
+  ] as const)('$name overlay peaks at the top of its range', ({ name, ms, peak }) => {
+    render(<MovingHeaderView name={name} />);
     act(() => setWorking('working'));
     advance(ms);
     expect(overlayOpacity()).toBeCloseTo(peak, 1);
   });
 
   it('leaves no frame or timer once the screen is gone', () => {
-    const view = render(<Header name="WiFiNetworkScanScreen" />);
+    const view = render(<MovingHeaderView name="WiFiNetworkScanScreen" />);
     act(() => setWorking('scanning'));
     advance(700);
     view.unmount();
@@ -269,154 +375,171 @@ describe('tool screen frame, header values', () => {
   });
 });
 
-// The body values: status dots, statistics colours, progress fill, action pills, empty state glyph.
-const BODY_ROWS: [
-  ToolScreenName,
-  Record<string, string> | null,
-  string[] | null,
-  number[] | null,
-  [string, string, string][],
-  string | null,
-][] = [
-  [
-    'AppPrivilegeScannerScreen',
-    null,
-    [BLUE, BLUE, RED],
-    [5000],
-    [
+/** The body values each screen gives: status dots, statistics colours, fills, pills, empty glyph. */
+interface BodyRow {
+  name: ToolScreenName;
+  /** The status dot's colour for each state, the states the card falls back on included. */
+  dots: Record<string, string> | null;
+  stats: string[] | null;
+  fills: number[] | null;
+  /** Role, colour and glyph of each pill, in order. */
+  pills: [string, string, string][];
+  empty: string | null;
+}
+
+const BODY_ROWS: BodyRow[] = [
+  {
+    name: 'AppPrivilegeScannerScreen',
+    dots: null,
+    stats: [BLUE, BLUE, RED],
+    fills: [5000],
+    pills: [
       ['scan', BLUE, 'shield-search'],
       ['stop', RED, 'stop-circle'],
       ['rescan', GREEN, 'reload'],
     ],
-    'shield-off',
-  ],
-  [
-    'AppBehaviorScanScreen',
-    { active: GREEN, paused: GREY, inactive: GREY },
-    [BLUE, BLUE, BLUE],
-    null,
-    [
+    empty: 'shield-off',
+  },
+  {
+    name: 'AppBehaviorScanScreen',
+    dots: { active: GREEN, paused: GREY, inactive: GREY },
+    stats: [BLUE, BLUE, BLUE],
+    fills: null,
+    pills: [
       ['start', GREEN, 'play-circle'],
       ['stop', RED, 'stop-circle'],
       ['insights', BLUE, 'chart-box-outline'],
     ],
-    'chart-box-outline',
-  ],
-  [
-    'QuarantineFolderScreen',
-    null,
-    [BLUE, BLUE],
-    [3000],
-    [
+    empty: 'chart-box-outline',
+  },
+  {
+    name: 'QuarantineFolderScreen',
+    dots: null,
+    stats: [BLUE, BLUE],
+    fills: [3000],
+    pills: [
       ['scan', BLUE, 'radar'],
       ['quarantine', YELLOW, 'lock'],
       ['restore', GREEN, 'lock-open'],
       ['delete', RED, 'delete-forever'],
     ],
-    'shield-alt',
-  ],
-  [
-    'HiddenFileScannerScreen',
-    null,
-    [BLUE, BLUE, RED],
-    [4000, 6000],
-    [['stop', RED, 'stop-circle']],
-    'file-hidden',
-  ],
-  [
-    'NFCScannerScreen',
-    null,
-    null,
-    [3000],
-    [
+    empty: 'shield-alt',
+  },
+  {
+    name: 'HiddenFileScannerScreen',
+    dots: null,
+    stats: [BLUE, BLUE, RED],
+    fills: [4000, 6000],
+    pills: [['stop', RED, 'stop-circle']],
+    empty: 'file-hidden',
+  },
+  {
+    name: 'NFCScannerScreen',
+    dots: null,
+    stats: null,
+    fills: [3000],
+    pills: [
       ['scan', BLUE, 'nfc'],
       ['stop', RED, 'stop-circle'],
     ],
-    null,
-  ],
-  [
-    'BatteryMonitorScreen',
-    { monitoring: GREEN, idle: GREY },
-    null,
-    null,
-    [
+    empty: null,
+  },
+  {
+    name: 'BatteryMonitorScreen',
+    dots: { monitoring: GREEN, idle: GREY },
+    stats: null,
+    fills: null,
+    pills: [
       ['start', GREEN, 'play-circle'],
       ['stop', RED, 'stop-circle'],
       ['optimise', BLUE, 'auto-fix'],
     ],
-    'battery-unknown',
-  ],
-  [
-    'JunkFileCleanerScreen',
-    null,
-    null,
-    null,
-    [
+    empty: 'battery-unknown',
+  },
+  {
+    name: 'JunkFileCleanerScreen',
+    dots: null,
+    stats: null,
+    fills: null,
+    pills: [
       ['scan', BLUE, 'search-outline'],
       ['clean', GREEN, 'broom'],
     ],
-    'broom',
-  ],
-  [
-    'WhitelistManagerScreen',
-    null,
-    [GREEN, GREEN, GREEN, GREEN],
-    null,
-    [
+    empty: 'broom',
+  },
+  {
+    name: 'WhitelistManagerScreen',
+    dots: null,
+    stats: [GREEN, GREEN, GREEN, GREEN],
+    fills: null,
+    pills: [
       ['add', GREEN, 'add-circle'],
       ['scan', BLUE, 'radar'],
     ],
-    'shield-alt',
-  ],
-  [
-    'BluetoothScannerScreen',
-    { scanning: GREEN, analyzing: BLUE, idle: GREY, complete: GREY },
-    [BLUE, GREEN, YELLOW],
-    null,
-    [
+    empty: 'shield-alt',
+  },
+  {
+    name: 'BluetoothScannerScreen',
+    dots: { scanning: GREEN, analyzing: BLUE, idle: GREY, complete: GREY },
+    stats: [BLUE, GREEN, YELLOW],
+    fills: null,
+    pills: [
       ['start', GREEN, 'bluetooth-connect'],
       ['stop', RED, 'stop-circle'],
       ['refresh', BLUE, 'refresh'],
     ],
-    'bluetooth-off',
-  ],
-  [
-    'HotspotScannerScreen',
-    { scanning: BLUE, analyzing: YELLOW, quarantining: PINK, complete: GREEN, idle: GREY },
-    [RED, BLUE, GREEN],
-    null,
-    [
+    empty: 'bluetooth-off',
+  },
+  {
+    name: 'HotspotScannerScreen',
+    dots: { scanning: BLUE, analyzing: YELLOW, quarantining: PINK, complete: GREEN, idle: GREY },
+    stats: [RED, BLUE, GREEN],
+    fills: null,
+    pills: [
       ['start', GREEN, 'shield-check'],
       ['stop', RED, 'stop-circle'],
       ['clean', BLUE, 'broom'],
     ],
-    'shield-check',
-  ],
-  [
-    'WiFiNetworkScanScreen',
-    { scanning: GREEN, analyzing: BLUE, idle: GREY },
-    [BLUE, RED, GREEN],
-    null,
-    [
+    empty: 'shield-check',
+  },
+  {
+    name: 'WiFiNetworkScanScreen',
+    dots: { scanning: GREEN, analyzing: BLUE, idle: GREY },
+    stats: [BLUE, RED, GREEN],
+    fills: null,
+    pills: [
       ['start', GREEN, 'radar'],
       ['stop', RED, 'stop-circle'],
       ['deep', PINK, 'magnify-scan'],
     ],
-    'wifi-off',
-  ],
-  [
-    'WiFiSpeedTestScreen',
-    null,
-    null,
-    [8000],
-    [
+    empty: 'wifi-off',
+  },
+  {
+    name: 'WiFiSpeedTestScreen',
+    dots: null,
+    stats: null,
+    fills: [8000],
+    pills: [
       ['start', GREEN, 'play-circle'],
       ['stop', RED, 'stop-circle'],
       ['retest', BLUE, 'refresh'],
     ],
-    'wifi-strength-outline',
-  ],
+    empty: 'wifi-strength-outline',
+  },
 ];
+
+const framesOf = (name: ToolScreenName): ToolFrameValues => TOOL_FRAME[name];
+const DOT_ROWS = BODY_ROWS.flatMap(({ name, dots }) =>
+  Object.entries(dots ?? {}).map(([state, color]) => ({ name, state, color })),
+);
+const FILL_ROWS = BODY_ROWS.flatMap(({ name, fills }) => (fills ?? []).map((ms) => ({ name, ms })));
+const PILL_ROWS = BODY_ROWS.flatMap(({ name }) =>
+  Object.entries(framesOf(name).actions?.pills ?? {}).map(([role, pill]) => ({ name, role, pill })),
+);
+const EMPTY_ROWS = BODY_ROWS.flatMap(({ name }) => {
+  const glyph = framesOf(name).emptyGlyph;
+  return glyph ? [{ name, glyph }] : [];
+});
 
 function Progress({ ms }: { ms: number }) {
   const fill = useProgressFill();
@@ -433,60 +556,46 @@ const fillWidth = () => parseFloat(String(flat(screen.getByTestId('progress-fill
 describe('tool screen frame, body values', () => {
   screenKit();
 
-  it.each(BODY_ROWS)(
-    '%s: status, statistics, fill, pills, empty state',
-    (name, dots, stats, fills, pills, empty) => {
-      const values = TOOL_FRAME[name] as (typeof TOOL_FRAME)[ToolScreenName];
-      const v = values as ToolFrameValues;
-      if (dots) {
-        for (const [state, color] of Object.entries(dots)) {
-          expect(statusDotColor(v, state)).toBe(color);
-        }
-        const view = render(
-          <StatusCard dotColor={statusDotColor(v, nth(Object.keys(dots), 0))} text="s" />,
-        );
-        expect(flat(screen.getByTestId('status-dot')).backgroundColor).toBe(Object.values(dots)[0]);
-        view.unmount();
-      }
-      expect(v.stats?.colors ?? null).toEqual(stats);
+  it.each(BODY_ROWS)('$name: statistics colours, fills, pills and empty glyph as given', (row) => {
+    const values = framesOf(row.name);
+    expect(values.stats?.colors ?? null).toEqual(row.stats);
+    expect(values.progressFillMs ?? null).toEqual(row.fills);
+    const pills = Object.entries(values.actions?.pills ?? {});
+    expect(pills.map(([role, p]) => [role, p.color, p.glyph.name])).toEqual(row.pills);
+    expect(values.emptyGlyph?.name ?? null).toBe(row.empty);
+  });
 
-      expect(v.progressFillMs ?? null).toEqual(fills);
-      for (const ms of fills ?? []) {
-        const view = render(<Progress ms={ms} />);
-        expect(fillWidth()).toBe(0);
-        advance(ms / 2);
-        expect(fillWidth()).toBeCloseTo(50, 0);
-        advance(ms / 2);
-        expect(fillWidth()).toBe(100);
-        view.unmount();
-      }
+  it.each(DOT_ROWS)('$name: the status dot is $color while $state', ({ name, state, color }) => {
+    const dot = statusDotColor(framesOf(name), state);
+    expect(dot).toBe(color);
+    render(<StatusCard dotColor={dot} text="s" />);
+    expect(flat(screen.getByTestId('status-dot')).backgroundColor).toBe(color);
+  });
 
-      expect(v.actions?.pills.map((p) => [p.role, p.color, p.glyph])).toEqual(pills);
-      for (const pill of v.actions?.pills ?? []) {
-        const view = render(
-          <PillButton pill={pill} label={pill.role} size="C" onPress={() => {}} disabled />,
-        );
-        const button = screen.getByRole('button', { name: pill.role });
-        expect(flat(button)).toMatchObject({ backgroundColor: pill.color, opacity: 0.5 });
-        const drawn = iconIn(button);
-        expect(drawn.name).toBe(pill.glyph);
-        expect(flat(drawn.text).fontFamily).toBe(
-          pill.family === 'ionicons' ? FONT.ionicons : FONT.community,
-        );
-        view.unmount();
-      }
+  it.each(FILL_ROWS)('$name: the progress fill takes $ms ms', ({ ms }) => {
+    render(<Progress ms={ms} />);
+    expect(fillWidth()).toBe(0);
+    advance(ms / 2);
+    expect(fillWidth()).toBeCloseTo(50, 0);
+    advance(ms / 2);
+    expect(fillWidth()).toBe(100);
+  });
 
-      expect(v.emptyGlyph?.name ?? null).toBe(empty);
-      if (v.emptyGlyph) {
-        render(<EmptyState glyph={v.emptyGlyph} title="t" subtitle="s" />);
-        const drawn = iconIn(screen.getByTestId('empty-state'));
-        expect(drawn.name).toBe(empty);
-        expect(flat(drawn.text).fontFamily).toBe(
-          v.emptyGlyph.family === 'fa5' ? FONT.fa5 : FONT.community,
-        );
-      }
-    },
-  );
+  it.each(PILL_ROWS)('$name: the $role pill in its colour and glyph', ({ role, pill }) => {
+    render(<PillButton pill={pill} label={role} size="compact" onPress={() => {}} disabled />);
+    const button = screen.getByRole('button', { name: role });
+    expect(flat(button)).toMatchObject({ backgroundColor: pill.color, opacity: 0.5 });
+    const drawn = iconIn(button);
+    expect(drawn.name).toBe(pill.glyph.name);
+    expect(flat(drawn.text).fontFamily).toBe(FONT[pill.glyph.family]);
+  });
+
+  it.each(EMPTY_ROWS)('$name: the empty state shows $glyph.name', ({ glyph: empty }) => {
+    render(<EmptyState glyph={empty} title="t" subtitle="s" />);
+    const drawn = iconIn(screen.getByTestId('empty-state'));
+    expect(drawn.name).toBe(empty.name);
+    expect(flat(drawn.text).fontFamily).toBe(FONT[empty.family]);
+  });
 
   it('a Stop freezes the fill where it is; the next start empties it', () => {
     const view = render(<Progress ms={5000} />);
@@ -504,8 +613,8 @@ describe('tool screen frame, body values', () => {
 
   it('a disabled pill ignores presses', () => {
     const onPress = jest.fn();
-    const pill = TOOL_FRAME.AppPrivilegeScannerScreen.actions.pills[0];
-    render(<PillButton pill={pill} label="Scan" size="L" onPress={onPress} disabled />);
+    const pill = TOOL_FRAME.AppPrivilegeScannerScreen.actions.pills.scan;
+    render(<PillButton pill={pill} label="Scan" size="large" onPress={onPress} disabled />);
     press('Scan');
     expect(onPress).not.toHaveBeenCalled();
   });

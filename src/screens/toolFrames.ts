@@ -1,18 +1,28 @@
-import type { DriverRun, HeaderValues, PillValues, ToolFrameValues } from '@/components/toolFrame';
+import type { CommunityGlyph, IonGlyph } from '@/components/icons';
+import type {
+  BadgeHeader,
+  DriverRun,
+  PillGlyph,
+  PillValues,
+  ToolFrameValues,
+} from '@/components/toolFrame';
 import { lin } from '@/motion';
 import { Colors } from '@/theme';
 
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
 const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
 
-const stop: PillValues = { role: 'stop', color: RED, glyph: 'stop-circle' };
+const community = (name: CommunityGlyph): PillGlyph => ({ family: 'community', name });
+const ion = (name: IonGlyph): PillGlyph => ({ family: 'ionicons', name });
+
+const stop: PillValues = { color: RED, glyph: community('stop-circle') };
 const ringRun: DriverRun = { kind: 'twoStep', upMs: 2000, downMs: 2000, to: 0.3 };
 const ringOpacity = lin(0.3, 0.8);
-const shieldBadge: HeaderValues['glyph'] = { name: 'shield-alt', size: 40 };
+const shieldBadge: BadgeHeader['glyph'] = { name: 'shield-alt', size: 40 };
 
 /**
  * Each tool screen's values of the shared tool frame: header, colours, pills, empty state. Held
- * as written (lists as tuples), so a screen that takes its second pill is checked to have one.
+ * as written, so a screen that reads a pill by name (`pills.scan`) is checked to have it.
  */
 export const TOOL_FRAME = {
   AppPrivilegeScannerScreen: {
@@ -29,12 +39,12 @@ export const TOOL_FRAME = {
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
     progressFillMs: [5000],
     actions: {
-      size: 'L',
-      pills: [
-        { role: 'scan', color: BLUE, glyph: 'shield-search' },
+      size: 'large',
+      pills: {
+        scan: { color: BLUE, glyph: community('shield-search') },
         stop,
-        { role: 'rescan', color: GREEN, glyph: 'reload' },
-      ],
+        rescan: { color: GREEN, glyph: community('reload') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'shield-off' },
   },
@@ -57,12 +67,12 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { active: GREEN }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, BLUE, BLUE] },
     actions: {
-      size: 'L',
-      pills: [
-        { role: 'start', color: GREEN, glyph: 'play-circle' },
+      size: 'large',
+      pills: {
+        start: { color: GREEN, glyph: community('play-circle') },
         stop,
-        { role: 'insights', color: BLUE, glyph: 'chart-box-outline' },
-      ],
+        insights: { color: BLUE, glyph: community('chart-box-outline') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'chart-box-outline' },
   },
@@ -80,12 +90,12 @@ export const TOOL_FRAME = {
     progressFillMs: [3000],
     actions: {
       size: 'grid',
-      pills: [
-        { role: 'scan', color: BLUE, glyph: 'radar' },
-        { role: 'quarantine', color: YELLOW, glyph: 'lock' },
-        { role: 'restore', color: GREEN, glyph: 'lock-open' },
-        { role: 'delete', color: RED, glyph: 'delete-forever' },
-      ],
+      pills: {
+        scan: { color: BLUE, glyph: community('radar') },
+        quarantine: { color: YELLOW, glyph: community('lock') },
+        restore: { color: GREEN, glyph: community('lock-open') },
+        delete: { color: RED, glyph: community('delete-forever') },
+      },
     },
     emptyGlyph: { family: 'fa5', name: 'shield-alt', faded: true },
   },
@@ -102,7 +112,7 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
     progressFillMs: [4000, 6000],
-    actions: { size: 'tiles', pills: [stop] },
+    actions: { size: 'tiles', pills: { stop } },
     emptyGlyph: { family: 'community', name: 'file-hidden' },
   },
   NFCScannerScreen: {
@@ -123,7 +133,7 @@ export const TOOL_FRAME = {
     },
     statusCard: { variant: 'pill' },
     progressFillMs: [3000],
-    actions: { size: 'L', pills: [{ role: 'scan', color: BLUE, glyph: 'nfc' }, stop] },
+    actions: { size: 'large', pills: { scan: { color: BLUE, glyph: community('nfc') }, stop } },
   },
   BatteryMonitorScreen: {
     backArrow: PINK,
@@ -138,12 +148,12 @@ export const TOOL_FRAME = {
     },
     statusCard: { variant: 'card', dots: { monitoring: GREEN }, otherwise: GREY },
     actions: {
-      size: 'C',
-      pills: [
-        { role: 'start', color: GREEN, glyph: 'play-circle' },
+      size: 'compact',
+      pills: {
+        start: { color: GREEN, glyph: community('play-circle') },
         stop,
-        { role: 'optimise', color: BLUE, glyph: 'auto-fix' },
-      ],
+        optimise: { color: BLUE, glyph: community('auto-fix') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'battery-unknown' },
   },
@@ -152,10 +162,10 @@ export const TOOL_FRAME = {
     header: { kind: 'plain', accent: BLUE, titleSize: 26, marginBottom: 30 },
     actions: {
       size: 'rect',
-      pills: [
-        { role: 'scan', color: BLUE, glyph: 'search-outline', family: 'ionicons', glyphSize: 20 },
-        { role: 'clean', color: GREEN, glyph: 'broom', glyphSize: 20 },
-      ],
+      pills: {
+        scan: { color: BLUE, glyph: ion('search-outline'), glyphSize: 20 },
+        clean: { color: GREEN, glyph: community('broom'), glyphSize: 20 },
+      },
     },
     emptyGlyph: { family: 'community', name: 'broom' },
   },
@@ -171,11 +181,11 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'row', colors: [GREEN, GREEN, GREEN, GREEN] },
     actions: {
-      size: 'C',
-      pills: [
-        { role: 'add', color: GREEN, glyph: 'add-circle', family: 'ionicons', glyphSize: 20 },
-        { role: 'scan', color: BLUE, glyph: 'radar', glyphSize: 20 },
-      ],
+      size: 'compact',
+      pills: {
+        add: { color: GREEN, glyph: ion('add-circle'), glyphSize: 20 },
+        scan: { color: BLUE, glyph: community('radar'), glyphSize: 20 },
+      },
     },
     emptyGlyph: { family: 'fa5', name: 'shield-alt', faded: true },
   },
@@ -193,12 +203,12 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, GREEN, YELLOW] },
     actions: {
-      size: 'C',
-      pills: [
-        { role: 'start', color: GREEN, glyph: 'bluetooth-connect' },
+      size: 'compact',
+      pills: {
+        start: { color: GREEN, glyph: community('bluetooth-connect') },
         stop,
-        { role: 'refresh', color: BLUE, glyph: 'refresh' },
-      ],
+        refresh: { color: BLUE, glyph: community('refresh') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'bluetooth-off' },
   },
@@ -226,12 +236,12 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'row', colors: [RED, BLUE, GREEN] },
     actions: {
-      size: 'C',
-      pills: [
-        { role: 'start', color: GREEN, glyph: 'shield-check' },
+      size: 'compact',
+      pills: {
+        start: { color: GREEN, glyph: community('shield-check') },
         stop,
-        { role: 'clean', color: BLUE, glyph: 'broom' },
-      ],
+        clean: { color: BLUE, glyph: community('broom') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'shield-check' },
   },
@@ -250,12 +260,12 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, RED, GREEN] },
     actions: {
-      size: 'C',
-      pills: [
-        { role: 'start', color: GREEN, glyph: 'radar' },
+      size: 'compact',
+      pills: {
+        start: { color: GREEN, glyph: community('radar') },
         stop,
-        { role: 'deep', color: PINK, glyph: 'magnify-scan' },
-      ],
+        deep: { color: PINK, glyph: community('magnify-scan') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'wifi-off' },
   },
@@ -278,12 +288,12 @@ export const TOOL_FRAME = {
     progressFillMs: [8000],
     progressVariant: 'card',
     actions: {
-      size: 'C',
-      pills: [
-        { role: 'start', color: GREEN, glyph: 'play-circle' },
+      size: 'compact',
+      pills: {
+        start: { color: GREEN, glyph: community('play-circle') },
         stop,
-        { role: 'retest', color: BLUE, glyph: 'refresh' },
-      ],
+        retest: { color: BLUE, glyph: community('refresh') },
+      },
     },
     emptyGlyph: { family: 'community', name: 'wifi-strength-outline' },
   },

@@ -7,14 +7,14 @@ import { Colors } from '@/theme';
 
 import { RectButton } from '.';
 
-const [QUARANTINE_SCAN] = TOOL_FRAME.QuarantineFolderScreen.actions.pills;
-const [JUNK_SCAN, JUNK_CLEAN] = TOOL_FRAME.JunkFileCleanerScreen.actions.pills;
+const QUARANTINE = TOOL_FRAME.QuarantineFolderScreen.actions.pills;
+const JUNK = TOOL_FRAME.JunkFileCleanerScreen.actions.pills;
 
 describe('RectButton', () => {
   it('draws a grid cell: 48% wide, radius 12, glyph at 24, label 14, faded at 0.5 when off', () => {
     const onPress = jest.fn();
     render(
-      <RectButton form="grid" pill={QUARANTINE_SCAN} label="Scan" onPress={onPress} disabled />,
+      <RectButton form="grid" pill={QUARANTINE.scan} label="Scan" onPress={onPress} disabled />,
     );
     const button = screen.getByRole('button', { name: 'Scan' });
     expect(flat(button)).toMatchObject({
@@ -38,7 +38,7 @@ describe('RectButton', () => {
     render(
       <RectButton
         form="grid"
-        pill={QUARANTINE_SCAN}
+        pill={QUARANTINE.scan}
         label="Scan"
         onPress={() => {}}
         disabled
@@ -50,7 +50,7 @@ describe('RectButton', () => {
 
   it('draws a rectangle: radius 8, label 16, Ionicons glyph at 20, faded at 0.6 when off', () => {
     const onPress = jest.fn();
-    render(<RectButton form="rect" pill={JUNK_SCAN} label="Find" onPress={onPress} />);
+    render(<RectButton form="rect" pill={JUNK.scan} label="Find" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Find' });
     expect(flat(button)).toMatchObject({ flex: 1, borderRadius: 8, padding: 15 });
     expect(flat(button).opacity).toBeUndefined();
@@ -63,13 +63,13 @@ describe('RectButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     screen.rerender(
-      <RectButton form="rect" pill={JUNK_CLEAN} label="Clean" onPress={onPress} disabled />,
+      <RectButton form="rect" pill={JUNK.clean} label="Clean" onPress={onPress} disabled />,
     );
     expect(flat(screen.getByRole('button', { name: 'Clean' })).opacity).toBe(0.6);
   });
 
   it('shows only a spinner in place of glyph and label while busy', () => {
-    render(<RectButton form="rect" pill={JUNK_CLEAN} label="Clean" onPress={() => {}} busy />);
+    render(<RectButton form="rect" pill={JUNK.clean} label="Clean" onPress={() => {}} busy />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.NORVA_DARK_BG);
     expect(screen.queryByText('Clean')).toBeNull();
     const button = screen.getByRole('button', { name: 'Clean' });

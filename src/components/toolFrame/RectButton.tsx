@@ -20,7 +20,7 @@ export interface RectButtonProps {
   testID?: string;
 }
 
-/** The rounded-rectangle actions: glyph and bold label in the ground colour. */
+/** The rounded-rectangle actions: glyph and bold label in the dark background colour. */
 export function RectButton({
   pill,
   label,
@@ -32,14 +32,7 @@ export function RectButton({
   testID,
 }: RectButtonProps) {
   const glyphSize = pill.glyphSize ?? 24;
-  const glyph = (
-    <FamilyIcon
-      family={pill.family ?? 'community'}
-      name={pill.glyph}
-      size={glyphSize}
-      color={Colors.NORVA_DARK_BG}
-    />
-  );
+  const glyph = <FamilyIcon {...pill.glyph} size={glyphSize} color={Colors.NORVA_DARK_BG} />;
   return (
     <Pressable
       role="button"

@@ -1,15 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  type CommunityGlyph,
-  FontAwesome5,
-  type FontAwesome5Glyph,
-  MaterialCommunityIcons,
-} from '@/components/icons';
+import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
-import type { HeaderValues } from './frameValues';
+import type { HeaderValues, MovingHeader } from './frameValues';
 import type { HeaderLoops } from './useHeaderLoops';
 
 export interface ToolHeaderProps {
@@ -51,11 +46,7 @@ export function ToolHeader({
     >
       {values.kind === 'badge' ? (
         <View testID="tool-header-icon" style={[styles.iconGlow, { backgroundColor: values.tint }]}>
-          <FontAwesome5
-            name={values.glyph?.name as FontAwesome5Glyph}
-            size={values.glyph?.size}
-            color={accent}
-          />
+          <FontAwesome5 name={values.glyph.name} size={values.glyph.size} color={accent} />
         </View>
       ) : (
         <AnimatedIcon
@@ -82,18 +73,14 @@ function AnimatedIcon({
   glyphColor,
   overlayColor,
 }: {
-  values: HeaderValues;
+  values: MovingHeader;
   loops?: HeaderLoops;
   glyphColor: string;
   overlayColor: string;
 }) {
   const radar = values.kind === 'radar';
   const glyph = (
-    <MaterialCommunityIcons
-      name={values.glyph?.name as CommunityGlyph}
-      size={values.glyph?.size}
-      color={glyphColor}
-    />
+    <MaterialCommunityIcons name={values.glyph.name} size={values.glyph.size} color={glyphColor} />
   );
   const overlay = values.overlay;
   const showOverlay = overlay && (overlay.always || (loops && loops.working !== null));

@@ -19,28 +19,50 @@ export interface OverlayValues {
   size?: number;
 }
 
-export interface HeaderValues {
-  kind: 'animated' | 'badge' | 'radar' | 'plain';
-  /** Material Community Icons for animated and radar headers, Font Awesome 5 for badges. */
-  glyph?: { name: CommunityGlyph | FontAwesome5Glyph; size: number };
+interface HeaderBase {
   accent: string;
   titleSize: number;
   /** Margin below the header column. */
   marginBottom: number;
-  /** Faint fill of a badge box. */
-  tint?: string;
+}
+
+/** A header whose icon pulses, turns or carries an overlay while the screen works. */
+export interface MovingHeader extends HeaderBase {
+  /** A radar header sets its glyph in a larger square, turning around its centre. */
+  kind: 'animated' | 'radar';
+  glyph: { name: CommunityGlyph; size: number };
   pulse?: { peak: number; stepMs: number };
   rotation?: { periodMs: number; forthAndBack?: boolean };
   overlay?: OverlayValues;
 }
 
+/** A still header: its glyph in a faintly tinted round box. */
+export interface BadgeHeader extends HeaderBase {
+  kind: 'badge';
+  glyph: { name: FontAwesome5Glyph; size: number };
+  tint: string;
+}
+
+/** Title and subtitle alone. */
+export interface PlainHeader extends HeaderBase {
+  kind: 'plain';
+}
+
+export type HeaderValues = MovingHeader | BadgeHeader | PlainHeader;
+
+/** A pill's glyph with the set it comes from. */
+export type PillGlyph =
+  { family: 'community'; name: CommunityGlyph } | { family: 'ionicons'; name: IonGlyph };
+
 export interface PillValues {
-  role: string;
   color: string;
-  glyph: CommunityGlyph | IonGlyph;
-  family?: 'community' | 'ionicons';
+  glyph: PillGlyph;
+  /** 24 unless given. */
   glyphSize?: number;
 }
+
+/** How large a pill is drawn. */
+export type PillSize = 'large' | 'compact';
 
 /** The glyph of a screen's empty state, from its set; faded ones stand at 0.3 opacity. */
 export type EmptyGlyph = { faded?: boolean } & (
@@ -55,7 +77,14 @@ export interface ToolFrameValues {
   /** Fill durations of the progress block (the hidden-file scanner has two). */
   progressFillMs?: readonly number[];
   progressVariant?: 'bar' | 'card';
-  actions?: { size: 'L' | 'C' | 'grid' | 'rect' | 'tiles'; pills: readonly PillValues[] };
+  /**
+   * The screen's action buttons, keyed by what each does (`scan`, `stop`, ...): pills of a
+   * size, a two-by-two grid, two rectangles side by side, or tiles (the hidden-file scanner).
+   */
+  actions?: {
+    size: PillSize | 'grid' | 'rect' | 'tiles';
+    pills: Readonly<Record<string, PillValues>>;
+  };
   emptyGlyph?: EmptyGlyph;
 }
 

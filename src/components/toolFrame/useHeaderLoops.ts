@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { oneWay, stepsFrom, thereAndBack, useLoop, type LoopHandle, type LoopSpec } from '@/motion';
 
-import type { DriverRun, HeaderValues } from './frameValues';
+import type { DriverRun, MovingHeader } from './frameValues';
 
 export interface HeaderLoops {
   pulse: LoopHandle;
@@ -28,7 +28,7 @@ function driverSpec(run: DriverRun): LoopSpec {
  * phase and go on without a jump from one working phase to the next; leaving work sets them
  * back to rest, and the next start begins afresh.
  */
-export function useHeaderLoops(header: HeaderValues, working: string | null): HeaderLoops {
+export function useHeaderLoops(header: MovingHeader, working: string | null): HeaderLoops {
   const { pulse, rotation, overlay } = header;
   const specs = useMemo(
     () => ({

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import type { FamilyGlyph, IconFamily } from '@/components/FamilyIcon';
+import { cardIcon, type CardIcon } from '@/components/FamilyIcon';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
@@ -17,16 +17,14 @@ import { Colors } from '@/theme';
 
 import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
 
-interface HelpCard {
+type HelpCard = CardIcon & {
   title: string;
   description: string;
-  iconName: FamilyGlyph;
-  iconFamily: IconFamily;
   iconColor: string;
   bgColor: string;
   action: () => void;
   isExternal: boolean;
-}
+};
 
 /** Card i breathes over 2000 + 200 × i ms each way, so the grid drifts out of phase. */
 const pulseOf = (i: number): LoopSpec => thereAndBack(0, 1, 2000 + 200 * i);
@@ -130,8 +128,7 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
             running={inFront}
             title={card.title}
             description={card.description}
-            iconName={card.iconName}
-            iconFamily={card.iconFamily}
+            {...cardIcon(card)}
             iconColor={card.iconColor}
             bgColor={card.bgColor}
             onPress={card.action}

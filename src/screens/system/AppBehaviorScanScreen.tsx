@@ -50,7 +50,7 @@ import {
 } from './AppBehaviorScan.logic';
 
 const FRAME = TOOL_FRAME.AppBehaviorScanScreen;
-const [START_PILL, STOP_PILL, INSIGHTS_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 
 export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -151,12 +151,12 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
         />
       ) : null}
 
-      <ActionRow size="L" marginBottom={15}>
+      <ActionRow size="large" marginBottom={15}>
         <StartStopPill
           working={active}
-          start={START_PILL}
-          stop={STOP_PILL}
-          size="L"
+          start={pills.start}
+          stop={pills.stop}
+          size="large"
           spaced
           startLabel={t('behavior_scanner.start_monitoring')}
           stopLabel={t('behavior_scanner.stop_monitoring')}
@@ -165,8 +165,8 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
         />
         {apps.length > 0 ? (
           <PillButton
-            pill={INSIGHTS_PILL}
-            size="L"
+            pill={pills.insights}
+            size="large"
             label={t('behavior_scanner.view_insights')}
             onPress={() => select(null)}
           />

@@ -46,7 +46,7 @@ import {
 } from './AppPrivilegeScanner.logic';
 
 const FRAME = TOOL_FRAME.AppPrivilegeScannerScreen;
-const [SCAN_PILL, STOP_PILL, RESCAN_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 const FILL_MS = FRAME.progressFillMs[0];
 
 export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenProps) {
@@ -137,10 +137,10 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
         />
       ) : null}
 
-      <ActionRow size="L" marginBottom={25}>
+      <ActionRow size="large" marginBottom={25}>
         <PillButton
-          pill={SCAN_PILL}
-          size="L"
+          pill={pills.scan}
+          size="large"
           spaced
           disabled={isScanning}
           label={
@@ -150,8 +150,8 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
         />
         {isScanning ? (
           <PillButton
-            pill={STOP_PILL}
-            size="L"
+            pill={pills.stop}
+            size="large"
             spaced
             label={t('privilege_scanner.stop_button')}
             onPress={stopPrivilegeScan}
@@ -159,8 +159,8 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
         ) : null}
         {summary && !isScanning ? (
           <PillButton
-            pill={RESCAN_PILL}
-            size="L"
+            pill={pills.rescan}
+            size="large"
             label={t('privilege_scanner.rescan_button')}
             onPress={startPrivilegeScan}
           />

@@ -43,7 +43,7 @@ import {
 } from './BatteryMonitor.logic';
 
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
-const [START_PILL, STOP_PILL, OPTIMIZE_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 const SCAN_SWEEP = oneWay(0, 1, 3000);
 /** The gauge's green layer takes the header ring's glow. */
 const GLOW: Binding = { opacity: FRAME.header.overlay.opacity };
@@ -118,20 +118,20 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
         />
       ) : null}
 
-      <ActionRow size="C">
+      <ActionRow size="compact">
         <StartStopPill
           working={isMonitoring}
-          start={START_PILL}
-          stop={STOP_PILL}
-          size="C"
+          start={pills.start}
+          stop={pills.stop}
+          size="compact"
           startLabel={t('battery_monitor.actions.start_monitor')}
           stopLabel={t('battery_monitor.actions.stop_monitor')}
           onStart={startMonitoring}
           onStop={stopMonitoring}
         />
         <PillButton
-          pill={OPTIMIZE_PILL}
-          size="C"
+          pill={pills.optimise}
+          size="compact"
           label={t('battery_monitor.actions.optimize')}
           onPress={optimizePower}
         />

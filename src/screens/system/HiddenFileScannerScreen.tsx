@@ -54,7 +54,7 @@ import {
 } from './HiddenFileScanner.logic';
 
 const FRAME = TOOL_FRAME.HiddenFileScannerScreen;
-const [STOP_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 
 export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -135,11 +135,11 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
       ) : null}
 
       {isScanning ? (
-        <ActionRow size="L" marginBottom={25}>
+        <ActionRow size="large" marginBottom={25}>
           <View style={styles.stopRow}>
             <PillButton
-              pill={STOP_PILL}
-              size="L"
+              pill={pills.stop}
+              size="large"
               label={t('hidden_scanner.stop_scan')}
               onPress={stopScan}
             />

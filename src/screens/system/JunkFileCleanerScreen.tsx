@@ -34,7 +34,7 @@ import {
 } from './JunkFileCleaner.logic';
 
 const FRAME = TOOL_FRAME.JunkFileCleanerScreen;
-const [SCAN_PILL, CLEAN_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 
 export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -106,7 +106,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
       <ButtonRow>
         <RectButton
           form="rect"
-          pill={SCAN_PILL}
+          pill={pills.scan}
           label={t('junk_cleaner.scan_button')}
           onPress={handleJunkScan}
           disabled={isScanning}
@@ -114,7 +114,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
         />
         <RectButton
           form="rect"
-          pill={CLEAN_PILL}
+          pill={pills.clean}
           label={t('junk_cleaner.clean_button')}
           onPress={handleCleanSelected}
           disabled={isCleaning || files.length === 0}

@@ -35,7 +35,7 @@ import {
 } from './NFCScanner.logic';
 
 const FRAME = TOOL_FRAME.NFCScannerScreen;
-const [SCAN_PILL, STOP_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 const FILL_MS = FRAME.progressFillMs[0];
 
 export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
@@ -148,10 +148,10 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
         <ProgressBlock text={t('nfc_scanner.analysis.pattern_matching')} fill={progress.value} />
       ) : null}
 
-      <ActionRow size="L" marginBottom={25}>
+      <ActionRow size="large" marginBottom={25}>
         <PillButton
-          pill={SCAN_PILL}
-          size="L"
+          pill={pills.scan}
+          size="large"
           spaced
           disabled={!nfcEnabled || isScanning}
           label={isScanning ? t('nfc_scanner.status_scanning') : t('nfc_scanner.scan_button')}
@@ -159,8 +159,8 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
         />
         {isScanning ? (
           <PillButton
-            pill={STOP_PILL}
-            size="L"
+            pill={pills.stop}
+            size="large"
             label={t('nfc_scanner.stop_button')}
             onPress={stopNFCScan}
           />

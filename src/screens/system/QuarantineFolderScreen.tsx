@@ -40,7 +40,7 @@ import {
 } from './QuarantineFolder.logic';
 
 const FRAME = TOOL_FRAME.QuarantineFolderScreen;
-const [SCAN_PILL, QUARANTINE_PILL, RESTORE_PILL, DELETE_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 const FILL_MS = FRAME.progressFillMs[0];
 
 type Removal = {
@@ -178,7 +178,7 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
         <ButtonGrid>
           <RectButton
             form="grid"
-            pill={SCAN_PILL}
+            pill={pills.scan}
             label={t('quarantine.scan_button')}
             onPress={handleSuspiciousFileScan}
             disabled={isScanning}
@@ -186,21 +186,21 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
           />
           <RectButton
             form="grid"
-            pill={QUARANTINE_PILL}
+            pill={pills.quarantine}
             label={t('quarantine.quarantine_button')}
             onPress={handleQuarantineSelected}
             disabled={actionsOff}
           />
           <RectButton
             form="grid"
-            pill={RESTORE_PILL}
+            pill={pills.restore}
             label={t('quarantine.restore_button')}
             onPress={handleRestoreSelected}
             disabled={actionsOff}
           />
           <RectButton
             form="grid"
-            pill={DELETE_PILL}
+            pill={pills.delete}
             label={t('quarantine.delete_button')}
             onPress={handleDeleteSelected}
             disabled={actionsOff}

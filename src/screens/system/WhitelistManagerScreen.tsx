@@ -41,7 +41,7 @@ import {
 } from './WhitelistManager.logic';
 
 const FRAME = TOOL_FRAME.WhitelistManagerScreen;
-const [ADD_PILL, SCAN_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 
 export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -161,18 +161,18 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
         }))}
       />
 
-      <ActionRow size="C" stretch>
+      <ActionRow size="compact" stretch>
         <PillButton
           ref={addButton}
-          pill={ADD_PILL}
-          size="C"
+          pill={pills.add}
+          size="compact"
           stretch
           label={t('whitelist.add_button')}
           onPress={openSheet}
         />
         <PillButton
-          pill={SCAN_PILL}
-          size="C"
+          pill={pills.scan}
+          size="compact"
           stretch
           label={t('whitelist.scan_button')}
           onPress={() => navigation.navigate('SystemTools')}

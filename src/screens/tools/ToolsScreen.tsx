@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import type { FamilyGlyph, IconFamily } from '@/components/FamilyIcon';
+import { cardIcon, type CardIcon } from '@/components/FamilyIcon';
 import { Ionicons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
@@ -12,7 +12,7 @@ import { Colors } from '@/theme';
 
 const LOGO = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 
-interface ToolEntry {
+type ToolEntry = CardIcon & {
   titleKey:
     | 'tools.scheduled_scanning'
     | 'tools.download_scanning'
@@ -24,11 +24,9 @@ interface ToolEntry {
     | 'tools.remediation_center'
     | 'tools.help_support';
   description: string;
-  iconFamily: IconFamily;
-  iconName: FamilyGlyph;
   bgColor: string;
   route: SuiteRoute;
-}
+};
 
 /** The hub's nine cards, in grid order (left to right, then down). */
 const TOOL_ENTRIES: readonly ToolEntry[] = [
@@ -111,8 +109,7 @@ export default function ToolsScreen({ navigation }: SuiteScreenProps) {
   const cards: ToolCardRecord[] = TOOL_ENTRIES.map((entry) => ({
     title: t(entry.titleKey),
     description: entry.description,
-    iconName: entry.iconName,
-    iconFamily: entry.iconFamily,
+    ...cardIcon(entry),
     iconColor: entry.bgColor,
     bgColor: entry.bgColor,
     onPress: () => navigation.navigate(entry.route),

@@ -103,6 +103,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
           stop: t('bluetooth_scanner.actions.stop_scan'),
           again: t('bluetooth_scanner.actions.refresh'),
         }}
+        again={FRAME.actions.pills.refresh}
         onStart={startBluetoothScan}
         onStop={stopBluetoothScan}
       />

@@ -49,7 +49,7 @@ import {
 } from './HotspotScanner.logic';
 
 const FRAME = TOOL_FRAME.HotspotScannerScreen;
-const [START_PILL, STOP_PILL, CLEAN_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 const [THREATS_COLOR, FILES_COLOR, CLEAN_COLOR] = FRAME.stats.colors;
 
 export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
@@ -190,12 +190,12 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
         />
       ) : null}
 
-      <ActionRow size="C">
+      <ActionRow size="compact">
         <StartStopPill
           working={active}
-          start={START_PILL}
-          stop={STOP_PILL}
-          size="C"
+          start={pills.start}
+          stop={pills.stop}
+          size="compact"
           startLabel={t('hotspot_scanner.actions.start_scan')}
           stopLabel={t('hotspot_scanner.actions.stop_scan')}
           onStart={startHotspotScan}
@@ -203,8 +203,8 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
         />
         {threats.length > 0 ? (
           <PillButton
-            pill={CLEAN_PILL}
-            size="C"
+            pill={pills.clean}
+            size="compact"
             label={t('hotspot_scanner.actions.clean_threats')}
             onPress={cleanThreats}
             disabled={cleaning}

@@ -86,6 +86,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
           stop: t('wifi_scanner.actions.stop_scan'),
           again: t('wifi_scanner.actions.deep_scan'),
         }}
+        again={FRAME.actions.pills.deep}
         onStart={startNetworkScan}
         onStop={stopNetworkScan}
       />

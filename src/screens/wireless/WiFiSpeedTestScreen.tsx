@@ -41,7 +41,7 @@ import {
 } from './WiFiSpeedTest.logic';
 
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
-const [START_PILL, STOP_PILL, RETEST_PILL] = FRAME.actions.pills;
+const { pills } = FRAME.actions;
 const FILL_MS = FRAME.progressFillMs[0];
 /** The gauge's ring takes the header ring's opacity. */
 const RING: Binding = { opacity: FRAME.header.overlay.opacity };
@@ -173,12 +173,12 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
         </ProgressCard>
       ) : null}
 
-      <ActionRow size="C">
+      <ActionRow size="compact">
         <StartStopPill
           working={active}
-          start={START_PILL}
-          stop={STOP_PILL}
-          size="C"
+          start={pills.start}
+          stop={pills.stop}
+          size="compact"
           startLabel={t('wifi_speed_test.actions.start_test')}
           stopLabel={t('wifi_speed_test.actions.stop_test')}
           onStart={startSpeedTest}
@@ -186,8 +186,8 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
         />
         {phase === 'complete' ? (
           <PillButton
-            pill={RETEST_PILL}
-            size="C"
+            pill={pills.retest}
+            size="compact"
             label={t('wifi_speed_test.actions.retest')}
             onPress={startSpeedTest}
           />

@@ -17,7 +17,7 @@ import { isRunning, type ScanPhase } from './discoveryScan';
 
 type DiscoveryFrame = ToolFrameValues & {
   stats: { colors: readonly string[] };
-  actions: { pills: readonly [start: PillValues, stop: PillValues, again: PillValues] };
+  actions: { pills: { start: PillValues; stop: PillValues } };
 };
 
 /**
@@ -31,6 +31,7 @@ export function DiscoveryPanel({
   info,
   stats,
   labels,
+  again,
   onStart,
   onStop,
 }: {
@@ -40,10 +41,12 @@ export function DiscoveryPanel({
   info?: string;
   stats: { value: number; label: string }[];
   labels: { start: string; stop: string; again: string };
+  /** The second pill, which always starts a run (Refresh, Deep Scan). */
+  again: PillValues;
   onStart: () => void;
   onStop: () => void;
 }) {
-  const [startPill, stopPill, againPill] = frame.actions.pills;
+  const { pills } = frame.actions;
   return (
     <>
       <StatusCard dotColor={statusDotColor(frame, phase)} text={statusText} info={info} />
@@ -56,18 +59,18 @@ export function DiscoveryPanel({
           }))}
         />
       ) : null}
-      <ActionRow size="C">
+      <ActionRow size="compact">
         <StartStopPill
           working={isRunning(phase)}
-          start={startPill}
-          stop={stopPill}
-          size="C"
+          start={pills.start}
+          stop={pills.stop}
+          size="compact"
           startLabel={labels.start}
           stopLabel={labels.stop}
           onStart={onStart}
           onStop={onStop}
         />
-        <PillButton pill={againPill} size="C" label={labels.again} onPress={onStart} />
+        <PillButton pill={again} size="compact" label={labels.again} onPress={onStart} />
       </ActionRow>
     </>
   );

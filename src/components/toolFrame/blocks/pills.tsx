@@ -5,13 +5,13 @@ import { FamilyIcon } from '@/components/FamilyIcon';
 import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
-import type { PillValues } from '../frameValues';
+import type { PillSize, PillValues } from '../frameValues';
 
 export interface PillButtonProps {
   pill: PillValues;
   label: string;
   onPress: () => void;
-  size: 'L' | 'C';
+  size: PillSize;
   disabled?: boolean;
   /** Large start, scan and stop pills keep 10 from their neighbour. */
   spaced?: boolean;
@@ -26,7 +26,7 @@ export interface PillButtonProps {
   ref?: Ref<View>;
 }
 
-/** A pill-shaped action: glyph and bold label in the ground colour on the pill's colour. */
+/** A pill-shaped action: glyph and bold label in the dark background colour on the pill's colour. */
 export function PillButton({
   pill,
   label,
@@ -52,7 +52,7 @@ export function PillButton({
       onPress={onPress}
       style={[
         styles.pill,
-        size === 'L' ? styles.pillLarge : styles.pillCompact,
+        size === 'large' ? styles.pillLarge : styles.pillCompact,
         spaced && styles.pillSpaced,
         stretch && styles.pillStretch,
         { backgroundColor: color ?? pill.color },
@@ -62,17 +62,12 @@ export function PillButton({
       {busy ? (
         <ActivityIndicator aria-label={label} size="small" color={Colors.NORVA_DARK_BG} />
       ) : (
-        <FamilyIcon
-          family={pill.family ?? 'community'}
-          name={pill.glyph}
-          size={glyphSize}
-          color={Colors.NORVA_DARK_BG}
-        />
+        <FamilyIcon {...pill.glyph} size={glyphSize} color={Colors.NORVA_DARK_BG} />
       )}
       <Text
         style={[
           styles.pillLabel,
-          size === 'L' ? styles.labelLarge : styles.labelCompact,
+          size === 'large' ? styles.labelLarge : styles.labelCompact,
           stretch && styles.labelStretched,
         ]}
       >
@@ -101,7 +96,7 @@ export function StartStopPill({
   stopLabel: string;
   onStart: () => void;
   onStop: () => void;
-  size: 'L' | 'C';
+  size: PillSize;
   spaced?: boolean;
 }) {
   return working ? (
@@ -119,7 +114,7 @@ export function ActionRow({
   stretch = false,
 }: {
   children: ReactNode;
-  size: 'L' | 'C';
+  size: PillSize;
   marginBottom?: number;
   stretch?: boolean;
 }) {
@@ -127,7 +122,7 @@ export function ActionRow({
     <View
       style={[
         styles.actionRow,
-        size === 'C' && styles.actionRowCompact,
+        size === 'compact' && styles.actionRowCompact,
         stretch && styles.actionRowStretch,
         marginBottom !== undefined && { marginBottom },
       ]}
