@@ -219,9 +219,4 @@ module.exports = defineConfig([
     ],
     rules: { 'testing-library/prefer-screen-queries': 'off' },
   },
-  {
-    // Its two tables hold one row per tool screen; a column's checks run where the row has it.
-    files: ['src/screens/toolFrames.test.tsx'],
-    rules: { 'jest/no-conditional-expect': 'off' },
-  },
 ]);

@@ -151,7 +151,9 @@ async function watch(page, errors) {
 }
 
 /**
- * Reads the open dialog and closes it with the named button (or its only one).
+ * Reads the open dialog and closes it with the named button (or its first). An answer can
+ * raise the next dialog at once, in the same box, so this waits for its own title to go
+ * rather than for every dialog to close.
  * @param {Page} page
  * @param {string} title
  * @param {string} [message]
@@ -159,14 +161,15 @@ async function watch(page, errors) {
  */
 export async function expectDialog(page, title, message, button) {
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  await dialog.getByText(title, { exact: true }).waitFor();
+  const heading = dialog.getByText(title, { exact: true });
+  await heading.waitFor();
   if (message) await dialog.getByText(message, { exact: true }).waitFor();
-  const buttons = dialog.getByRole('button');
   await (
-    button ? dialog.getByRole('button', { name: button, exact: true }) : buttons.first()
+    button
+      ? dialog.getByRole('button', { name: button, exact: true })
+      : dialog.getByRole('button').first()
   ).click();
-  await dialog.waitFor({ state: 'detached' });
+  await heading.waitFor({ state: 'detached' });
 }
 
 /**

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openSystemTool } from './session.mjs';
-import { pathIs, useBrowser, visibleButton, visibleField, visibleText } from './support.mjs';
+import {
+  expectDialog,
+  pathIs,
+  useBrowser,
+  visibleButton,
+  visibleField,
+  visibleText,
+} from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 
@@ -16,22 +23,6 @@ const PATH = '/opt/e2e-tool';
 async function openWhitelist(page) {
   await openSystemTool(page, 'WHITELIST MANAGER', 'WhitelistManager');
   await visibleText(page, 'Trusted Items Vault').waitFor();
-}
-/**
- * Reads the open dialog and answers it. Unlike a lone dialog, one answer here can raise the
- * next at once, so this waits for its own title to go rather than for every dialog to close.
- * @param {Page} page
- * @param {string} title
- * @param {string} [message]
- * @param {string} [button]
- */
-async function answerDialog(page, title, message, button = 'OK') {
-  const dialog = page.getByRole('alertdialog');
-  const heading = dialog.getByText(title, { exact: true });
-  await heading.waitFor();
-  if (message) await dialog.getByText(message, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await heading.waitFor({ state: 'detached' });
 }
 /**
  * A choice of the add sheet: one radio of its group.
@@ -69,7 +60,7 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
   // A path already listed, in capitals: refused over the open sheet.
   await visibleField(page, 'Enter path or URL...').fill('/USR/BIN/BACKUPD');
   await visibleButton(page, 'Add to Whitelist').click();
-  await answerDialog(page, 'Item is already in trusted list');
+  await expectDialog(page, 'Item is already in trusted list');
   await visibleField(page, 'Enter path or URL...').fill(PATH);
   await visibleField(page, 'Why are you trusting this item?').fill('Built here');
   await chip(page, 'Process').click();
@@ -77,7 +68,7 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
   assert.equal(await chip(page, 'Process').getAttribute('aria-checked'), 'true');
   assert.equal(await chip(page, 'Application').getAttribute('aria-checked'), 'false');
   await visibleButton(page, 'Add to Whitelist').click();
-  await answerDialog(page, 'Item added to trusted list');
+  await expectDialog(page, 'Item added to trusted list');
   await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
   assert.equal((await shownNames(page))[0], NAME);
 
@@ -91,13 +82,13 @@ test('Whitelist: add an item, find it by search, remove it; the scan button open
 
   await visibleButton(page, `Remove ${NAME}`).click();
   // The typed name is isolated, so it cannot reorder the question around it.
-  await answerDialog(
+  await expectDialog(
     page,
     'Confirm Removal',
     `Remove \u2068${NAME}\u2069 from trusted items?`,
     'Remove',
   );
-  await answerDialog(page, 'Item removed from trusted list');
+  await expectDialog(page, 'Item removed from trusted list');
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await visibleText(page, 'No Trusted Items').waitFor();
   await visibleButton(page, 'Add Your First Trusted Item').waitFor();
@@ -114,8 +105,8 @@ test('Whitelist: Clear All empties the list after its question', async () => {
   const { page } = b;
   await openWhitelist(page);
   await visibleButton(page, 'Clear All').click();
-  await answerDialog(page, 'Clear All Trusted Items', 'Remove all 4 trusted items?', 'Clear All');
-  await answerDialog(page, 'All trusted items have been removed');
+  await expectDialog(page, 'Clear All Trusted Items', 'Remove all 4 trusted items?', 'Clear All');
+  await expectDialog(page, 'All trusted items have been removed');
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await visibleText(page, 'No Trusted Items').waitFor();
   assert.equal(await visibleButton(page, 'Clear All').count(), 0);

@@ -19,6 +19,13 @@ import AppPrivilegeScannerScreen from './AppPrivilegeScannerScreen';
 
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 
+/** The screen after its scan has finished. */
+function scanned() {
+  renderScreen(AppPrivilegeScannerScreen);
+  press('Scan App Privileges');
+  advance(1000);
+}
+
 describe('AppPrivilegeScannerScreen', () => {
   const { alert } = screenKit();
   beforeEach(() => jest.mocked(vibrate).mockClear());
@@ -66,32 +73,53 @@ describe('AppPrivilegeScannerScreen', () => {
 
     expect(screen.getByText('AUDIT SUMMARY')).toBeTruthy();
     expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
-    for (const [value, label] of [
-      ['5', 'Apps Scanned'],
-      ['22', 'Privileges Found'],
-      ['11', 'Critical Issues'],
-      ['54%', 'Overall Risk Score'],
-    ] as const) {
-      expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByText(value)).toBeTruthy();
-    }
-    expect(styleOf(screen.getByText('54%')).color).toBe(Colors.NORVA_NEON_PINK);
-    expect(styleOf(screen.getByText('11')).color).toBe(Colors.NORVA_NEON_RED);
   });
 
-  it('draws cards with tier edges, red scores, three tags and "+N more"', () => {
-    renderScreen(AppPrivilegeScannerScreen);
-    press('Scan App Privileges');
-    advance(1000);
+  it.each([
+    { label: 'Apps Scanned', value: '5', color: Colors.NORVA_NEON_BLUE },
+    { label: 'Privileges Found', value: '22', color: Colors.NORVA_NEON_BLUE },
+    { label: 'Critical Issues', value: '11', color: Colors.NORVA_NEON_RED },
+    { label: 'Overall Risk Score', value: '54%', color: Colors.NORVA_NEON_PINK },
+  ])('the audit summary shows $label: $value', ({ label, value, color }) => {
+    scanned();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(styleOf(screen.getByText(value)).color).toBe(color);
+  });
 
-    const expected = [
-      ['1', '+3 more', Colors.NORVA_NEON_PINK, 'CRITICAL THREAT', '78%'],
-      ['2', null, Colors.NORVA_NEON_BLUE, 'INFORMATIONAL', '25%'],
-      ['3', '+1 more', Colors.NORVA_NEON_YELLOW, 'CAUTION ADVISED', '32%'],
-      ['4', '+2 more', Colors.NORVA_NEON_RED, 'EMERGENCY ACTION', '92%'],
-      ['5', '+1 more', Colors.NORVA_NEON_YELLOW, 'CAUTION ADVISED', '45%'],
-    ] as const;
-    for (const [id, more, edge, tier, score] of expected) {
+  it.each([
+    {
+      id: '1',
+      more: '+3 more',
+      edge: Colors.NORVA_NEON_PINK,
+      tier: 'CRITICAL THREAT',
+      score: '78%',
+    },
+    { id: '2', more: null, edge: Colors.NORVA_NEON_BLUE, tier: 'INFORMATIONAL', score: '25%' },
+    {
+      id: '3',
+      more: '+1 more',
+      edge: Colors.NORVA_NEON_YELLOW,
+      tier: 'CAUTION ADVISED',
+      score: '32%',
+    },
+    {
+      id: '4',
+      more: '+2 more',
+      edge: Colors.NORVA_NEON_RED,
+      tier: 'EMERGENCY ACTION',
+      score: '92%',
+    },
+    {
+      id: '5',
+      more: '+1 more',
+      edge: Colors.NORVA_NEON_YELLOW,
+      tier: 'CAUTION ADVISED',
+      score: '45%',
+    },
+  ])(
+    'card $id, $tier: its edge, its score in red, and "+N more" past three tags',
+    ({ id, more, edge, tier, score }) => {
+      scanned();
       const card = screen.getByTestId(`app-card-${id}`);
       const inCard = within(card);
       expect(styleOf(card).borderLeftColor).toBe(edge);
@@ -99,7 +127,11 @@ describe('AppPrivilegeScannerScreen', () => {
       expect(styleOf(inCard.getByText(score)).color).toBe(Colors.NORVA_NEON_RED);
       // "+N more" past three tags, and no such line where there are no more.
       expect(inCard.queryAllByText(more ?? /more$/)).toHaveLength(more ? 1 : 0);
-    }
+    },
+  );
+
+  it('draws a card with its package, privilege count and first tags, and tag glyphs', () => {
+    scanned();
     const social = within(screen.getByTestId('app-card-1'));
     expect(social.getByText('com.social.media • v15.2.1')).toBeTruthy();
     expect(social.getByText('6 privileges')).toBeTruthy();
