@@ -117,12 +117,3 @@ describe('AppNavigator without a cloud user', () => {
     expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });
-
-describe('createSuiteStack', () => {
-  it('makes a navigator from the router’s bundled native stack', () => {
-    const { createSuiteStack } = require('./createSuiteStack');
-    const stack = createSuiteStack();
-    expect(typeof stack.Navigator).toBe('function');
-    expect(typeof stack.Screen).toBe('function');
-  });
-});

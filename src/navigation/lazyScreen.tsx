@@ -28,7 +28,10 @@ export interface LazyScreenFailure<P> {
 
 /**
  * The bundler hands a module it already holds (the phone's single bundle, a chunk fetched
- * before) along with the import's promise; taking it from there draws the screen at once.
+ * before) along with the import's promise; taking it from there renders the screen at once.
+ * `_result` is a private field of the SDK's async require (expo/src/async-require/
+ * asyncRequireModule.ts, the module metro.config.js names for `import()`); lazyScreen.test.tsx
+ * runs that module, so an upgrade that moves the field fails there.
  */
 function readyModule<M>(answer: M | Promise<M>): M | undefined {
   if (!(answer instanceof Promise)) return answer;
