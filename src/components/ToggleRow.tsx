@@ -13,9 +13,7 @@ export type RowIcon =
 export const ROW_ICON_SIZE = 24;
 
 export function RowIconGlyph({ icon, color }: { icon: RowIcon; color: string }) {
-  return (
-    <FamilyIcon {...cardGlyph(icon)} size={ROW_ICON_SIZE} color={color} />
-  );
+  return <FamilyIcon {...cardGlyph(icon)} size={ROW_ICON_SIZE} color={color} />;
 }
 
 export type ToggleRowProps = RowIcon & {
