@@ -214,8 +214,8 @@ module.exports = defineConfig([
   {
     // Their card(id) hands back within(card); the rule trusts only variables set from within().
     files: [
-      'src/screens/wireless/BluetoothScannerScreen.test.tsx',
-      'src/screens/wireless/WiFiNetworkScanScreen.test.tsx',
+      'src/screens/wireless/discovery/BluetoothScannerScreen.test.tsx',
+      'src/screens/wireless/discovery/WiFiNetworkScanScreen.test.tsx',
     ],
     rules: { 'testing-library/prefer-screen-queries': 'off' },
   },

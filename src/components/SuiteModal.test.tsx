@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TrustedItemSheet } from '@/screens/system/TrustedItemSheet';
-import { DEFAULT_FORM } from '@/screens/system/WhitelistManager.logic';
+import { TrustedItemSheet } from '@/screens/system/WhitelistManager/TrustedItemSheet';
+import { DEFAULT_FORM } from '@/screens/system/WhitelistManager/WhitelistManager.logic';
 import { VPNDataDisclosureModal } from '@/screens/vpn/VPNDataDisclosureModal';
 import { sheetBars } from '@/test-utils';
 

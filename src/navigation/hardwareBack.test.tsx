@@ -2,8 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
-import DashboardScreen from '@/screens/dashboard/DashboardScreen';
-import QuarantineFolderScreen from '@/screens/system/QuarantineFolderScreen';
+import DashboardScreen from '@/screens/dashboard/Dashboard/DashboardScreen';
+import QuarantineFolderScreen from '@/screens/system/QuarantineFolder/QuarantineFolderScreen';
 import SystemToolsScreen from '@/screens/system/SystemToolsScreen';
 import VpnStatusScreen from '@/screens/vpn/VpnStatusScreen';
 import { pressHardwareBack } from '@/test-utils/android';

@@ -40,8 +40,8 @@ const EVERY_FAMILY: readonly IconFamilyName[] = [
 export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
   Login: { screen: () => LoginScreen, open: true, next: ['Dashboard'], icons: ['Ionicons'] },
   CreateUser: { screen: () => import('@/screens/account/CreateUserScreen'), open: true },
-  Dashboard: { screen: () => import('@/screens/dashboard/DashboardScreen') },
-  DeepfakeScan: { screen: () => import('@/screens/threats/DeepfakeScanScreen') },
+  Dashboard: { screen: () => import('@/screens/dashboard/Dashboard/DashboardScreen') },
+  DeepfakeScan: { screen: () => import('@/screens/threats/DeepfakeScan/DeepfakeScanScreen') },
   VpnStatus: { screen: () => import('@/screens/vpn/VpnStatusScreen') },
   Tools: {
     screen: () => import('@/screens/tools/ToolsScreen'),
@@ -86,17 +86,21 @@ export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
   RemediationCenter: { screen: () => import('@/screens/threats/RemediationCenterScreen') },
   DownloadFileScanning: { screen: () => import('@/screens/threats/DownloadFileScanningScreen') },
   JunkFileCleaner: { screen: () => import('@/screens/system/JunkFileCleanerScreen') },
-  QuarantineFolder: { screen: () => import('@/screens/system/QuarantineFolderScreen') },
+  QuarantineFolder: {
+    screen: () => import('@/screens/system/QuarantineFolder/QuarantineFolderScreen'),
+  },
   NFCScanner: { screen: () => import('@/screens/system/NFCScannerScreen') },
-  WhitelistManager: { screen: () => import('@/screens/system/WhitelistManagerScreen') },
+  WhitelistManager: {
+    screen: () => import('@/screens/system/WhitelistManager/WhitelistManagerScreen'),
+  },
   AppPrivilegeScanner: { screen: () => import('@/screens/system/AppPrivilegeScannerScreen') },
   HiddenFileScanner: { screen: () => import('@/screens/system/HiddenFileScannerScreen') },
   AppBehaviorScan: { screen: () => import('@/screens/system/AppBehaviorScanScreen') },
   BatteryMonitor: { screen: () => import('@/screens/system/BatteryMonitorScreen') },
-  WiFiNetworkScan: { screen: () => import('@/screens/wireless/WiFiNetworkScanScreen') },
-  BluetoothScanner: { screen: () => import('@/screens/wireless/BluetoothScannerScreen') },
+  WiFiNetworkScan: { screen: () => import('@/screens/wireless/discovery/WiFiNetworkScanScreen') },
+  BluetoothScanner: { screen: () => import('@/screens/wireless/discovery/BluetoothScannerScreen') },
   HotspotScanner: { screen: () => import('@/screens/wireless/HotspotScannerScreen') },
   WiFiSpeedTest: { screen: () => import('@/screens/wireless/WiFiSpeedTestScreen') },
   URLChecker: { screen: () => import('@/screens/threats/URLCheckerScreen') },
-  FileScan: { screen: () => import('@/screens/threats/FileScanScreen') },
+  FileScan: { screen: () => import('@/screens/threats/FileScan/FileScanScreen') },
 };

@@ -32,7 +32,7 @@ function mockScreen(name: string) {
   return { __esModule: true, default: () => <T>{`screen ${name}`}</T> };
 }
 jest.mock('@/screens/account/LoginScreen', () => mockScreen('Login'));
-jest.mock('@/screens/dashboard/DashboardScreen', () => mockScreen('Dashboard'));
+jest.mock('@/screens/dashboard/Dashboard/DashboardScreen', () => mockScreen('Dashboard'));
 
 describe('suite screens', () => {
   let preloads: jest.SpyInstance[] = [];

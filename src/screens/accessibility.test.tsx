@@ -8,7 +8,7 @@ import { HIDDEN_TOO, press, pressHardwareBack, renderScreen, screenKit } from '@
 
 import HelpSupportScreen from './support/HelpSupportScreen';
 import SystemToolsScreen from './system/SystemToolsScreen';
-import WhitelistManagerScreen from './system/WhitelistManagerScreen';
+import WhitelistManagerScreen from './system/WhitelistManager/WhitelistManagerScreen';
 import RemediationCenterScreen from './threats/RemediationCenterScreen';
 import ToolsScreen from './tools/ToolsScreen';
 import WirelessScansScreen from './wireless/WirelessScansScreen';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
-import { styleOf } from '@/test-utils';
+import { nth, styleOf } from '@/test-utils';
 import { Colors } from '@/theme';
 
 import { MetricGrid } from './blocks';
@@ -22,5 +22,29 @@ describe('MetricGrid', () => {
     expect(colorOf(' V')).toBe(Colors.NORVA_GREY_TEXT);
     expect(colorOf('300')).toBe(Colors.TEXT_PRIMARY);
     expect(colorOf('VOLTAGE')).toBe(Colors.NORVA_GREY_TEXT);
+  });
+
+  describe('badges', () => {
+    it('draws a rating badge under a value only where the item has one', () => {
+      render(
+        <MetricGrid
+          large
+          items={[
+            {
+              title: 'DOWNLOAD',
+              value: '12.0',
+              unit: 'Mbps',
+              badge: { text: 'POOR', color: Colors.NORVA_NEON_PINK },
+            },
+            { title: 'PING', value: '20.0', unit: 'ms' },
+          ]}
+        />,
+      );
+      const badges = screen.getAllByTestId('badge');
+      expect(badges).toHaveLength(1);
+      expect(within(nth(badges, 0)).getByText('POOR')).toBeTruthy();
+      expect(styleOf(nth(badges, 0)).backgroundColor).toBe(Colors.NORVA_NEON_PINK);
+      expect(screen.getByText('12.0 Mbps')).toBeTruthy();
+    });
   });
 });

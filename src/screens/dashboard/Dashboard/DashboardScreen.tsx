@@ -21,7 +21,7 @@ import { Entry } from './DashboardEntries';
 import { LinkAnalyzer, LinkVerdict } from './LinkAnalyzer';
 import { ScanSection } from './ScanSection';
 
-const LOGO = require('../../../assets/images/new.png');
+const LOGO = require('../../../../assets/images/new.png');
 const CHECK_DELAY_MS = 1500;
 
 const GLOW = thereAndBack(0, 1, 1500);

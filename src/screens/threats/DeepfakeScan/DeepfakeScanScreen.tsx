@@ -25,7 +25,7 @@ import {
 } from './DeepfakeScan.logic';
 import { DeviceImagesView, ImagePanel, VerdictPanel } from './DeepfakeScanParts';
 
-const logo = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
+const logo = require('../../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 const PANEL_GLOW = thereAndBack(0.3, 0.8, 800, 'sineInOut');
 
 interface AnalysisResult {
