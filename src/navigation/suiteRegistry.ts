@@ -95,12 +95,14 @@ export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
   },
   AppPrivilegeScanner: { screen: () => import('@/screens/system/AppPrivilegeScannerScreen') },
   HiddenFileScanner: { screen: () => import('@/screens/system/HiddenFileScannerScreen') },
-  AppBehaviorScan: { screen: () => import('@/screens/system/AppBehaviorScanScreen') },
+  AppBehaviorScan: {
+    screen: () => import('@/screens/system/AppBehaviorScan/AppBehaviorScanScreen'),
+  },
   BatteryMonitor: { screen: () => import('@/screens/system/BatteryMonitorScreen') },
   WiFiNetworkScan: { screen: () => import('@/screens/wireless/discovery/WiFiNetworkScanScreen') },
   BluetoothScanner: { screen: () => import('@/screens/wireless/discovery/BluetoothScannerScreen') },
   HotspotScanner: { screen: () => import('@/screens/wireless/HotspotScannerScreen') },
-  WiFiSpeedTest: { screen: () => import('@/screens/wireless/WiFiSpeedTestScreen') },
+  WiFiSpeedTest: { screen: () => import('@/screens/wireless/WiFiSpeedTest/WiFiSpeedTestScreen') },
   URLChecker: { screen: () => import('@/screens/threats/URLCheckerScreen') },
   FileScan: { screen: () => import('@/screens/threats/FileScan/FileScanScreen') },
 };

@@ -23,7 +23,7 @@ import LoginScreen from './account/LoginScreen';
 import DashboardScreen from './dashboard/Dashboard/DashboardScreen';
 import AppSettingsScreen from './support/AppSettingsScreen';
 import HelpSupportScreen from './support/HelpSupportScreen';
-import AppBehaviorScanScreen from './system/AppBehaviorScanScreen';
+import AppBehaviorScanScreen from './system/AppBehaviorScan/AppBehaviorScanScreen';
 import AppPrivilegeScannerScreen from './system/AppPrivilegeScannerScreen';
 import BatteryMonitorScreen from './system/BatteryMonitorScreen';
 import HiddenFileScannerScreen from './system/HiddenFileScannerScreen';
@@ -45,7 +45,7 @@ import VpnStatusScreen from './vpn/VpnStatusScreen';
 import BluetoothScannerScreen from './wireless/discovery/BluetoothScannerScreen';
 import WiFiNetworkScanScreen from './wireless/discovery/WiFiNetworkScanScreen';
 import HotspotScannerScreen from './wireless/HotspotScannerScreen';
-import WiFiSpeedTestScreen from './wireless/WiFiSpeedTestScreen';
+import WiFiSpeedTestScreen from './wireless/WiFiSpeedTest/WiFiSpeedTestScreen';
 import WirelessScansScreen from './wireless/WirelessScansScreen';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));

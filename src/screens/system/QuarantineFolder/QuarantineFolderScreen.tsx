@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,128 +14,40 @@ import {
   StatsCard,
   ToolBackButton,
   ToolHeader,
-  useProgressFill,
 } from '@/components/toolFrame';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
-import { simulatedDelay } from '@/platform/delay';
 import { inertWhile } from '@/platform/inert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
-import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
 
 import {
   formatSize,
   getRiskLevelColor,
   getThreatTypeIcon,
-  QUARANTINE_MS,
-  removeSelected,
-  RESTORE_MS,
-  SCAN_MS,
-  selectedCount,
-  suspiciousFiles,
   totalSize,
   type QuarantinedFile,
 } from './QuarantineFolder.logic';
+import { useQuarantineVault } from './useQuarantineVault';
 
 const FRAME = TOOL_FRAME.QuarantineFolderScreen;
 const { pills } = FRAME.actions;
 const FILL_MS = FRAME.progressFillMs[0];
 
-type Removal = {
-  title: string;
-  confirmKey: 'quarantine.alerts.restore_confirm' | 'quarantine.alerts.delete_confirm';
-  confirmButton: string;
-  successKey: 'quarantine.alerts.restore_success' | 'quarantine.alerts.delete_success';
-};
-
-const RESTORE: Removal = {
-  title: 'Confirm Restore',
-  confirmKey: 'quarantine.alerts.restore_confirm',
-  confirmButton: 'Restore',
-  successKey: 'quarantine.alerts.restore_success',
-};
-const DELETE: Removal = {
-  title: 'Permanent Deletion',
-  confirmKey: 'quarantine.alerts.delete_confirm',
-  confirmButton: 'Delete Forever',
-  successKey: 'quarantine.alerts.delete_success',
-};
-
 export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const [files, setFiles] = useState<QuarantinedFile[]>([]);
-  const [isScanning, setIsScanning] = useState(false);
-  const [isProcessing, setIsProcessing] = useState(false);
-  const progress = useProgressFill();
-  // The list as it stands now, so a wait that ends reads the list of that moment.
-  const filesNow = useRef<QuarantinedFile[]>([]);
-
-  const updateFiles = useCallback((change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
-    filesNow.current = change(filesNow.current);
-    setFiles(filesNow.current);
-  }, []);
-
-  // The busy layer stops touches, but a hardware key can still press a focused control
-  // beneath it on a phone; while an action processes such a press changes nothing.
-  const handleSuspiciousFileScan = async () => {
-    if (isProcessing) return;
-    setIsScanning(true);
-    progress.start(FILL_MS);
-    await simulatedDelay(SCAN_MS);
-    updateFiles(() => suspiciousFiles());
-    setIsScanning(false);
-    progress.reset();
-  };
-
-  const changeSelection = (change: (current: QuarantinedFile[]) => QuarantinedFile[]) => {
-    if (!isProcessing) updateFiles(change);
-  };
-  const toggleFileSelection = (id: string) =>
-    changeSelection((current) => toggleSelected(current, id));
-  const selectAllFiles = () => changeSelection((current) => setAllSelected(current, true));
-  const deselectAllFiles = () => changeSelection((current) => setAllSelected(current, false));
-
-  const handleQuarantineSelected = async () => {
-    const count = selectedCount(filesNow.current);
-    if (count === 0) {
-      showAlert(t('quarantine.alerts.no_files'));
-      return;
-    }
-    setIsProcessing(true);
-    await simulatedDelay(QUARANTINE_MS);
-    setIsProcessing(false);
-    showAlert(t('quarantine.alerts.quarantine_success', { count }));
-  };
-
-  const removeSelection = async (removal: Removal) => {
-    setIsProcessing(true);
-    await simulatedDelay(RESTORE_MS);
-    // A rescan that landed meanwhile brought unselected records; the alert tells what really went.
-    const { kept, removed } = removeSelected(filesNow.current);
-    updateFiles(() => kept);
-    setIsProcessing(false);
-    showAlert(t(removal.successKey, { count: removed }));
-  };
-
-  const confirmRemoval = (removal: Removal) => {
-    const count = selectedCount(filesNow.current);
-    if (count === 0) {
-      showAlert(t('quarantine.alerts.no_files'));
-      return;
-    }
-    showAlert(removal.title, t(removal.confirmKey, { count }), [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: removal.confirmButton,
-        style: 'destructive',
-        onPress: () => void removeSelection(removal),
-      },
-    ]);
-  };
-
-  const handleRestoreSelected = () => confirmRemoval(RESTORE);
-  const handleDeleteSelected = () => confirmRemoval(DELETE);
+  const {
+    files,
+    isScanning,
+    isProcessing,
+    progress,
+    handleSuspiciousFileScan,
+    toggleFileSelection,
+    selectAllFiles,
+    deselectAllFiles,
+    handleQuarantineSelected,
+    handleRestoreSelected,
+    handleDeleteSelected,
+  } = useQuarantineVault(FILL_MS);
 
   const actionsOff = isProcessing || files.length === 0;
 

@@ -1,53 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
-import { config } from '@/config';
-import {
-  boxGlow,
-  lin,
-  LoopView,
-  textGlow,
-  thereAndBack,
-  useLoop,
-  useScreenTimers,
-  type TimerId,
-} from '@/motion';
+import { boxGlow, lin, LoopView, textGlow, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
-import { simulatedDelay } from '@/platform/delay';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
-import { random } from '@/platform/random';
-import {
-  scanFileWithVirusTotal,
-  type EngineScanInputs,
-  type FileScanResult,
-} from '@/services/engineScan';
-import { formatFileSize, pickFileForScanning, type PickedFile } from '@/services/filePicker';
+import type { FileScanResult } from '@/services/engineScan';
+import { formatFileSize } from '@/services/filePicker';
 import { Colors } from '@/theme';
 
-import {
-  PULSE_HALF_MS,
-  START_DELAY_MS,
-  getDetectionsColor,
-  getStatusColor,
-  getStatusIcon,
-  scanErrorText,
-} from './FileScan.logic';
+import { PULSE_HALF_MS, getDetectionsColor, getStatusColor, getStatusIcon } from './FileScan.logic';
+import { useFileScan } from './useFileScan';
 
 const DOT_PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
 const DOT_OPACITY = { opacity: lin(0.3, 1) };
-
-/** The engines draw from the app's random source, wait its simulated delay, link the set host. */
-const ENGINE_INPUTS: EngineScanInputs = {
-  draw: random,
-  wait: simulatedDelay,
-  scannerHost: config.scannerHost,
-};
 
 const SCANNED_ITEMS = [
   'File content analysis',
@@ -57,66 +27,21 @@ const SCANNED_ITEMS = [
 ];
 
 export default function FileScanScreen({ navigation }: SuiteScreenProps) {
-  const [selectedFile, setSelectedFile] = useState<PickedFile | null>(null);
-  const [scanning, setScanning] = useState(false);
-  const [result, setResult] = useState<FileScanResult | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
-  // A start still pending belongs to this screen (it goes with it); a scan under way runs to
-  // its end.
-  const timers = useScreenTimers();
-  const pendingStart = useRef<TimerId | null>(null);
-  // Each scan press gets a number; an outcome whose number is no longer current was stopped.
-  const currentRun = useRef(0);
+  const {
+    selectedFile,
+    scanning,
+    result,
+    sheetShown,
+    handlePickFile,
+    handleFileScan,
+    handleStopScan,
+    closeSheet,
+    handleBackPress,
+  } = useFileScan();
   // The sheet hands focus back to the scan button once it has closed.
   const scanButton = useRef<FocusTarget>(null);
   // The dot pulse runs for as long as the screen is open; each busy sheet's dot joins it.
   const pulse = useLoop(DOT_PULSE, { running: true });
-
-  const handlePickFile = useCallback(async () => {
-    const picked = await pickFileForScanning();
-    if (picked) setSelectedFile(picked);
-  }, []);
-
-  const handleFileScan = useCallback(() => {
-    const file = selectedFile;
-    if (!file) {
-      showAlert('Please select a file to scan');
-      return;
-    }
-    const run = ++currentRun.current;
-    setScanning(true);
-    setSheetShown(true);
-    pendingStart.current = timers.later(START_DELAY_MS, async () => {
-      pendingStart.current = null;
-      console.log('Starting VirusTotal scan for:', file.name);
-      try {
-        const report = await scanFileWithVirusTotal(ENGINE_INPUTS, file);
-        if (run !== currentRun.current) return;
-        setResult(report);
-        setScanning(false);
-      } catch (error) {
-        if (run !== currentRun.current) return;
-        console.error('VirusTotal file scan error:', error);
-        showAlert(scanErrorText(error));
-        setSheetShown(false);
-        setScanning(false);
-      }
-    });
-  }, [selectedFile, timers]);
-
-  const handleStopScan = useCallback(() => {
-    timers.cancel(pendingStart.current);
-    pendingStart.current = null;
-    currentRun.current += 1;
-    setScanning(false);
-    setSheetShown(false);
-    setResult(null);
-  }, [timers]);
-
-  const closeSheet = useCallback(() => setSheetShown(false), []);
-  const handleBackPress = useCallback(() => {
-    if (!scanning) setSheetShown(false);
-  }, [scanning]);
 
   const scanDisabled = scanning || !selectedFile;
   const dialog = useDialog({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,26 +18,18 @@ import {
   useProgressFill,
   type HeaderLoops,
 } from '@/components/toolFrame';
-import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type Binding } from '@/motion';
+import { lin, LoopView, thereAndBack, useLoop, type Binding } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
+import { useSpeedTest } from './useSpeedTest';
 import {
-  completeSpeedTest as finishedResult,
-  completionMessageKey,
   formatGaugeValue,
   formatMetric,
   getRatingColor,
-  isActivePhase,
-  newSpeedResult,
-  newSpeedRun,
-  speedTestTick,
-  TICK_MS,
   type SpeedTestPhase,
   type SpeedTestResult,
-  type SpeedTestRun,
 } from './WiFiSpeedTest.logic';
 
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
@@ -57,84 +49,15 @@ const PHASE_LABELS: [ActivePhase, string][] = [
 
 export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const [phase, setPhaseState] = useState<SpeedTestPhase>('idle');
-  const [result, setResult] = useState<SpeedTestResult | null>(null);
-  const [progress, setProgress] = useState(0);
-  const [currentValue, setCurrentValue] = useState(0);
-  const active = isActivePhase(phase);
+  const { phase, active, result, progress, currentValue, startSpeedTest, stopSpeedTest } =
+    useSpeedTest();
   const loops = useHeaderLoops(FRAME.header, active ? phase : null);
   const { value: fillValue, resume: resumeFill, reset: resetFill } = useProgressFill();
-
-  // Ticks read the phase as it stands; the record START made is the one completion keeps.
-  const phaseRef = useRef<SpeedTestPhase>('idle');
-  const started = useRef<SpeedTestResult | null>(null);
-  const runRef = useRef<SpeedTestRun>(newSpeedRun());
-  const cancelTest = useRef<(() => void) | null>(null);
-
-  const setPhase = useCallback((next: SpeedTestPhase) => {
-    phaseRef.current = next;
-    setPhaseState(next);
-  }, []);
-
-  // Leaving ends the test silently.
-  const timers = useScreenTimers();
-
   // Each active phase runs the fill on from where it stands; the end of a test empties it.
   useEffect(() => {
     if (active) resumeFill(FILL_MS);
     else resetFill();
   }, [active, phase, resumeFill, resetFill]);
-
-  const completeSpeedTest = useCallback(
-    (download: number, upload: number, ping: number) => {
-      const record = started.current ?? newSpeedResult(new Date());
-      setResult(finishedResult(record, download, upload, ping, new Date()));
-      setPhase('complete');
-      showAlert(
-        t('wifi_speed_test.alerts.test_complete'),
-        t(`wifi_speed_test.alerts.${completionMessageKey(download)}`),
-      );
-    },
-    [setPhase, t],
-  );
-
-  const simulateSpeedTest = useCallback(() => {
-    const timer = timers.every(TICK_MS, () => {
-      const out = speedTestTick(runRef.current, phaseRef.current);
-      runRef.current = out.run;
-      if (out.done) {
-        timers.cancel(timer);
-        if (cancelTest.current === cancel) cancelTest.current = null;
-      }
-      if (out.progress !== undefined) setProgress(out.progress);
-      if (out.currentValue !== undefined) setCurrentValue(out.currentValue);
-      if (out.phase) setPhase(out.phase);
-      if (out.complete) completeSpeedTest(out.run.download, out.run.upload, out.run.ping);
-    });
-    const cancel = () => timers.cancel(timer);
-    return cancel;
-  }, [completeSpeedTest, setPhase, timers]);
-
-  const startSpeedTest = () => {
-    const record = newSpeedResult(new Date());
-    started.current = record;
-    setResult(record);
-    setPhase('ping');
-    setProgress(0);
-    setCurrentValue(0);
-    runRef.current = newSpeedRun();
-    cancelTest.current?.();
-    cancelTest.current = simulateSpeedTest();
-    showAlert(t('wifi_speed_test.alerts.test_started'));
-  };
-
-  const stopSpeedTest = () => {
-    setPhase('complete');
-    cancelTest.current?.();
-    cancelTest.current = null;
-    const now = new Date();
-    setResult((r) => (r ? { ...r, endTime: now } : r));
-  };
 
   return (
     <Screen>

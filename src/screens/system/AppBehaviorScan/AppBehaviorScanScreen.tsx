@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,96 +22,44 @@ import {
   ToolHeader,
   useHeaderLoops,
 } from '@/components/toolFrame';
-import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
 import {
   behaviorStats,
   cardChips,
-  createSession,
   formatMetricValue,
   getCategoryIcon,
   getInsightColor,
   getRiskColor,
-  initializeBehaviorData,
-  isUpdateTick,
   metricFill,
   sessionLine,
-  simulateNewBehaviorData,
   TREND_MARKS,
   type AppBehavior,
   type BehaviorMetric,
-  type MonitoringSession,
-  type MonitoringStatus,
 } from './AppBehaviorScan.logic';
+import { useBehaviorMonitor } from './useBehaviorMonitor';
 
 const FRAME = TOOL_FRAME.AppBehaviorScanScreen;
 const { pills } = FRAME.actions;
 
 export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const [status, setStatus] = useState<MonitoringStatus>('inactive');
-  const [apps, setAppsState] = useState<AppBehavior[]>([]);
-  const [session, setSession] = useState<MonitoringSession | null>(null);
-  const [selectedApp, setSelectedApp] = useState<AppBehavior | null>(null);
-  const [ticks, setTicksState] = useState(0);
-  // The moment the session line is worked out for: every tick and every action renews it.
-  const [now, setNow] = useState(() => Date.now());
-  // Mirrors of the list and the counter, so a tick builds on what the last one left.
-  const appsRef = useRef<AppBehavior[]>([]);
-  const ticksRef = useRef(0);
-  const active = status === 'active';
+  const {
+    status,
+    active,
+    apps,
+    session,
+    selectedApp,
+    ticks,
+    now,
+    startMonitoring,
+    stopMonitoring,
+    clearData,
+    select,
+  } = useBehaviorMonitor();
   const loops = useHeaderLoops(FRAME.header, active ? 'active' : null);
-
-  const setApps = (next: AppBehavior[]) => {
-    appsRef.current = next;
-    setAppsState(next);
-  };
-  const setTicks = (next: number) => {
-    ticksRef.current = next;
-    setTicksState(next);
-  };
-
-  usePeriodicMonitor(active, () => {
-    const at = new Date();
-    const before = ticksRef.current;
-    setNow(at.getTime());
-    setTicks(before + 1);
-    if (isUpdateTick(before)) setApps(simulateNewBehaviorData(appsRef.current, at));
-  });
-
-  const startMonitoring = () => {
-    const at = new Date();
-    setNow(at.getTime());
-    setSession(createSession(at));
-    setStatus('active');
-    setTicks(0);
-    setApps(initializeBehaviorData(at));
-    showAlert(t('behavior_scanner.alerts.monitoring_started'));
-  };
-
-  const stopMonitoring = () => {
-    const at = new Date();
-    setNow(at.getTime());
-    setStatus('inactive');
-    setSession((current) => (current ? { ...current, endTime: at } : current));
-    showAlert(t('behavior_scanner.alerts.monitoring_stopped'));
-  };
-
-  const clearData = () => {
-    setApps([]);
-    setSession(null);
-    setTicks(0);
-    setStatus('inactive');
-  };
-
-  const select = (app: AppBehavior | null) => {
-    setNow(Date.now());
-    setSelectedApp(app);
-  };
 
   const stats = behaviorStats(apps, ticks);
 
