@@ -39,14 +39,14 @@ async function signOutFromAccount(page) {
 /** @typedef {typeof window & { __signedInSeen: string[] }} SignedInWatchWindow */
 
 /**
- * Notes every moment the document draws a signed-in screen (the dashboard or the account
+ * Notes every moment the document renders a signed-in screen (the dashboard or the account
  * screen), however briefly. Runs in the page, in the document shown and in any loaded later.
  */
 function watchForSignedInScreens() {
   const win = /** @type {SignedInWatchWindow} */ (window);
   win.__signedInSeen = [];
   const look = () => {
-    // innerText holds only what is drawn: screens left hidden in the page do not count.
+    // innerText holds only what is rendered: screens left hidden in the page do not count.
     const shown = document.body?.innerText ?? '';
     for (const text of ['End current session', 'INITIATE FILE SCAN']) {
       if (shown.includes(text)) win.__signedInSeen.push(`${text} at ${location.pathname}`);
@@ -63,7 +63,7 @@ function watchForSignedInScreens() {
 /**
  * Browser Back (twice) and Forward after a sign-out show no signed-in screen: the history
  * still holds the old stack, whose screens leave for "Login" through `SignedInOnly`. Each
- * move that stays in the app ends on the sign-in screen, and nothing signed in is drawn on
+ * move that stays in the app ends on the sign-in screen, and nothing signed in is rendered on
  * the way; a move may also leave the app (the tab's page before it).
  * @param {Page} page
  */
@@ -108,7 +108,7 @@ test('signing out lands on the sign-in screen with no way back to the signed-in 
   await fresh.context().close();
 });
 
-test('a sign-in that ends after the register link was tapped leaves the registration in front', async () => {
+test('a sign-in that ends after the register link was tapped leaves the registration on top', async () => {
   const { page } = b;
   const { email, password } = await registerAndOpenDashboard(page);
   const { page: fresh } = await b.freshContext();
@@ -130,7 +130,7 @@ test('a sign-in that ends after the register link was tapped leaves the registra
   const answered = fresh.waitForResponse(/\/accounts:signInWithPassword/);
   release();
   await answered;
-  // The sign-in screen beneath gives way to the dashboard; the screen in front stays.
+  // The sign-in screen beneath gives way to the dashboard; the screen on top stays.
   await fresh.getByText('AUTHENTICATING...', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(pathOf(fresh), '/CreateUser');
   await visibleText(fresh, 'NEW USER REGISTRATION').waitFor();

@@ -1,6 +1,6 @@
 // @ts-check
 // axe-core, run in the page, on every route at rest and with its sheets and dialogs open.
-// Critical and serious findings fail; colour contrast stays as drawn and is only reported.
+// Critical and serious findings fail; colour contrast stays as rendered and is only reported.
 // The accessibility tree must hold no icon glyph (a private-use character read out as text).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ const AXE_SOURCE = readFileSync(
 );
 const REPORTED_ONLY = new Set(['color-contrast']);
 const FAILING = new Set(['critical', 'serious']);
-// Icon fonts draw from the private-use planes.
+// Icon fonts map their glyphs to the private-use planes.
 const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 const b = useBrowser();
@@ -245,7 +245,7 @@ after(() => {
   for (const [rule, row] of [...byRule].sort()) {
     console.log(`  ${rule} | ${row.impact} | ${row.nodes} | ${row.places.size}`);
   }
-  console.log('colour contrast left as drawn (place | element | ratio):');
+  console.log('colour contrast left as rendered (place | element | ratio):');
   for (const f of reported.filter((r) => r.rule === 'color-contrast')) {
     console.log(`  ${f.where} | ${f.html} | ${f.ratio}`);
   }

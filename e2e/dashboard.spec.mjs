@@ -113,9 +113,9 @@ test("a 150-character link's summary wraps inside the result sheet", async () =>
       });
   });
   assert.deepEqual(spills, [], "text outside the sheet's box");
-  const drawn = await summary.boundingBox();
-  assert.ok(drawn, 'the summary is drawn');
-  assert.ok(drawn.height > 40, 'the summary runs over several lines');
+  const rendered = await summary.boundingBox();
+  assert.ok(rendered, 'the summary is rendered');
+  assert.ok(rendered.height > 40, 'the summary runs over several lines');
 });
 
 test('each tools-hub card reaches its screen and Back returns to the hub', async () => {

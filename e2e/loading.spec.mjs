@@ -75,11 +75,11 @@ async function markSignInUsable(page) {
  */
 function scriptsBeforeSignIn(page) {
   return page.evaluate(() => {
-    const [drawn] = performance.getEntriesByName('sign-in-usable');
-    if (!drawn) throw new Error('the sign-in screen was never marked usable');
+    const [usable] = performance.getEntriesByName('sign-in-usable');
+    if (!usable) throw new Error('the sign-in screen was never marked usable');
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < drawn.startTime)
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < usable.startTime)
       .map((entry) => new URL(entry.name).pathname);
   });
 }
@@ -120,7 +120,7 @@ test('"/" fetches no other suite screen and no animation code before the sign-in
   assert.match(await licences.text(), /@license\n\s+\* Copyright \d{4} Google LLC\n/);
 });
 
-test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch', async () => {
+test('a sign-in goes straight to a rendered dashboard, with nothing left to fetch', async () => {
   const { page } = b;
   const other = await b.freshContext();
   const { email } = await registerAndOpenDashboard(other.page);
@@ -131,7 +131,7 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
   await visibleText(page, SIGN_IN_TITLE).waitFor();
   await prefetched;
 
-  // From here on, note any loading ground and what the dashboard's first frame holds.
+  // From here on, note any loading screen and what the dashboard's first frame holds.
   await page.evaluate(() => {
     const win = /** @type {MovesWindow} */ (window);
     win.__moves = { loadingShown: false, firstDashboardFrame: null };
@@ -159,15 +159,15 @@ test('a sign-in goes straight to a drawn dashboard, with nothing left to fetch',
   await pathIs(page, '/Dashboard');
   await visibleButton(page, 'TOOLS').waitFor();
   const moves = await page.evaluate(() => /** @type {MovesWindow} */ (window).__moves);
-  assert.equal(moves.loadingShown, false, 'the loading ground showed on the way to the dashboard');
+  assert.equal(moves.loadingShown, false, 'the loading screen showed on the way to the dashboard');
   assert.ok(
     (moves.firstDashboardFrame?.glyphs ?? 0) > 0,
-    'the first dashboard frame drew no icons',
+    'the first dashboard frame rendered no icons',
   );
   assert.deepEqual(fetchedDuringMove, []);
 });
 
-test('a screen whose code cannot be fetched says so on the dark ground, goes back on BACK and opens on retry', async () => {
+test('a screen whose code cannot be fetched says so on the dark background, goes back on BACK and opens on retry', async () => {
   const { page } = b;
   // The browser reports the refused script, and the app logs the failed load.
   b.allowed.push(/Failed to load resource: net::ERR_FAILED/);

@@ -1,5 +1,5 @@
 // @ts-check
-// Glows and loops as the browser draws them: computed styles and running animations.
+// Glows and loops as the browser renders them: computed styles and running animations.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -39,7 +39,7 @@ function computed(locator, property) {
 }
 
 /**
- * Reads a property, then waits for the page to draw it at another value: a loop that stands
+ * Reads a property, then waits for the page to render it at another value: a loop that stands
  * still never does, and the wait fails.
  * @param {Locator} locator
  * @param {StyleProperty} property
@@ -119,7 +119,7 @@ test('every hub, centre and tool title glows in its own colour', async () => {
   await assertTitleGlows(page);
 });
 
-test('the sign-in and dashboard glows are drawn and move, and the idle dashboard costs next to nothing', async () => {
+test('the sign-in and dashboard glows are rendered and move, and the idle dashboard costs next to nothing', async () => {
   const { page } = b;
   await page.goto(`${APP_URL}/`);
   const logo = byTestId(page, 'logo-glow');

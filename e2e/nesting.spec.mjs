@@ -69,7 +69,7 @@ function expectNoNesting() {
 async function closeDialogs(page) {
   const dialog = page.getByRole('alertdialog');
   // The next dialog of the queue, or one a button's action raised, shows once the page has
-  // drawn what the click set.
+  // rendered what the click set.
   await settled(page);
   while (await dialog.count()) {
     await dialog.getByRole('button').last().click();

@@ -24,7 +24,7 @@ const pathOf = (/** @type {string} */ url) => new URL(url).pathname;
 
 test('the first System Tools visit on a slow network moves nothing while its icons arrive', async () => {
   const { page } = b;
-  // The hub's icon font is held back until the hub has drawn, however early it is asked for.
+  // The hub's icon font is held back until the hub has rendered, however early it is asked for.
   /** @type {() => void} */
   let release = () => {};
   const held = new Promise((done) => (release = () => done(undefined)));

@@ -10,7 +10,7 @@ import { expectDialog, useBrowser, visibleText } from './support.mjs';
 const b = useBrowser();
 
 /**
- * A visible button that shows this text first, in whatever case the card draws it.
+ * A visible button that shows this text first, in whatever case the card renders it.
  * @param {Page} page
  * @param {string} name
  */

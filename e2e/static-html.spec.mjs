@@ -1,6 +1,6 @@
 // @ts-check
 // Each route is rendered to HTML at export: the sign-in screen paints before any script runs,
-// and the scripts then hydrate what the HTML drew.
+// and the scripts then hydrate what the HTML rendered.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -97,7 +97,7 @@ test("the scripts take over the HTML's own nodes, and the form then answers", as
   assert.equal(
     await page.evaluate(() => /** @type {ParsedWindow} */ (window).__parsedTitle?.isConnected),
     true,
-    'the title drawn from HTML was drawn anew',
+    'the title rendered from HTML was rendered anew',
   );
   await visibleField(page, 'ENTER EMAIL').fill('agent@example.com');
   await initiate(page).click();

@@ -191,7 +191,7 @@ export function settled(page) {
 }
 
 /**
- * Sets the window's width and waits until the page has drawn at it: the size change reaches
+ * Sets the window's width and waits until the page has rendered at it: the size change reaches
  * the app as a resize event, whose re-render `settled` then waits for.
  * @param {Page} page
  * @param {number} width
@@ -260,8 +260,9 @@ export function visibleButton(page, name) {
 }
 
 /**
- * Waits until the address shows this path and the screen there has drawn: on the web a
- * screen's code may still be loading when the address changes, and its ground shows meanwhile.
+ * Waits until the address shows this path and the screen there has rendered: on the web a
+ * screen's code may still be loading when the address changes, and its dark background shows
+ * meanwhile.
  * @param {Page} page
  * @param {string} path
  */
@@ -301,7 +302,7 @@ export async function assertNoKeyPaths(page) {
 }
 
 /**
- * The drawn colour of a switch's thumb, the element just before its checkbox.
+ * The rendered colour of a switch's thumb, the element just before its checkbox.
  * @param {Locator} toggle
  */
 export function switchThumbColor(toggle) {
@@ -343,7 +344,7 @@ export function textLayout(locator) {
 }
 
 /**
- * The box of an element as drawn.
+ * The box of an element as rendered.
  * @param {Locator} locator
  * @returns {Promise<Box>}
  */
@@ -400,7 +401,7 @@ export async function recordLayoutShifts(page) {
       const win = /** @type {ShiftWindow & { __keepShifts(e: PerformanceEntry[]): void }} */ (
         window
       );
-      // Shifts are reported after the frame that drew them.
+      // Shifts are reported after the frame that rendered them.
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       win.__keepShifts(win.__shiftObserver.takeRecords());
       return win.__shifts;

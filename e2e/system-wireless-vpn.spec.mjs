@@ -33,7 +33,7 @@ test('VPN: decline goes back to the dashboard; accept, connect and a later visit
   await visibleText(page, SHEET_TITLE).waitFor();
   await visibleText(page, '📊 WE COLLECT:').waitFor();
   // The sheet refuses to be dismissed any other way than by its buttons; read once the page
-  // has drawn what the key press set.
+  // has rendered what the key press set.
   await page.keyboard.press('Escape');
   await settled(page);
   assert.equal(await sheetShown(page), true);

@@ -1,6 +1,6 @@
 // @ts-check
 // Runs inside the Auth emulator for scripts/bench.mjs: main-thread task time of screens that sit
-// idle in front (their loops running), beside a minimal app's page.
+// idle and focused (their loops running), beside a minimal app's page.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, errorLine, findChromium, idleTaskMs } from './lib/chromium.mjs';
@@ -19,7 +19,7 @@ const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
 const rows = [];
 /**
  * @param {string} label
- * @param {() => Promise<unknown>} reach brings the screen to measure in front
+ * @param {() => Promise<unknown>} reach brings the screen to measure on top
  */
 async function measure(label, reach) {
   try {
@@ -87,7 +87,7 @@ try {
       await text('Home').waitFor();
     });
   }
-  console.log(`\nidle task time over ${IDLE_MS / 1000} s, 1x CPU, screen in front`);
+  console.log(`\nidle task time over ${IDLE_MS / 1000} s, 1x CPU, screen focused`);
   for (const [label, figure] of rows) console.log(`${label.padEnd(30)}${figure}`);
 } catch (error) {
   console.log(`\nidle figures unavailable: ${errorLine(error)}`);

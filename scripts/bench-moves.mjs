@@ -1,7 +1,7 @@
 // @ts-check
 // Runs inside the Auth emulator for scripts/bench.mjs: walks the suite screen by screen on a
 // phone's terms (4x CPU, slow 4G) and records, for each move, the files it fetched (scripts,
-// fonts, pictures), how long the next screen took to draw and the layout shift on the way; a
+// fonts, pictures), how long the next screen took to render and the layout shift on the way; a
 // hub's cards are opened twice, so a first visit stands beside a second. Writes its findings as
 // JSON to the file it is given.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -18,7 +18,7 @@ import { serveStatic } from './lib/serve.mjs';
  */
 /**
  * One move through the suite: the files it fetched, the time from the press to the next screen
- * drawn, the layout shift from the press until the page was quiet again (apart, what moved
+ * rendered, the layout shift from the press until the page was quiet again (apart, what moved
  * within half a second of the press, as a pressed control's own change of text), and for a
  * hub's card the time of a second visit.
  * @typedef {{ label: string; files: Fetched[]; ms: number; shift: number; pressShift: number; againMs?: number }} Move
@@ -133,7 +133,7 @@ const skipped = [];
 
 /**
  * Makes a move and times it in the page: from the last pointer press to the first frame that
- * shows the route `to` drawn (its code loaded, no loading ground).
+ * shows the route `to` rendered (its code loaded, no loading screen).
  * @param {() => Promise<unknown>} act
  * @param {string} to
  */

@@ -5,7 +5,7 @@
 // screen with the CPU slowed 4x, and again on a slow 4G network too (medians of interleaved cold
 // loads), and the size of the Android export's assets and fonts. For this app also a walk of
 // every screen at 4x CPU on slow 4G against the Auth emulator: what each move fetched, how long
-// the next screen took to draw (a hub's cards twice, first and second visit), the layout shift
+// the next screen took to render (a hub's cards twice, first and second visit), the layout shift
 // on the way and all the walk fetched; and the CPU spent while screens sit idle.
 import {
   existsSync,
@@ -380,7 +380,7 @@ if (largest) {
       ` (${parts.join(', ') || 'nothing'}); goal <= 150 KiB`,
   );
   console.log(
-    `\nscreen moves at 4x CPU on slow 4G   fetched (gzip)  files  drawn in  2nd visit  ratio  layout shift (on the press)`,
+    `\nscreen moves at 4x CPU on slow 4G   fetched (gzip)  files  ready in  2nd visit  ratio  layout shift (on the press)`,
   );
   for (const move of walk.moves) {
     const again = move.againMs === undefined ? '' : ms(move.againMs);

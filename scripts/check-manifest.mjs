@@ -20,7 +20,7 @@ import {
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = join(tmpdir(), `ostrilo-manifest-${slotPorts().slot}`);
-/** `boxShadow` draws from Android 9 (API 28) on; below it the glows would be missing. */
+/** `boxShadow` renders from Android 9 (API 28) on; below it the glows would be missing. */
 const MIN_SDK = 28;
 
 function prebuild() {

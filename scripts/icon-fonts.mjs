@@ -1,5 +1,5 @@
 // @ts-check
-// Cuts each icon family down to the glyphs the app draws, as the glyph table names them
+// Cuts each icon family down to the glyphs the app renders, as the glyph table names them
 // (src/components/iconFonts/glyphs.json), with HarfBuzz's subsetter. Writes the cut fonts
 // (assets/fonts/<family>.ttf) and their glyph maps (src/components/iconFonts/glyphMaps.json),
 // which the icon components load on the phone and on the web alike.
@@ -23,7 +23,7 @@ export const fontFile = (/** @type {string} */ family) =>
 
 /**
  * Where each family's whole font and glyph map come from. The free Font Awesome 5 set spreads
- * its glyphs over three fonts by style; the app draws solid ones only.
+ * its glyphs over three fonts by style; the app renders solid ones only.
  * @type {Record<string, { font: string; glyphMap: string; style?: string }>}
  */
 export const FAMILIES = {
@@ -78,7 +78,7 @@ export async function buildIconFonts() {
     fonts[family] = await subsetFont(readFileSync(join(VENDOR, 'Fonts', source.font)), text, {
       targetFormat: 'sfnt',
       preserveNameIds: NAME_IDS,
-      // Icons draw one glyph per character: no ligatures or other layout rules are needed.
+      // Icons render one glyph per character: no ligatures or other layout rules are needed.
       keepFeatures: [],
     });
   }

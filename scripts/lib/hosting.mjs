@@ -15,7 +15,7 @@ const AUTH_SERVICE = [
 
 /**
  * The one inline script of the exported pages: it tells the router to hydrate the page's HTML
- * rather than draw it afresh. The policy allows it by its hash, and no other inline script.
+ * rather than render it afresh. The policy allows it by its hash, and no other inline script.
  */
 export const HYDRATE_FLAG_SCRIPT = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 

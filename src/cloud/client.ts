@@ -24,7 +24,7 @@ export class CloudUnreachableError extends Error {
 
 /**
  * The cloud client, set up on the first call: its code (the backend's client) is a chunk of its
- * own on the web, so the first screen draws without it; the sign-in screens fetch it ahead while
+ * own on the web, so the first screen renders without it; the sign-in screens fetch it ahead while
  * the browser idles. A failed fetch rejects with `CloudUnreachableError`, and the next call
  * tries again.
  */

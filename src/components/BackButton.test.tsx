@@ -42,7 +42,7 @@ describe('PageHeader', () => {
     expect(screen.getByText('SUPPORT & RESOURCES')).toBeTruthy();
   });
 
-  it('draws the given icon above the title, or nothing', () => {
+  it('renders the given icon above the title, or nothing', () => {
     const { rerender } = render(
       <PageHeader title="x" icon={<Ionicons name="wifi-outline" size={36} color="#fff" />} />,
     );

@@ -19,9 +19,9 @@ export interface PageHeaderProps {
   /** The title glows in its own colour. */
   titleColor?: string;
   subtitleColor?: string;
-  /** A glyph drawn above the title (e.g. a `FamilyIcon`). */
+  /** A glyph rendered above the title (e.g. a `FamilyIcon`). */
   icon?: ReactNode;
-  /** A picture in the icon's place, drawn in a square box and scaled to fit. */
+  /** A picture in the icon's place, rendered in a square box and scaled to fit. */
   image?: ImageSourcePropType;
   imageSize?: number;
   style?: StyleProp<ViewStyle>;

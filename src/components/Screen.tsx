@@ -21,12 +21,12 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Whether the scroll bar shows (it does unless a screen hides it). */
   scrollIndicator?: boolean;
-  /** Drawn after the column, outside the scroll: the screen's sheets. */
+  /** Rendered after the column, outside the scroll: the screen's sheets. */
   overlay?: ReactNode;
 }
 
 /**
- * A suite screen's shell: the safe area on the dark ground and one scrolling column, so
+ * A suite screen's shell: the safe area on the dark background and one scrolling column, so
  * everything scrolls with the page; the column keeps a focused field above the keyboard.
  */
 export function Screen({
@@ -36,7 +36,7 @@ export function Screen({
   overlay,
 }: ScreenProps) {
   return (
-    <SafeAreaView style={styles.ground}>
+    <SafeAreaView style={styles.background}>
       <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={contentStyle}
@@ -50,6 +50,6 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  background: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   scroll: { flex: 1 },
 });

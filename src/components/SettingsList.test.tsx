@@ -66,7 +66,7 @@ describe('ToggleRow', () => {
   it.each([
     [false, Colors.NORVA_GREY_TEXT],
     [true, Colors.NORVA_NEON_GREEN],
-  ])('draws a white thumb; showing %s its track is %s', (value, track) => {
+  ])('renders a white thumb; showing %s its track is %s', (value, track) => {
     renderList(jest.fn(), value);
     // The host switch's props: thumb, the track it shows, and both track colours.
     expect(getSwitch('Row Title').props).toMatchObject({

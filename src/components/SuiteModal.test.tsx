@@ -30,7 +30,7 @@ it.each([
     sheet: 'the VPN disclosure',
     element: <VPNDataDisclosureModal visible onAccept={none} onDecline={none} />,
   },
-])('$sheet draws under both system bars', ({ element }) => {
+])('$sheet renders under both system bars', ({ element }) => {
   render(element);
   expect(sheetBars()).toEqual([{ statusBar: true, navigationBar: true }]);
 });

@@ -17,7 +17,7 @@ describe('FamilyIcon', () => {
     { glyph: { family: 'ionicons', name: 'wifi-outline' }, Set: Ionicons },
     { glyph: otherSet, Set: Ionicons },
     { glyph: { family: undefined, name: 'wifi-outline' }, Set: Ionicons },
-  ])('draws family $glyph.family from the right set', ({ glyph, Set }) => {
+  ])('renders family $glyph.family from the right set', ({ glyph, Set }) => {
     render(<FamilyIcon {...glyph} size={28} color="#000" />);
     const icon = screen.UNSAFE_getByType(Set as never);
     expect(icon.props).toMatchObject({ name: glyph.name, size: 28, color: '#000' });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { HIDDEN_ICON } from './iconHiding';
 
 /**
- * The icon family, drawn as decoration that assistive technology skips: an icon font draws a
+ * The icon family, rendered as decoration that assistive technology skips: an icon font renders a
  * private-use character, which a screen reader would read out as text. A control whose only
  * content is an icon carries its own name.
  */

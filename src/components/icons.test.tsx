@@ -17,7 +17,7 @@ import {
 } from './icons';
 
 // Each font load waits until the test answers it; a font counts as loaded once its load has
-// ended, as expo-font reports. A family's font loads once per run of the app, so each test draws
+// ended, as expo-font reports. A family's font loads once per run of the app, so each test renders
 // a family of its own.
 const mockFontsLoaded = new Set<string>();
 jest.mock('expo-font', () => ({
@@ -46,10 +46,10 @@ afterEach(() => {
   fontLoads.length = 0;
 });
 
-/** The drawn text of the only icon on screen: its box and what it shows. */
+/** The rendered text of the only icon on screen: its box and what it shows. */
 function drawnIcon() {
   const [text] = screen.UNSAFE_root.findAll((n) => n.type === ('Text' as never));
-  if (!text) throw new Error('no icon drawn');
+  if (!text) throw new Error('no icon rendered');
   const style = StyleSheet.flatten(text.props.style);
   return {
     box: { width: style.width, height: style.height, lineHeight: style.lineHeight },
@@ -64,7 +64,7 @@ describe('icons', () => {
     { family: 'MaterialCommunityIcons', name: 'radar', size: 36, box: 36 },
     { family: 'FontAwesome5', name: 'shield-alt', size: undefined, box: 12 },
   ] as const)(
-    '$family: take their $box-point square while the font loads, and draw the glyph in it after',
+    '$family: take their $box-point square while the font loads, and render the glyph in it after',
     async ({ family, name, size, box }) => {
       const Icon = { FontAwesome5, MaterialCommunityIcons }[family] as ComponentType<
         IconProps<string>
@@ -88,7 +88,7 @@ describe('icons', () => {
     },
   );
 
-  it('fetched ahead, draw in their first frame; the font is fetched once', async () => {
+  it('fetched ahead, render in their first frame; the font is fetched once', async () => {
     const first = preloadIcons('Ionicons');
     const second = preloadIcons('Ionicons');
     expect(loadAsync).toHaveBeenCalledTimes(1);

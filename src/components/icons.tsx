@@ -1,6 +1,6 @@
-// The icon families the app draws with, alike on the phone and the web: each is its font cut down
+// The icon families the app renders with, alike on the phone and the web: each is its font cut down
 // to the glyphs the app names (iconFonts/, made by `npm run icons`), an expo-font asset loaded when
-// the family's first icon draws. An icon takes a square of its size whether its font is there or
+// the family's first icon renders. An icon takes a square of its size whether its font is there or
 // not, so nothing moves when the font arrives.
 import createIconSet, {
   DEFAULT_ICON_SIZE,

@@ -35,7 +35,7 @@ export function KeyboardScroll(props: ScrollViewProps) {
   );
 }
 
-/** A sheet's ground that leaves the keyboard's height free at its bottom, so a centred box rises. */
+/** A sheet's backdrop that leaves the keyboard's height free at its bottom: a centred box rises. */
 export function KeyboardLift(props: ViewProps) {
   return <KeyboardAvoidingView {...props} behavior="padding" />;
 }

@@ -21,7 +21,7 @@ function Harness({ options, second }: { options: LoopOptions; second: boolean })
   );
 }
 
-/** Draws the harness; `again` draws it anew with other options, as a screen's render would. */
+/** Renders the harness; `again` renders it anew with other options, as a screen's render would. */
 function mount(options: LoopOptions) {
   const view = renderDom(<Harness options={options} second={false} />);
   return (next: LoopOptions, second = false) =>
@@ -62,14 +62,14 @@ describe('a loop in the browser', () => {
     again({ running: false }, false);
     expect(el('first').style.animationPlayState).toBe('paused');
     act(() => jest.advanceTimersByTime(5000));
-    again({ running: false }, true); // a view drawn while paused shows the paused phase
+    again({ running: false }, true); // a view rendered while paused shows the paused phase
     expect(el('second').style.animationDelay).toBe('-400ms');
     again({ running: true }, true);
     expect(el('first').style.animationPlayState).toBe('running');
     expect(el('first').style.animationDelay).toBe('0ms');
   });
 
-  it('draws a "rest" loop still at its start, and starts it afresh on the next run', () => {
+  it('renders a "rest" loop still at its start, and starts it afresh on the next run', () => {
     const again = mount({ running: true, whenStopped: 'rest' });
     act(() => jest.advanceTimersByTime(900));
     again({ running: false, whenStopped: 'rest' }, false);
@@ -81,7 +81,7 @@ describe('a loop in the browser', () => {
     expect(el('first').style.animationDelay).toBe('0ms');
   });
 
-  it('drawn into HTML ahead of the scripts starts at its first frame, and hydrates so', () => {
+  it('rendered into HTML ahead of the scripts starts at its first frame, and hydrates so', () => {
     // Time passes between a loop's start and its view's render, by different amounts in the
     // export's render and in the browser's.
     const clock = new LoopClock();

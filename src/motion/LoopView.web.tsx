@@ -35,7 +35,7 @@ function animationStyle(spec: LoopSpec, bind: Binding): ViewStyle {
 
 /**
  * A view whose opacity or transform follows a loop as a CSS animation: the browser's compositor
- * draws the frames. Mounted mid-run it joins at the loop's current phase; a fresh start
+ * renders the frames. Mounted mid-run it joins at the loop's current phase; a fresh start
  * remounts it so the animation begins again.
  */
 export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
@@ -68,7 +68,7 @@ interface JoinedProps extends Omit<LoopViewProps, 'loop' | 'bind'> {
 
 function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedProps) {
   // The phase is read once, when the animation is put on the element; later renders keep it.
-  // HTML drawn ahead of the scripts starts the loop at its first frame, and hydration keeps
+  // HTML rendered ahead of the scripts starts the loop at its first frame, and hydration keeps
   // that start, so the render that hydrates it must not read the clock.
   const hydrated = useHydrated();
   const delay = useMemo(() => (animation && hydrated ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -10,7 +10,7 @@ export function withAlpha(color: string, alpha: number): string {
 }
 
 /**
- * A box glow drawn alike on the phone (new architecture) and the web: a `boxShadow`, never the
+ * A box glow rendered alike on the phone (new architecture) and the web: a `boxShadow`, never the
  * iOS-only shadow props. `opacity` is the shadow colour's; an animated glow keeps this fixed and
  * moves the opacity of the layer that carries it.
  */

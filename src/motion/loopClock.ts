@@ -73,7 +73,7 @@ export interface LoopState {
 
 /**
  * The clock of one loop, moved as the options change. It is moved during render, so the views
- * drawn in the same pass read the new phase.
+ * rendered in the same pass read the new phase.
  */
 export function useLoopClock(options: LoopOptions): LoopState {
   const [clock] = useState(() => new LoopClock());

@@ -44,7 +44,7 @@ describe('the driven number', () => {
     expect(valueAt(eased, 900)).toBeGreaterThan(0.9);
   });
 
-  it('draws one cycle as a curve begun at any phase, seamless at its ends', () => {
+  it('renders one cycle as a curve begun at any phase, seamless at its ends', () => {
     const curve = cycleCurve(pulse, 600);
     expect(curve(0)).toBeCloseTo(1.15, 5);
     expect(curve(0.25)).toBeCloseTo(1.3, 5);
@@ -62,7 +62,7 @@ describe('mappings', () => {
     expect(mapValue(mapping, v)).toBeCloseTo(expected, 5);
   });
 
-  it('fails on a mapping with an output short, rather than drawing NaN', () => {
+  it('fails on a mapping with an output short, rather than rendering NaN', () => {
     expect(() => mapValue({ input: [0, 0.5, 1], output: [0.3, 0.7] }, 0.75)).toThrow(RangeError);
   });
 });

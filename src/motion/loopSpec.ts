@@ -55,7 +55,7 @@ export function stepsFrom(
   return { from, steps, easing };
 }
 
-// The curves are written out so the phone and the browser draw the same ones.
+// The curves are written out so the phone and the browser render the same ones.
 const CURVES: Record<EasingName, { fn: (t: number) => number; css: string }> = {
   linear: { fn: (t) => t, css: 'linear' },
   inOut: { fn: Easing.bezier(0.42, 0, 0.58, 1), css: 'cubic-bezier(0.42, 0, 0.58, 1)' },
@@ -87,7 +87,7 @@ export function valueAt(spec: LoopSpec, t: number): number {
 
 /**
  * One whole cycle as an easing curve over 0..1, begun `phaseMs` into the cycle. A timed
- * animation from 0 to 1 with this curve, repeated, draws the loop on from that phase.
+ * animation from 0 to 1 with this curve, repeated, renders the loop on from that phase.
  */
 export function cycleCurve(spec: LoopSpec, phaseMs: number): (x: number) => number {
   const period = periodOf(spec);
@@ -134,7 +134,7 @@ function bendsBetween(mapping: Mapping, a: number, b: number): boolean {
 
 export type LoopProp = 'opacity' | 'translateX' | 'scale' | 'rotate';
 
-/** Which drawn properties follow the loop, and how: `translateX` in points, `rotate` in degrees. */
+/** Which style properties follow the loop, and how: `translateX` in points, `rotate` in degrees. */
 export type Binding = Partial<Record<LoopProp, Mapping>>;
 
 export function bindingKey(binding: Binding): string {

@@ -4,13 +4,13 @@ import { Animated } from 'react-native';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 export interface Bounce {
-  /** The scale to draw with; it rests at 1. */
+  /** The scale to render with; it rests at 1. */
   scale: Animated.Value;
   /** To `to` in `ms`, then back to 1 in `ms`; a new play replaces one under way. */
   play(to: number, ms: number, easing?: (t: number) => number): void;
 }
 
-/** A one-shot scale bounce (a press, a pop) on the native driver, stopped with its screen. */
+/** A single scale bounce (a press, a pop) on the native driver, stopped with its screen. */
 export function useBounce(): Bounce {
   const [scale] = useState(() => new Animated.Value(1));
   const run = useRef<Animated.CompositeAnimation | null>(null);

@@ -34,7 +34,7 @@ export interface StackLike {
 /**
  * The handle of the screen whose route has the key `own`. Its replace swaps that screen,
  * wherever it now lies (a sign-in that ends after the user opened another screen), not the
- * one in front; once that screen has left the stack there is nothing left to replace.
+ * focused one; once that screen has left the stack there is nothing left to replace.
  */
 export function fromStack(stack: StackLike, own: string): SuiteNavigation {
   return {

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useCloudUser } from '@/cloud/useCloudUser';
 
 import AppNavigator from './AppNavigator';
-import { SuiteGround } from './ScreenLoading';
+import { ScreenLoading } from './ScreenLoading';
 import { stackAt } from './suiteHistory';
 
 /**
  * Any path the app does not know, a reload of a nested suite address included: "/". Meanwhile
- * it draws what "/" draws, the suite at its sign-in screen, since the host answers such a path
+ * it renders what "/" renders, the suite at its sign-in screen, since the host answers such a path
  * with the HTML of "/" and the page must hydrate to the same. A suite screen's address that the
  * browser's history brings back while the user is still signed in shows the suite again as it
  * stood under that screen.
@@ -31,7 +31,7 @@ export default function NotFound() {
       ],
     });
   }, [navigation, stack]);
-  if (stack) return <SuiteGround />;
+  if (stack) return <ScreenLoading />;
   return (
     <>
       <AppNavigator />

@@ -62,8 +62,8 @@ export function RootLayoutNav() {
       <Head>
         <title>Ostrilo</title>
       </Head>
-      {/* The starter group follows the system's scheme. Drawn first, so the suite's light icons,
-          mounted with the stack, win while it is in front. */}
+      {/* The starter group follows the system's scheme. Rendered first, so the suite's light icons,
+          mounted with the stack, win while it is focused. */}
       <StatusBar style="auto" />
       <Stack screenOptions={{ headerShown: false, headerLeft: noHeaderLeft }}>
         <Stack.Protected guard={!user}>

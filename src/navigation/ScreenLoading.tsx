@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
-/** What a screen shows while its code loads: the suite's ground, so nothing flashes white. */
-export function SuiteGround() {
-  return <View testID="screen-loading" style={styles.ground} />;
+/** What a screen shows while its code loads: the suite's dark background, so nothing flashes. */
+export function ScreenLoading() {
+  return <View testID="screen-loading" style={styles.background} />;
 }
 
 function LoadFailedButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -33,7 +33,7 @@ export function ScreenLoadFailed({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.ground, styles.centre]} role="alert">
+    <View style={[styles.background, styles.centre]} role="alert">
       <Text style={styles.title}>{t('screen_loading.failed_title')}</Text>
       <Text style={styles.message}>{t('screen_loading.failed_message')}</Text>
       <View style={styles.buttons}>
@@ -45,7 +45,7 @@ export function ScreenLoadFailed({
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  background: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: {
     color: Colors.NORVA_NEON_RED,

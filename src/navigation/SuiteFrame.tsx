@@ -7,22 +7,22 @@ import { Colors } from '@/theme';
 import { useScreenFocus } from './useScreenFocus';
 
 /**
- * Where a suite stack sits in the root stack. Its dark ground lies under the stack, so a screen
- * change's cross-fade shows it and not the router's light theme; and while the suite is in front
- * the status bar's icons are light over it, whatever the system's scheme (the root layout's
- * "auto" would give dark icons in light mode). The bar's last mounted style wins, and this one
- * unmounts when another root route covers the suite.
+ * Where a suite stack sits in the root stack. Its dark background lies under the stack, so a
+ * screen change's cross-fade shows it and not the router's light theme; and while the suite's
+ * route is focused the status bar's icons are light over it, whatever the system's scheme (the
+ * root layout's "auto" would give dark icons in light mode). The bar's last mounted style wins,
+ * and this one unmounts when another root route covers the suite.
  */
 export function SuiteFrame({ children }: { children: ReactNode }) {
-  const inFront = useScreenFocus();
+  const focused = useScreenFocus();
   return (
-    <View style={styles.ground}>
-      {inFront ? <StatusBar style="light" /> : null}
+    <View style={styles.background}>
+      {focused ? <StatusBar style="light" /> : null}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
+  background: { flex: 1, backgroundColor: Colors.NORVA_DARK_BG },
 });

@@ -1,3 +1,3 @@
-// On the web the starter group's chunk brings the animation facility along, so the first
-// screen never fetches it.
+// On the web the starter group's chunk brings Reanimated along, so the first screen never
+// fetches it.
 export {};

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('lazyScreen', () => {
-  it('draws a module the bundler already holds in its first frame', () => {
+  it('renders a module the bundler already holds in its first frame', () => {
     // The phone's single bundle: the import's promise carries the module itself.
     const load = () => Object.assign(Promise.resolve(screenModule), { _result: screenModule });
     const Screen = lazyScreen(load);
@@ -42,7 +42,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
-  it('draws the dark ground while the code loads, then the screen, and says when it has shown', async () => {
+  it('renders the dark background while the code loads, then the screen, and says when it has shown', async () => {
     const { load, calls } = controlledLoader();
     const onShown = jest.fn();
     const Screen = lazyScreen(load, { onShown });
@@ -100,7 +100,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('BACK')).toBeNull();
   });
 
-  it('preload fetches once; a screen drawn later shows at once', async () => {
+  it('preload fetches once; a screen rendered later shows at once', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
     const preloaded = Screen.preload();

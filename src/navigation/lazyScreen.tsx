@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import { useHydrated } from '@/platform/hydration';
 
-import { ScreenLoadFailed, SuiteGround } from './ScreenLoading';
+import { ScreenLoadFailed, ScreenLoading } from './ScreenLoading';
 
 /** Gives the module, or a promise of it when its code still has to be fetched. */
 type Loader<M> = () => M | Promise<M>;
@@ -15,7 +15,7 @@ export interface LazyScreen<P> {
 }
 
 export interface LazyScreenOptions {
-  /** Drawn while the code loads; the suite's dark ground unless a route picks another. */
+  /** Rendered while the code loads; the suite's dark background unless a route picks another. */
   Fallback?: ComponentType;
   /** Called when the loaded screen has mounted. */
   onShown?: () => void;
@@ -43,9 +43,9 @@ function readyModule<M>(answer: M | Promise<M>): M | undefined {
 }
 
 /**
- * A component that draws the module's screen (its default export, or what `pick` takes from
- * it) once `load` has brought the module. Until then it draws the fallback; a failed load
- * draws a message with a retry. State updates, not Suspense, carry the loaded screen in, so
+ * A component that renders the module's screen (its default export, or what `pick` takes from
+ * it) once `load` has brought the module. Until then it renders the fallback; a failed load
+ * renders a message with a retry. State updates, not Suspense, carry the loaded screen in, so
  * nothing waits on a timer to reveal it.
  */
 export function lazyScreen<P extends object>(
@@ -67,7 +67,7 @@ export function lazyScreen<P extends object, M>(
       ? pickOrOptions
       : (module: M) => (module as { default: ComponentType<P> }).default;
   const {
-    Fallback = SuiteGround,
+    Fallback = ScreenLoading,
     onShown,
     backFrom,
   } = (typeof pickOrOptions === 'function' ? moreOptions : pickOrOptions) ?? {};
@@ -113,7 +113,7 @@ export function lazyScreen<P extends object, M>(
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     // The render at export holds every chunk, the page it hydrates only the first: until
-    // hydration is over, a screen from another chunk draws as its fallback on both.
+    // hydration is over, a screen from another chunk renders as its fallback on both.
     const hydrated = useHydrated();
 
     useEffect(() => {

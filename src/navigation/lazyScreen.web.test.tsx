@@ -7,10 +7,10 @@ import { lazyScreen } from './lazyScreen';
 
 const signIn = { default: () => <Text>sign-in</Text> };
 const registration = { default: () => <Text>registration</Text> };
-const ground = () => document.querySelector('[data-testid="screen-loading"]');
+const loading = () => document.querySelector('[data-testid="screen-loading"]');
 
 describe('lazy screens in HTML rendered at export', () => {
-  it('draw only what the first chunk hands over, so the page hydrates to the same HTML', async () => {
+  it('render only what the first chunk hands over, so the page hydrates to the same HTML', async () => {
     // At export every chunk is at hand: the import's promise carries its module. The page
     // holds only its first chunk and fetches the rest.
     const fetched = Object.assign(Promise.resolve(registration), { _result: registration });
@@ -28,7 +28,7 @@ describe('lazy screens in HTML rendered at export', () => {
     );
     expect(getByText('sign-in')).toBeTruthy();
     expect(queryByText('registration')).toBeNull();
-    expect(ground()).not.toBeNull();
+    expect(loading()).not.toBeNull();
 
     page.hydrate(
       <View>
@@ -36,9 +36,9 @@ describe('lazy screens in HTML rendered at export', () => {
         <InPage />
       </View>,
     );
-    expect(ground()).not.toBeNull();
+    expect(loading()).not.toBeNull();
     await act(async () => arrive(registration));
     expect(getByText('registration')).toBeTruthy();
-    expect(ground()).toBeNull();
+    expect(loading()).toBeNull();
   });
 });

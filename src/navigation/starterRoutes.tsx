@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 
-// The starter routes draw on their own theme, not the suite's ground: nothing shows while
-// their code loads.
+// The starter routes render on their own theme, not the suite's dark background: nothing shows
+// while their code loads.
 const Nothing = () => null;
 const group = () => import('@/screens/starter/group');
 

@@ -1,7 +1,7 @@
 import { SUITE_ROUTES, type SuiteRoute } from './routes';
 
 /**
- * The suite's stack as it stood when each screen last came in front, by that screen. On the
+ * The suite's stack as it stood when each screen was last focused, by that screen. On the
  * web the suite's screens have addresses of their own ("/Tools"), which no route file answers:
  * when the browser's history brings one back without the navigator's record of it (the router
  * loses the record of a page the user went Back from, so Forward comes to an address only),

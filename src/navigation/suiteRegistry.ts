@@ -21,11 +21,11 @@ export interface SuiteEntry {
    * fetched while the browser idles once this shows.
    */
   next?: readonly SuiteRoute[];
-  /** Icon families the `next` screens draw with, fetched along with them. */
+  /** Icon families the `next` screens render with, fetched along with them. */
   icons?: readonly IconFamilyName[];
 }
 
-// A hub's cards open screens that draw from every family; the cut fonts are small.
+// A hub's cards open screens that render from every family; the cut fonts are small.
 const EVERY_FAMILY: readonly IconFamilyName[] = [
   'FontAwesome5',
   'Ionicons',

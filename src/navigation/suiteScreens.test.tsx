@@ -40,7 +40,7 @@ describe('suite screens', () => {
 
   it('fetch the dashboard and its icon family once the sign-in screen has shown and the browser idles', async () => {
     const idle = jest.mocked(whenIdle);
-    // The sign-in screen ships with the navigator; it draws in the first frame.
+    // The sign-in screen ships with the navigator; it renders in the first frame.
     expect(mockFetched()).toEqual(['Login']);
     render(<suiteScreens.Login navigation={fakeNavigation()} />);
     expect(screen.getByText('screen Login')).toBeTruthy();

@@ -15,7 +15,7 @@ function fetchAhead(route: SuiteRoute): Promise<void> {
   ]).then(() => {});
 }
 
-/** The component each suite route mounts; on the web each loads its chunk when first drawn. */
+/** The component each suite route mounts; on the web each loads its chunk when first rendered. */
 export const suiteScreens = Object.fromEntries(
   SUITE_ROUTES.map((route) => {
     const { next } = SUITE_REGISTRY[route];

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useScreenFocus } from './useScreenFocus';
 
 function Probe({ name }: { name: string }) {
-  return <Text>{`${name} ${useScreenFocus() ? 'in front' : 'covered'}`}</Text>;
+  return <Text>{`${name} ${useScreenFocus() ? 'focused' : 'covered'}`}</Text>;
 }
 
 describe('useScreenFocus', () => {
@@ -19,15 +19,15 @@ describe('useScreenFocus', () => {
       },
       { initialUrl: '/' },
     );
-    expect(await screen.findByText('first in front')).toBeTruthy();
+    expect(await screen.findByText('first focused')).toBeTruthy();
     act(() => router.push('/second'));
     expect(await screen.findByText('first covered', { includeHiddenElements: true })).toBeTruthy();
     act(() => router.back());
-    expect(await screen.findByText('first in front')).toBeTruthy();
+    expect(await screen.findByText('first focused')).toBeTruthy();
   });
 
-  it('outside a navigator counts as in front', () => {
+  it('outside a navigator counts as focused', () => {
     render(<Probe name="alone" />);
-    expect(screen.getByText('alone in front')).toBeTruthy();
+    expect(screen.getByText('alone focused')).toBeTruthy();
   });
 });

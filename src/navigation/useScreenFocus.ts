@@ -2,8 +2,9 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState } from 'react';
 
 /**
- * Whether the screen is the one in front. Endless loops of a screen that another screen
- * can cover pause on it (nothing visible changes); outside a navigator it counts as in front.
+ * Whether the screen is focused: the one its navigator shows on top. Endless loops of a screen
+ * that another screen can cover pause while it is not (nothing visible changes); outside a
+ * navigator it counts as focused.
  */
 export function useScreenFocus(): boolean {
   const navigation = useContext(NavigationContext);

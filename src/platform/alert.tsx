@@ -11,7 +11,7 @@ export type { AlertButton } from './alert.types';
 let queue: RaisedAlert[] = [];
 let shown: RaisedAlert | null = null;
 
-// Without buttons the platform draws its single dismiss button, but calls nothing when it is
+// Without buttons the platform renders its single dismiss button, but calls nothing when it is
 // pressed; ours is the same button with an action, so the queue hears of it.
 const DISMISS: AlertButton = { text: 'OK' };
 

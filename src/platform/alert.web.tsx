@@ -61,7 +61,7 @@ function noteFocus(event: FocusEvent) {
 /**
  * Once the last dialog has gone, focus goes back to the control the user last had, where the
  * modal's focus trap left it on the page: a scan's alert comes after the control that started
- * the scan was disabled (the page took the focus) or drawn anew (the control is found again by
+ * the scan was disabled (the page took the focus) or rendered anew (the control is found again by
  * its role and name).
  */
 function giveFocusBack() {

@@ -20,12 +20,12 @@ describe('useSystemScheme on the web', () => {
   });
 
   it.each([
-    { system: 'dark', drawn: 'dark' },
-    { system: 'light', drawn: 'light' },
-    { system: null, drawn: 'light' },
-  ] as const)('draws $drawn at once where the system says $system', ({ system, drawn }) => {
+    { system: 'dark', rendered: 'dark' },
+    { system: 'light', rendered: 'light' },
+    { system: null, rendered: 'light' },
+  ] as const)('renders $rendered at once where the system says $system', ({ system, rendered }) => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
     renderDom(<Probe />);
-    expect(getByText(drawn)).toBeTruthy();
+    expect(getByText(rendered)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 /**
- * A control's name for the screen reader: the texts it shows, in the order they are drawn,
+ * A control's name for the screen reader: the texts it shows, in the order they are rendered,
  * with a pause between them. TalkBack reads it as one announcement.
  */
 export function controlName(...texts: (string | false | null | undefined)[]): string | undefined {

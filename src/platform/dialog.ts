@@ -6,7 +6,7 @@ import { focusOn } from './focus';
 export type { DialogOptions, DialogProps } from './dialog.types';
 
 /**
- * Props for a sheet or dialog drawn in a `Modal`: `modal` for the modal, `box` for the view
+ * Props for a sheet or dialog rendered in a `Modal`: `modal` for the modal, `box` for the view
  * that holds its content. On the phone the modal is a window of its own, which keeps the
  * screen reader inside it; the box says so for iOS. When the dialog closes the screen reader's
  * focus goes to `returnTo`, as Android would otherwise leave it at the top of the screen.

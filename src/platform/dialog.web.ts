@@ -66,7 +66,7 @@ function tabAround(node: HTMLElement): () => void {
 }
 
 /**
- * Props for a sheet or dialog drawn in a `Modal`: `modal` for the modal, `box` for the view
+ * Props for a sheet or dialog rendered in a `Modal`: `modal` for the modal, `box` for the view
  * that holds its content. The modal element is the dialog, named `name`, and keeps the
  * keyboard inside. Once it has faded out, focus goes to `returnTo`: the modal's own focus
  * trap gives it back to what was focused when the dialog opened, which is the page itself when

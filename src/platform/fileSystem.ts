@@ -1,6 +1,6 @@
 import { cacheDirectory, documentDirectory, readDirectoryAsync } from 'expo-file-system/legacy';
 
-/** A directory as a plain path: no "file://" in front and no "/" at the end. */
+/** A directory as a plain path: no "file://" prefix and no "/" at the end. */
 function toPath(address: string | null): string | null {
   if (!address) return null;
   const path = address.replace(/^file:\/\//, '').replace(/\/+$/, '');

@@ -16,7 +16,7 @@ describe('useHydrated', () => {
     expect(getByText('hydrated')).toBeTruthy();
   });
 
-  it('is true from the first render of a page drawn in the browser alone', () => {
+  it('is true from the first render of a page rendered in the browser alone', () => {
     renderDom(<Probe />);
     expect(getByText('hydrated')).toBeTruthy();
   });

@@ -4,7 +4,7 @@
  * every language it lists, which costs the first screen a noticeable slice of its start.
  */
 export function deviceLanguageCode(): string | null {
-  // A server render at export has no navigator: it draws in the fallback language.
+  // A server render at export has no navigator: it renders in the fallback language.
   if (typeof navigator === 'undefined') return null;
   const tag = navigator.languages?.[0] ?? navigator.language;
   if (!tag) return null;

@@ -13,7 +13,7 @@ import RemediationCenterScreen from './threats/RemediationCenterScreen';
 import ToolsScreen from './tools/ToolsScreen';
 import WirelessScansScreen from './wireless/WirelessScansScreen';
 
-// Icon fonts draw from the private-use planes; a screen reader would read such a character out.
+// Icon fonts map their glyphs to the private-use planes; a screen reader would read them out.
 const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 /** What TalkBack reads for a control: its label, or the texts inside it that it can reach. */
@@ -41,7 +41,7 @@ describe('suite screens for the screen reader', () => {
     },
     { name: 'the remediation center', Screen: RemediationCenterScreen, iconOnly: ['Back'] },
   ])(
-    '$name: icons are drawn but left out of the tree, and every button is named',
+    '$name: icons are rendered but left out of the tree, and every button is named',
     ({ Screen, iconOnly }) => {
       renderScreen(Screen);
       expect(screen.queryAllByText(GLYPH, HIDDEN_TOO).length).toBeGreaterThan(0);

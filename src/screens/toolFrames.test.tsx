@@ -38,16 +38,16 @@ const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLO
 const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
 
 type Node = ReturnType<typeof screen.getByTestId>;
-/** The font each icon family draws from. */
+/** The font each icon family renders from. */
 const FONT = {
   ionicons: 'Ionicons-subset',
   community: 'MaterialCommunityIcons-subset',
   fa5: 'FontAwesome5-subset',
 };
-/** The first icon under a node: its glyph, and the drawn text (font, size, colour). */
+/** The first icon under a node: its glyph, and the rendered text (font, size, colour). */
 function iconIn(node: Node) {
   const name = glyph(node);
-  if (!name) throw new Error('No icon drawn');
+  if (!name) throw new Error('No icon rendered');
   return { name, text: getByGlyph(name, node) };
 }
 
@@ -124,9 +124,9 @@ function movingHeaderCases(kind: MovingHeader['kind'], row: MovingRow) {
     expect(TOOL_FRAME[row.name].header.kind).toBe(kind);
     render(<MovingHeaderView name={row.name} />);
     expectArrowAndTitle(row, row.accent);
-    const drawn = iconIn(screen.getByTestId('tool-header-icon'));
-    expect(drawn.name).toBe(row.glyph);
-    expect(flat(drawn.text)).toMatchObject({ fontFamily: FONT.community, fontSize: row.size });
+    const rendered = iconIn(screen.getByTestId('tool-header-icon'));
+    expect(rendered.name).toBe(row.glyph);
+    expect(flat(rendered.text)).toMatchObject({ fontFamily: FONT.community, fontSize: row.size });
   });
 
   it('stands still at rest, pulses while working, and snaps back once work ends', () => {
@@ -197,9 +197,9 @@ describe('tool screen frame, header values', () => {
       render(<StillHeader name={row.name} />);
       expectArrowAndTitle(row, row.accent);
       const icon = screen.getByTestId('tool-header-icon');
-      const drawn = iconIn(icon);
-      expect(drawn.name).toBe(row.glyph);
-      expect(flat(drawn.text)).toMatchObject({ fontFamily: FONT.fa5, fontSize: row.size });
+      const rendered = iconIn(icon);
+      expect(rendered.name).toBe(row.glyph);
+      expect(flat(rendered.text)).toMatchObject({ fontFamily: FONT.fa5, fontSize: row.size });
       expect(flat(icon).backgroundColor).toBe(header.tint);
     });
   });
@@ -585,16 +585,16 @@ describe('tool screen frame, body values', () => {
     render(<PillButton pill={pill} label={role} size="compact" onPress={() => {}} disabled />);
     const button = screen.getByRole('button', { name: role });
     expect(flat(button)).toMatchObject({ backgroundColor: pill.color, opacity: 0.5 });
-    const drawn = iconIn(button);
-    expect(drawn.name).toBe(pill.glyph.name);
-    expect(flat(drawn.text).fontFamily).toBe(FONT[pill.glyph.family]);
+    const rendered = iconIn(button);
+    expect(rendered.name).toBe(pill.glyph.name);
+    expect(flat(rendered.text).fontFamily).toBe(FONT[pill.glyph.family]);
   });
 
   it.each(EMPTY_ROWS)('$name: the empty state shows $glyph.name', ({ glyph: empty }) => {
     render(<EmptyState glyph={empty} title="t" subtitle="s" />);
-    const drawn = iconIn(screen.getByTestId('empty-state'));
-    expect(drawn.name).toBe(empty.name);
-    expect(flat(drawn.text).fontFamily).toBe(FONT[empty.family]);
+    const rendered = iconIn(screen.getByTestId('empty-state'));
+    expect(rendered.name).toBe(empty.name);
+    expect(flat(rendered.text).fontFamily).toBe(FONT[empty.family]);
   });
 
   it('a Stop freezes the fill where it is; the next start empties it', () => {

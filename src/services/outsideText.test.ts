@@ -19,7 +19,7 @@ describe('outside text', () => {
       'مرحبا@example.com',
     ],
     ['marks, which reorder nothing around them', 'a\u200Fb\u200Ec', 'a\u200Fb\u200Ec'],
-  ])('drawn alone, %s shows its characters in order', (_case, text, shown) => {
+  ])('rendered alone, %s shows its characters in order', (_case, text, shown) => {
     expect(outsideText(text)).toBe(shown);
   });
 

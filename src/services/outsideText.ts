@@ -5,7 +5,7 @@ const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /**
- * A text that a user typed or a server sent, as it is drawn on its own line: in the order of
+ * A text that a user typed or a server sent, as it is rendered on its own line: in the order of
  * its characters, whatever direction controls it holds.
  */
 export function outsideText(text: string): string {

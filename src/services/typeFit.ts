@@ -1,5 +1,5 @@
 // Widths in ems of bold system type, taken a little above the widest of the phone's and the
-// browser's fonts, so an estimate never falls short of what is drawn.
+// browser's fonts, so an estimate never falls short of what is rendered.
 const ADVANCE: Record<string, number> = {
   ' ': 0.3,
   '.': 0.32,

@@ -7,7 +7,7 @@ import { KeyboardScroll } from '@/components/keyboard';
 import { only } from './lists';
 
 /**
- * Android draws a switch as the host view "AndroidSwitch" (position in `on`, colours in
+ * Android renders a switch as the host view "AndroidSwitch" (position in `on`, colours in
  * `thumbTintColor` and `trackTintColor`), which the testing library's role queries do not
  * know; these find it by its label.
  */
@@ -48,7 +48,7 @@ export function pressHardwareBack(): void {
   });
 }
 
-// What the phone does with the keyboard, the bars and text glows, read off the drawn tree.
+// What the phone does with the keyboard, the bars and text glows, read off the rendered tree.
 
 function hostNodes(type: string): ReactTestInstance[] {
   return screen.UNSAFE_root.findAll((node) => node.type === (type as never));
@@ -107,14 +107,14 @@ export function clippedGlows(): string[] {
     .map(textOf);
 }
 
-/** Texts drawn outside any safe area (under the status bar or the navigation bar). */
+/** Texts rendered outside any safe area (under the status bar or the navigation bar). */
 export function textsOutsideSafeArea(): string[] {
   return hostNodes('Text')
     .filter((node) => !within(node, (up) => up.type === ('RNCSafeAreaView' as never)))
     .map(textOf);
 }
 
-/** The system bars a shown sheet draws under. */
+/** The system bars a shown sheet renders under. */
 export function sheetBars(): { statusBar: boolean; navigationBar: boolean }[] {
   return hostNodes('Modal')
     .filter((node) => node.props.visible !== false)

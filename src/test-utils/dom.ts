@@ -4,7 +4,7 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { renderToString } from 'react-dom/server.node';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The web preset draws with react-native-web into a DOM, where the native test renderer cannot
+// The web preset renders with react-native-web into a DOM, where the native test renderer cannot
 // follow portals (modals); these tests render with React DOM and read the page as a user would.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -15,7 +15,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** Renders into the page; `rerender` draws the same root again with new props. */
+/** Renders into the page; `rerender` renders the same root again with new props. */
 export function renderDom(ui: ReactElement): { rerender(next: ReactElement): void } {
   const host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);

@@ -49,7 +49,7 @@ export async function advanceAsync(ms: number): Promise<void> {
   });
 }
 
-/** Lets `ms` pass and expects the screen to draw exactly what it drew before. */
+/** Lets `ms` pass and expects the screen to render exactly what it rendered before. */
 export function expectStill(ms: number): void {
   const before = screen.toJSON();
   advance(ms);
@@ -96,28 +96,28 @@ function enclosingIcon(node: ReactTestInstance): ReactTestInstance | undefined {
 }
 
 /**
- * The glyph an icon draws, by name: the icon the node is part of, or the first one inside it
+ * The glyph an icon renders, by name: the icon the node is part of, or the first one inside it
  * (null when there is none). The name counts only if its character is what is on screen;
- * otherwise the character drawn comes back.
+ * otherwise the character rendered comes back.
  */
 export function glyph(node: ReactTestInstance): string | null {
   const icon = enclosingIcon(node) ?? node.findAll((n) => isIconSet(n.type))[0];
   if (!icon) return null;
   const name = icon.props.name as string;
   const [text] = icon.findAll(isText);
-  const drawn = ([] as unknown[]).concat(text?.props.children)[0];
+  const rendered = ([] as unknown[]).concat(text?.props.children)[0];
   const code = (icon.type as unknown as IconSet).getRawGlyphMap()[name];
-  return code !== undefined && drawn === String.fromCodePoint(code) ? name : String(drawn);
+  return code !== undefined && rendered === String.fromCodePoint(code) ? name : String(rendered);
 }
 
-/** The drawn text of the icon that shows the glyph `name`, on screen or inside `within`. */
+/** The rendered text of the icon that shows the glyph `name`, on screen or inside `within`. */
 export function getByGlyph(name: string, within?: ReactTestInstance): ReactTestInstance {
   const found = (within ?? screen.UNSAFE_root).findAll((n) => isText(n) && glyph(n) === name);
   return only(found, `"${name}" glyph`);
 }
 
 /**
- * The figure drawn with a label (a statistic, a summary line): the first other text, not an
+ * The figure rendered with a label (a statistic, a summary line): the first other text, not an
  * icon, in the smallest block around the label. The first label of that name counts.
  */
 export function statValue(label: string | RegExp): ReactTestInstance {
@@ -127,10 +127,10 @@ export function statValue(label: string | RegExp): ReactTestInstance {
     const [other] = block.findAll((n) => isText(n) && !ownTexts.includes(n) && !enclosingIcon(n));
     if (other) return other;
   }
-  throw new Error(`No figure drawn with "${String(label)}"`);
+  throw new Error(`No figure rendered with "${String(label)}"`);
 }
 
-/** Each label's figure (as text) and the colour it is drawn in. */
+/** Each label's figure (as text) and the colour it is rendered in. */
 export function figuresOf(labels: (string | RegExp)[]): [figure: string, color: unknown][] {
   return labels.map((label) => {
     const value = statValue(label);
@@ -138,7 +138,7 @@ export function figuresOf(labels: (string | RegExp)[]): [figure: string, color: 
   });
 }
 
-// The tool frame's header and status card, which most tool screens draw.
+// The tool frame's header and status card, which most tool screens render.
 
 export const headerScale = () => transformOf(screen.getByTestId('tool-header-icon')).scale;
 export const headerTurn = () => transformOf(screen.getByTestId('tool-header-glyph')).rotate;

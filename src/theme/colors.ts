@@ -1,4 +1,4 @@
-/** The suite's palette; every suite screen draws with these. */
+/** The suite's palette; every suite screen renders with these. */
 export const Colors = {
   NORVA_DARK_BG: '#0B0C10',
   NORVA_MID_BG: '#1A1E26',

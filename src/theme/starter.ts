@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-/** The starter tab group's light and dark sets; the suite draws with `Colors` instead. */
+/** The starter tab group's light and dark sets; the suite renders with `Colors` instead. */
 const tintColorLight = '#0a7ea4';
 const tintColorDark = '#fff';
 

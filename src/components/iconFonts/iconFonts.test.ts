@@ -68,8 +68,8 @@ describe('the cut icon fonts', () => {
       for (const name of names) expect([name, map[name]]).toEqual([name, whole[name]]);
 
       const font = readFileSync(join(ROOT, 'assets/fonts', `${family}.ttf`));
-      const drawn = [...mappedCharacters(font)].sort((a, b) => a - b);
-      expect(drawn).toEqual([...new Set(Object.values(map))].sort((a, b) => a - b));
+      const rendered = [...mappedCharacters(font)].sort((a, b) => a - b);
+      expect(rendered).toEqual([...new Set(Object.values(map))].sort((a, b) => a - b));
     },
   );
 

@@ -2,7 +2,7 @@ import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { type MaterialGlyph, MaterialIcons } from '@/components/icons';
 
-/** Symbol names (SF Symbols scheme) to the Material glyphs drawn on every platform. */
+/** Symbol names (SF Symbols scheme) to the Material glyphs rendered on every platform. */
 export const SYMBOL_MAP = {
   'house.fill': 'home',
   'paperplane.fill': 'send',

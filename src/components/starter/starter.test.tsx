@@ -83,14 +83,14 @@ describe('Collapsible', () => {
     ['dark', StarterColors.dark.icon],
     ['light', StarterColors.light.icon],
     [null, StarterColors.light.icon],
-  ])('draws its chevron at 18 in the %p set icon colour', (s, color) => {
+  ])('renders its chevron at 18 in the %p set icon colour', (s, color) => {
     scheme.mockReturnValue(s);
     render(<Collapsible title="T">{null}</Collapsible>);
     expect(chevron('T').props).toMatchObject({ name: 'chevron-right', size: 18, color });
   });
 });
 
-it('IconSymbol draws its mapped glyph at 24 when no size is given', () => {
+it('IconSymbol renders its mapped glyph at 24 when no size is given', () => {
   render(<IconSymbol name="paperplane.fill" color="#123456" />);
   expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
     name: 'send',

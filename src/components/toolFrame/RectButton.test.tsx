@@ -11,7 +11,7 @@ const QUARANTINE = TOOL_FRAME.QuarantineFolderScreen.actions.pills;
 const JUNK = TOOL_FRAME.JunkFileCleanerScreen.actions.pills;
 
 describe('RectButton', () => {
-  it('draws a grid cell: 48% wide, radius 12, glyph at 24, label 14, faded at 0.5 when off', () => {
+  it('renders a grid cell: 48% wide, radius 12, glyph at 24, label 14, faded at 0.5 when off', () => {
     const onPress = jest.fn();
     render(
       <RectButton form="grid" pill={QUARANTINE.scan} label="Scan" onPress={onPress} disabled />,
@@ -48,7 +48,7 @@ describe('RectButton', () => {
     expect(flat(screen.getByRole('button', { name: 'Scan' })).opacity).toBeUndefined();
   });
 
-  it('draws a rectangle: radius 8, label 16, Ionicons glyph at 20, faded at 0.6 when off', () => {
+  it('renders a rectangle: radius 8, label 16, Ionicons glyph at 20, faded at 0.6 when off', () => {
     const onPress = jest.fn();
     render(<RectButton form="rect" pill={JUNK.scan} label="Find" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Find' });

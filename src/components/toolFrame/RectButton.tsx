@@ -13,7 +13,7 @@ export interface RectButtonProps {
   /** A cell of the two-by-two grid (quarantine) or one of two equal rectangles (junk cleaner). */
   form: 'grid' | 'rect';
   disabled?: boolean;
-  /** Whether a disabled button is drawn faded; the quarantine scan button keeps its look. */
+  /** Whether a disabled button is rendered faded; the quarantine scan button keeps its look. */
   dimmed?: boolean;
   /** A small spinner in place of glyph and label while the button's own work runs. */
   busy?: boolean;

@@ -13,7 +13,7 @@ export interface OverlayValues {
   run: DriverRun;
   /** Linear map of the driver onto opacity. */
   opacity: Mapping;
-  /** Drawn at rest too (the NFC disc); other overlays exist only while working. */
+  /** Rendered at rest too (the NFC disc); other overlays exist only while working. */
   always?: boolean;
   /** A fixed square in place of reaching 10 beyond the icon box (the radar wave). */
   size?: number;
@@ -61,7 +61,7 @@ export interface PillValues {
   glyphSize?: number;
 }
 
-/** How large a pill is drawn. */
+/** How large a pill is rendered. */
 export type PillSize = 'large' | 'compact';
 
 /** The glyph of a screen's empty state, from its set; faded ones stand at 0.3 opacity. */

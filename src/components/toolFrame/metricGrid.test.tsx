@@ -8,7 +8,7 @@ import { MetricGrid } from './blocks';
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 
 describe('MetricGrid', () => {
-  it('draws a value in its own colour with a grey unit after a blank', () => {
+  it('renders a value in its own colour with a grey unit after a blank', () => {
     render(
       <MetricGrid
         items={[
@@ -25,7 +25,7 @@ describe('MetricGrid', () => {
   });
 
   describe('badges', () => {
-    it('draws a rating badge under a value only where the item has one', () => {
+    it('renders a rating badge under a value only where the item has one', () => {
       render(
         <MetricGrid
           large

@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('CreateUserScreen', () => {
-  it('draws the empty form with its header and link', () => {
+  it('renders the empty form with its header and link', () => {
     const { navigation } = renderScreen(CreateUserScreen);
     expect(screen.getByText('NEW USER REGISTRATION')).toBeTruthy();
     expectIdle();

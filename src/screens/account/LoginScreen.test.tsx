@@ -65,7 +65,7 @@ beforeEach(() => {
 const bounces = () => timing.mock.calls.filter(([, c]) => c.toValue === 0.92).length;
 
 describe('LoginScreen', () => {
-  it('draws the form idle and empty', () => {
+  it('renders the form idle and empty', () => {
     renderScreen(LoginScreen);
     for (const text of [
       'OSTRILO',

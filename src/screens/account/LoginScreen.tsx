@@ -86,11 +86,11 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const press = useBounce();
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
-  // On the web the form is drawn from HTML before its scripts run; until they take over it
+  // On the web the form is rendered from HTML before its scripts run; until they take over it
   // shows as not ready (read-only fields, a disabled button), so no press or keystroke is lost.
   const ready = useHydrated();
   useCloudAhead();
-  // The logo breathes while the sign-in screen is in front; a screen above it pauses it.
+  // The logo breathes while the sign-in screen is focused; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
 
   const handleLogin = async () => {
@@ -204,7 +204,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
           <Text style={styles.link}>{t('login.link_register')}</Text>
         </Pressable>
         <View style={styles.linkSeparator} />
-        {/* No password reset exists; the link stays as drawn and does nothing. */}
+        {/* No password reset exists; the link stays as rendered and does nothing. */}
         <Text style={styles.link}>{t('login.link_forgot_pw')}</Text>
       </View>
 

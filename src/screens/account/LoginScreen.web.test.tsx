@@ -26,7 +26,7 @@ function notReady() {
   };
 }
 
-describe('LoginScreen drawn ahead of its scripts', () => {
+describe('LoginScreen rendered ahead of its scripts', () => {
   it('is whole in the HTML, its glows at their first frame and its form not ready', () => {
     renderHtml(<LoginScreen navigation={fakeNavigation()} />);
     for (const text of signInTexts) expect(getByText(text)).toBeTruthy();
@@ -44,7 +44,7 @@ describe('LoginScreen drawn ahead of its scripts', () => {
     const page = renderHtml(<LoginScreen navigation={navigation} />);
     const title = getByText('OSTRILO');
     page.hydrate();
-    // The HTML's own nodes were taken over, not drawn anew.
+    // The HTML's own nodes were taken over, not rendered anew.
     expect(getByText('OSTRILO')).toBe(title);
     expect(notReady()).toEqual({ email: false, password: false, button: false, register: false });
 

@@ -124,7 +124,7 @@ describe('the suite stack around the account screens', () => {
       after: ['Login', 'Dashboard', 'Login'],
     },
   ])(
-    '$from that ends after the user moved on replaces its own screen, not the one in front',
+    '$from that ends after the user moved on replaces its own screen, not the focused one',
     async ({ start, call, before, after }) => {
       let finish!: (result: { user: { uid: string } }) => void;
       (call as jest.Mock).mockReturnValue(new Promise((ok) => (finish = ok)));

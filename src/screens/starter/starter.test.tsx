@@ -86,7 +86,7 @@ function menuActions(children: React.ReactNode): Action[] {
 it('the menu actions of "Step 2: Explore" each alert and stay on Home', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const router = openGroup();
-  // The menu draws natively (iOS only), so read its actions off the link's own children.
+  // The menu renders natively (iOS only), so read its actions off the link's own children.
   const link = screen.UNSAFE_getAllByType(Link).find((l) => l.props.href === '/modal')!;
   const actions = menuActions(link.props.children);
   expect(actions.map((a) => a.props.title)).toEqual(['Action', 'Share', 'Delete']);

@@ -33,7 +33,7 @@ const PULSE_OPACITY = { opacity: lin(0.7, 1) };
 export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
   // The settings screen above it pauses the pulses; they go on from there on the way back.
-  const inFront = useScreenFocus();
+  const focused = useScreenFocus();
 
   const cards: HelpCard[] = [
     {
@@ -125,7 +125,7 @@ export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {
           <PulsingCard
             key={card.iconName}
             index={i}
-            running={inFront}
+            running={focused}
             title={card.title}
             description={card.description}
             {...cardIcon(card)}

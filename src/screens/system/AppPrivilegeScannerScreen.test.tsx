@@ -130,7 +130,7 @@ describe('AppPrivilegeScannerScreen', () => {
     },
   );
 
-  it('draws a card with its package, privilege count and first tags, and tag glyphs', () => {
+  it('renders a card with its package, privilege count and first tags, and tag glyphs', () => {
     scanned();
     const social = within(screen.getByTestId('app-card-1'));
     expect(social.getByText('com.social.media • v15.2.1')).toBeTruthy();

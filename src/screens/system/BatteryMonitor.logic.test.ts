@@ -191,7 +191,7 @@ describe('colour maps', () => {
     ['poor', Colors.NORVA_NEON_PINK],
     ['critical', Colors.NORVA_NEON_RED],
     ['other', Colors.NORVA_GREY_TEXT],
-  ])('draws the health %s in %s', (health, color) => {
+  ])('renders the health %s in %s', (health, color) => {
     expect(getHealthColor(health)).toBe(color);
   });
 
@@ -201,7 +201,7 @@ describe('colour maps', () => {
     ['discharging', Colors.NORVA_NEON_YELLOW],
     ['unknown', Colors.NORVA_GREY_TEXT],
     ['other', Colors.NORVA_GREY_TEXT],
-  ])('draws the status %s in %s', (status, color) => {
+  ])('renders the status %s in %s', (status, color) => {
     expect(getStatusColor(status)).toBe(color);
   });
 });

@@ -149,7 +149,7 @@ describe('HiddenFileScannerScreen', () => {
     expect(alert).toHaveBeenCalledWith(title, message, buttons);
   });
 
-  it('draws the vault card: 2048.5 MB, a green LOW RISK badge and a yellow tag', () => {
+  it('renders the vault card: 2048.5 MB, a green LOW RISK badge and a yellow tag', () => {
     renderScreen(HiddenFileScannerScreen);
     scan('User Files');
     const vault = within(screen.getByTestId('file-card-7'));

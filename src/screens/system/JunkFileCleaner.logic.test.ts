@@ -30,7 +30,7 @@ describe('junk cleaner logic', () => {
     ['downloads', 'download', Colors.NORVA_GREY_TEXT],
     ['thumbnails', 'file', Colors.TEXT_PRIMARY],
     ['constructor', 'file', Colors.TEXT_PRIMARY],
-  ])('draws type %p with %p in %s', (type, icon, color) => {
+  ])('renders type %p with %p in %s', (type, icon, color) => {
     expect(getJunkTypeIcon(type)).toBe(icon);
     expect(getJunkTypeColor(type)).toBe(color);
   });

@@ -85,12 +85,15 @@ describe('JunkFileCleanerScreen', () => {
     ['3', 'text-box-outline', Colors.NORVA_NEON_GREEN, '12.1 MB'],
     ['4', 'cookie', Colors.NORVA_NEON_PINK, '3.2 MB'],
     ['5', 'download', Colors.NORVA_GREY_TEXT, '45.8 MB'],
-  ])('draws row %s with its type glyph and colour and its size', async (id, name, color, size) => {
-    await scanned();
-    const row = screen.getByTestId(`junk-row-${id}`);
-    expect(flat(getByGlyph(name, row)).color).toBe(color);
-    expect(within(row).getByText(size)).toBeTruthy();
-  });
+  ])(
+    'renders row %s with its type glyph and colour and its size',
+    async (id, name, color, size) => {
+      await scanned();
+      const row = screen.getByTestId(`junk-row-${id}`);
+      expect(flat(getByGlyph(name, row)).color).toBe(color);
+      expect(within(row).getByText(size)).toBeTruthy();
+    },
+  );
 
   it('cleans the preselection after 3000 ms: list emptied, space freed shown, alert with 4 and 39.2', async () => {
     await scanned();

@@ -7,7 +7,7 @@ export interface RemediationThreat {
   name: string;
   type: string;
   action: string;
-  /** One of `ThreatSeverity`; any other value is drawn in the fallback look. */
+  /** One of `ThreatSeverity`; any other value is rendered in the fallback look. */
   severity: string;
 }
 

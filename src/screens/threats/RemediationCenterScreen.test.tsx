@@ -120,7 +120,7 @@ describe('severity look', () => {
     ['Low', Colors.NORVA_NEON_GREEN, 'information', '30%'],
     ['Critical', Colors.NORVA_NEON_BLUE, 'shield-alert', '30%'],
     ['constructor', Colors.NORVA_NEON_BLUE, 'shield-alert', '30%'],
-  ])('%s is drawn in %s with %s and a %s bar', (severity, color, icon, bar) => {
+  ])('%s is rendered in %s with %s and a %s bar', (severity, color, icon, bar) => {
     expect(getSeverityColor(severity)).toBe(color);
     expect(getSeverityIcon(severity)).toBe(icon);
     expect(getSeverityBarWidth(severity)).toBe(bar);

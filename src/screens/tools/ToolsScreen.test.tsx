@@ -49,7 +49,7 @@ describe('ToolsScreen', () => {
     expect(nav.replace).not.toHaveBeenCalled();
   });
 
-  it('draws card 1 from Material Icons and the rest from Ionicons, tinted by card colour', () => {
+  it('renders card 1 from Material Icons and the rest from Ionicons, tinted by card colour', () => {
     renderScreen(ToolsScreen);
     const first = within(screen.getByRole('button', { name: nameStarting('SCHEDULED SCANNING') }));
     expect(first.UNSAFE_getByType(MaterialIcons).props.name).toBe('schedule');

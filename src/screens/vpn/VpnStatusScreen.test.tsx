@@ -51,7 +51,7 @@ describe('VpnStatusScreen consent', () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  it('fresh install: a dark ground while reading, then the sheet; accept stores "1.0.0"', async () => {
+  it('fresh install: a dark background while reading, then the sheet; accept stores "1.0.0"', async () => {
     const store = memoryStore();
     open();
     expect(screen.getByTestId('vpn-consent-loading')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('VpnStatusScreen consent', () => {
     expect(screen.getByRole('button', { name: 'CONNECT' })).toBeTruthy();
   });
 
-  it('accepted earlier: straight to the screen, the sheet never drawn', async () => {
+  it('accepted earlier: straight to the screen, the sheet never rendered', async () => {
     memoryStore({ [KEY]: '1.0.0' });
     open();
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();

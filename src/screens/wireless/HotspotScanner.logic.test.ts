@@ -72,7 +72,7 @@ describe('hotspot ratings and glyphs', () => {
     ['botnet', 'robot'],
     ['virus', 'alert-circle'],
     ['toString', 'alert-circle'],
-  ])('draws type %s with %s', (type, glyph) => {
+  ])('renders type %s with %s', (type, glyph) => {
     expect(getThreatIcon(type)).toBe(glyph);
   });
 

@@ -27,7 +27,7 @@ export function ResultCard({
   onPress?: () => void;
   children: ReactNode;
   /**
-   * Buttons of the card's own, drawn below its content. A control may not lie inside another,
+   * Buttons of the card's own, rendered below its content. A control may not lie inside another,
    * so with these the card's press is a layer beneath everything; parts of `controls` that are
    * not controls pass presses down to it with `pointerEvents: 'none'`.
    */
@@ -97,7 +97,7 @@ export function CardHeader({
   );
 }
 
-/** A rating badge: its text in the ground colour on the rating colour. */
+/** A rating badge: its text in the dark background colour on the rating colour. */
 export function Badge({
   text,
   color,

@@ -266,7 +266,7 @@ describe('DashboardScreen moves and file scan', () => {
 describe('DashboardScreen glows', () => {
   const opacity = (id: string) => styleOf(screen.getByTestId(id)).opacity as number;
 
-  it('move while the dashboard is in front and hold while it is covered', async () => {
+  it('move while the dashboard is focused and hold while it is covered', async () => {
     const nav = await renderDashboard();
     expect(opacity('scan-outer-glow')).toBeCloseTo(0.2, 2);
     advance(1500);

@@ -47,7 +47,7 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const press = useBounce();
   const timers = useScreenTimers();
 
-  // The loops run only while the dashboard is the screen in front; they pick up where they
+  // The loops run only while the dashboard is the focused screen; they pick up where they
   // paused when it comes back.
   const glow = useLoop(GLOW, { running: isFocused });
   const border = useLoop(BORDER, { running: isFocused });

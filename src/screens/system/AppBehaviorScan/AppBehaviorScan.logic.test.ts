@@ -188,7 +188,7 @@ describe('shown forms and maps', () => {
     ['concerning', Colors.NORVA_NEON_PINK],
     ['critical', Colors.NORVA_NEON_RED],
     ['other', Colors.NORVA_GREY_TEXT],
-  ])('draws the risk %s in %s', (risk, color) => {
+  ])('renders the risk %s in %s', (risk, color) => {
     expect(getRiskColor(risk)).toBe(color);
   });
 
@@ -199,7 +199,7 @@ describe('shown forms and maps', () => {
     ['high_usage', Colors.NORVA_NEON_PINK],
     ['excessive', Colors.NORVA_NEON_RED],
     ['other', Colors.NORVA_GREY_TEXT],
-  ])('draws the insight %s in %s', (insight, color) => {
+  ])('renders the insight %s in %s', (insight, color) => {
     expect(getInsightColor(insight)).toBe(color);
   });
 

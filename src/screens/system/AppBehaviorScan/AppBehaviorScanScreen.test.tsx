@@ -19,7 +19,7 @@ import AppBehaviorScanScreen from './AppBehaviorScanScreen';
 
 type Node = ReturnType<typeof screen.getByText>;
 const textsIn = (node: Node) => node.findAll((n) => (n.type as unknown) === 'Text');
-/** The value drawn over a statistics label. */
+/** The value rendered over a statistics label. */
 const stat = (label: string) => statValue(label).props.children;
 
 describe('AppBehaviorScanScreen', () => {

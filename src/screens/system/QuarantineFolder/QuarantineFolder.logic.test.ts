@@ -51,7 +51,7 @@ describe('quarantine logic', () => {
     ['heuristic', 'magnify-scan'],
     ['ransomware', 'file-question'],
     ['toString', 'file-question'],
-  ])('draws type %p with %p', (type, icon) => {
+  ])('renders type %p with %p', (type, icon) => {
     expect(getThreatTypeIcon(type)).toBe(icon);
   });
 

@@ -16,19 +16,19 @@ import { Colors } from '@/theme';
 
 import QuarantineFolderScreen from './QuarantineFolderScreen';
 
-// What the screen draws, also beneath the busy layer, which hides it from the screen reader.
-const drawn = { includeHiddenElements: true };
-const button = (label: string) => screen.getByLabelText(label, drawn);
+// What the screen renders, also beneath the busy layer, which hides it from the screen reader.
+const rendered = { includeHiddenElements: true };
+const button = (label: string) => screen.getByLabelText(label, rendered);
 const press = (label: string) => fireEvent.press(button(label));
 const isDisabled = (label: string) => disabledNode(button(label));
 const ticked = () =>
   ['1', '2', '3', '4']
-    .filter((id) => screen.queryByTestId(`tick-${id}`, drawn))
-    .map((id) => glyph(screen.getByTestId(`tick-${id}`, drawn)) === 'checkbox');
+    .filter((id) => screen.queryByTestId(`tick-${id}`, rendered))
+    .map((id) => glyph(screen.getByTestId(`tick-${id}`, rendered)) === 'checkbox');
 const cardNames = () =>
   screen
-    .queryAllByTestId(/^file-card-/, drawn)
-    .map((card) => nth(within(card).getAllByText(/\./, drawn), 0).props.children);
+    .queryAllByTestId(/^file-card-/, rendered)
+    .map((card) => nth(within(card).getAllByText(/\./, rendered), 0).props.children);
 
 async function scanned() {
   renderScreen(QuarantineFolderScreen);
@@ -72,7 +72,7 @@ describe('QuarantineFolderScreen', () => {
     expect(screen.getByText('SCANNING...')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toBeTruthy();
     expect(screen.queryByTestId('empty-state')).toBeNull();
-    // Disabled, yet drawn as it was.
+    // Disabled, yet rendered as it was.
     expect(isDisabled('Scan for Suspicious Files')).toBe(true);
     expect(flat(button('Scan for Suspicious Files')).opacity).toBeUndefined();
 
@@ -101,7 +101,7 @@ describe('QuarantineFolderScreen', () => {
     ['3', Colors.NORVA_NEON_YELLOW, 'MEDIUM', 'PUA:MacOS/Adware', '15.7 MB'],
     ['4', Colors.NORVA_NEON_BLUE, 'LOW', 'Heuristic.Behavior.DLL', '3.2 MB'],
   ])(
-    'draws record %s edged and badged in its risk colour',
+    'renders record %s edged and badged in its risk colour',
     async (id, color, level, detected, size) => {
       await scanned();
       const card = screen.getByTestId(`file-card-${id}`);
@@ -189,8 +189,8 @@ describe('QuarantineFolderScreen', () => {
 
     // A key (Enter on a focused control) arrives as a click that no pointer made.
     const key = { nativeEvent: {}, target: 1, currentTarget: 1 };
-    fireEvent.press(screen.getByTestId('file-card-2', drawn));
-    fireEvent(screen.getByTestId('file-card-3', drawn), 'click', key);
+    fireEvent.press(screen.getByTestId('file-card-2', rendered));
+    fireEvent(screen.getByTestId('file-card-3', rendered), 'click', key);
     fireEvent(button('Select All'), 'click', key);
     fireEvent(button('Scan for Suspicious Files'), 'click', key);
     fireEvent.press(button('Back'));

@@ -134,8 +134,8 @@ function SheetField({
 }
 
 /**
- * One choice of the sheet: the chosen chip in its own colour, the others on the ground. The
- * chips are a radio group named by the label above them.
+ * One choice of the sheet: the chosen chip in its own colour, the others on the dark background.
+ * The chips are a radio group named by the label above them.
  */
 function ChipGroup<K extends string>({
   label,

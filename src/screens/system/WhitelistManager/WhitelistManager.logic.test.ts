@@ -65,7 +65,7 @@ describe('category colours and type icons', () => {
     ['processes', Colors.NORVA_NEON_PINK],
     ['all', Colors.NORVA_GREY_TEXT],
     ['toString', Colors.NORVA_GREY_TEXT],
-  ])('%s is drawn in %s', (category, colour) => {
+  ])('%s is rendered in %s', (category, colour) => {
     expect(getWhitelistCategoryColor(category)).toBe(colour);
   });
 
@@ -78,7 +78,7 @@ describe('category colours and type icons', () => {
     ['ip', 'server'],
     ['device', 'help-circle'],
     ['constructor', 'help-circle'],
-  ])('type %s draws %s', (type, icon) => {
+  ])('type %s renders %s', (type, icon) => {
     expect(getWhitelistTypeIcon(type)).toBe(icon);
   });
 });

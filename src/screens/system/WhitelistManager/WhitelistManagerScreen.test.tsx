@@ -158,7 +158,7 @@ describe('WhitelistManagerScreen', () => {
       expect(shownNames()).toEqual(shown);
       expect(stats()).toEqual([4, 4, 1, 1]);
       expect(chips().map(([, count]) => count)).toEqual([4, 1, 1, 1, 1]);
-      // The empty state, drawn once where nothing matches and not at all otherwise.
+      // The empty state, rendered once where nothing matches and not at all otherwise.
       const empty = shown.length === 0 ? 1 : 0;
       expect(screen.queryAllByTestId('empty-state')).toHaveLength(empty);
       expect(screen.queryAllByText('No Trusted Items')).toHaveLength(empty);
@@ -487,7 +487,7 @@ describe('WhitelistManagerScreen', () => {
     });
   });
 
-  it('draws the protection pill and the trash glyph on every card', () => {
+  it('renders the protection pill and the trash glyph on every card', () => {
     open();
     const card = within(screen.getByTestId('whitelist-card-2'));
     const trash = card.getByRole('button', { name: 'Remove Work Documents' });

@@ -45,7 +45,7 @@ const { pills } = FRAME.actions;
 
 export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  // Loaded once per opening, with the first drawing; a clear does not bring them back.
+  // Loaded once per opening, with the first render; a clear does not bring them back.
   const [items, setItems] = useState<TrustedItem[]>(loadWhitelistItems);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<WhitelistFilter>('all');

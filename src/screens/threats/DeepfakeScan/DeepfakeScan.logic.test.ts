@@ -81,7 +81,7 @@ describe('drawVerdict', () => {
     [[0.9, 0.48], 'deepfake', 87],
     [[0.5, 0.999], 'authentic', 99],
     [[0, 0.5], 'authentic', 87],
-  ])('draws %j as %s with %i%%', (draws, outcome, confidence) => {
+  ])('with draws %j: %s at %i%%', (draws, outcome, confidence) => {
     setRandomSource(sequence(...draws));
     expect(drawVerdict()).toEqual({ outcome, confidence });
   });
@@ -94,7 +94,7 @@ describe('verdict texts and looks', () => {
     expect(verdictText('error', null, texts)).toBe('Error!');
   });
 
-  it('draws a failed analysis in a warning look, not the authentic one', () => {
+  it('renders a failed analysis in a warning look, not the authentic one', () => {
     expect(getVerdictLook('deepfake')).toEqual({ color: '#FF1493', icon: 'alert-circle' });
     expect(getVerdictLook('authentic')).toEqual({ color: '#00FF00', icon: 'checkmark-circle' });
     expect(getVerdictLook('error')).toEqual({ color: '#FCEE09', icon: 'warning' });

@@ -64,7 +64,7 @@ describe('DeepfakeScanScreen', () => {
   it.each([
     [[0.9, 0.48], '🔴 Deepfake Detected! (87%)', 'Confidence: 87%', '#FF1493'],
     [[0.5, 0.999], '✓ Authentic Image (99%)', 'Confidence: 99%', '#00FF00'],
-  ])('draws %j as %s after 2500 ms', async (draws, verdict, confidence, color) => {
+  ])('with draws %j: %s after 2500 ms', async (draws, verdict, confidence, color) => {
     renderScreen(DeepfakeScanScreen);
     await pickAndAnalyze(draws);
     expect(styleOf(screen.getByText(verdict)).color).toBe(color);

@@ -149,7 +149,7 @@ describe('colour and glyph maps', () => {
     ['iot', 'chip', 'iot'],
     ['unknown', 'bluetooth', 'unknown'],
     ['toaster', 'bluetooth', 'unknown'],
-  ])('type %s draws %s and reads as %s', (type, glyph, text) => {
+  ])('type %s renders %s and reads as %s', (type, glyph, text) => {
     expect(getDeviceIcon(type)).toBe(glyph);
     expect(deviceTypeText(type)).toBe(text);
   });

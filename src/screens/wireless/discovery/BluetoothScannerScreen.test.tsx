@@ -109,7 +109,7 @@ describe('BluetoothScannerScreen', () => {
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the paired devices and a found one with their glyphs, badges and marks', () => {
+  it('renders the paired devices and a found one with their glyphs, badges and marks', () => {
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     advance(2000);

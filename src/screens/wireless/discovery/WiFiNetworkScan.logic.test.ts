@@ -127,5 +127,5 @@ describe('colour and glyph maps', () => {
     ['suspicious', 'shield-alert'],
     ['unknown', 'help-network'],
     ['fridge', 'help-network'],
-  ])('type %s draws %s', (type, glyph) => expect(getDeviceIcon(type)).toBe(glyph));
+  ])('type %s renders %s', (type, glyph) => expect(getDeviceIcon(type)).toBe(glyph));
 });

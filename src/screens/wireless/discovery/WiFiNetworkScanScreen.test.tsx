@@ -123,7 +123,7 @@ describe('WiFiNetworkScanScreen', () => {
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
-  it('draws known and found devices; glyph and rating follow their own draws', () => {
+  it('renders known and found devices; glyph and rating follow their own draws', () => {
     // Added devices: "suspicious" glyph rated unknown, then "unknown" glyph rated suspicious.
     setRandomSource(drawsFor([false, true], [true, false]));
     renderScreen(WiFiNetworkScanScreen);

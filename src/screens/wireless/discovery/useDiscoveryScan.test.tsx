@@ -44,12 +44,12 @@ function Probe(_: SuiteScreenProps) {
   });
   return null;
 }
-/** The hook's state and handle as last drawn. */
+/** The hook's state and handle as last rendered. */
 const scan = () => shown.scan!;
 function mount(opts: DiscoveryOptions<Device, Session>) {
   given = opts;
   const view = renderScreen(Probe);
-  /** Draws again with other options, as a screen's next render would. */
+  /** Renders again with other options, as a screen's next render would. */
   const rerender = (next: DiscoveryOptions<Device, Session>) => {
     given = next;
     view.rerender(<Probe navigation={view.navigation} />);
