@@ -46,19 +46,8 @@ const { pills } = FRAME.actions;
 
 export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const {
-    status,
-    active,
-    apps,
-    session,
-    selectedApp,
-    ticks,
-    now,
-    startMonitoring,
-    stopMonitoring,
-    clearData,
-    select,
-  } = useBehaviorMonitor();
+  const monitor = useBehaviorMonitor();
+  const { status, active, apps, session, selectedApp, ticks, now } = monitor;
   const loops = useHeaderLoops(FRAME.header, active ? 'active' : null);
 
   const stats = behaviorStats(apps, ticks);
@@ -107,30 +96,30 @@ export default function AppBehaviorScanScreen({ navigation }: SuiteScreenProps) 
           spaced
           startLabel={t('behavior_scanner.start_monitoring')}
           stopLabel={t('behavior_scanner.stop_monitoring')}
-          onStart={startMonitoring}
-          onStop={stopMonitoring}
+          onStart={monitor.startMonitoring}
+          onStop={monitor.stopMonitoring}
         />
         {apps.length > 0 ? (
           <PillButton
             pill={pills.insights}
             size="large"
             label={t('behavior_scanner.view_insights')}
-            onPress={() => select(null)}
+            onPress={() => monitor.select(null)}
           />
         ) : null}
       </ActionRow>
 
       {apps.length > 0 ? (
-        <OutlinedButton label={t('behavior_scanner.clear_data')} onPress={clearData} />
+        <OutlinedButton label={t('behavior_scanner.clear_data')} onPress={monitor.clearData} />
       ) : null}
 
       {selectedApp ? (
-        <AppDetail app={selectedApp} onBack={() => select(null)} />
+        <AppDetail app={selectedApp} onBack={() => monitor.select(null)} />
       ) : (
         <View style={styles.list}>
           <SectionTitle words="MONITORED APPLICATIONS" count={apps.length} />
           {apps.map((app) => (
-            <AppBehaviorCard key={app.id} app={app} onPress={() => select(app)} />
+            <AppBehaviorCard key={app.id} app={app} onPress={() => monitor.select(app)} />
           ))}
           {apps.length === 0 ? (
             <EmptyState

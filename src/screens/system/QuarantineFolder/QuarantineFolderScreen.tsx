@@ -35,19 +35,8 @@ const FILL_MS = FRAME.progressFillMs[0];
 
 export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
-  const {
-    files,
-    isScanning,
-    isProcessing,
-    progress,
-    handleSuspiciousFileScan,
-    toggleFileSelection,
-    selectAllFiles,
-    deselectAllFiles,
-    handleQuarantineSelected,
-    handleRestoreSelected,
-    handleDeleteSelected,
-  } = useQuarantineVault(FILL_MS);
+  const vault = useQuarantineVault(FILL_MS);
+  const { files, isScanning, isProcessing, progress } = vault;
 
   const actionsOff = isProcessing || files.length === 0;
 
@@ -91,7 +80,7 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
             form="grid"
             pill={pills.scan}
             label={t('quarantine.scan_button')}
-            onPress={handleSuspiciousFileScan}
+            onPress={vault.handleSuspiciousFileScan}
             disabled={isScanning}
             dimmed={false}
           />
@@ -99,21 +88,21 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
             form="grid"
             pill={pills.quarantine}
             label={t('quarantine.quarantine_button')}
-            onPress={handleQuarantineSelected}
+            onPress={vault.handleQuarantineSelected}
             disabled={actionsOff}
           />
           <RectButton
             form="grid"
             pill={pills.restore}
             label={t('quarantine.restore_button')}
-            onPress={handleRestoreSelected}
+            onPress={vault.handleRestoreSelected}
             disabled={actionsOff}
           />
           <RectButton
             form="grid"
             pill={pills.delete}
             label={t('quarantine.delete_button')}
-            onPress={handleDeleteSelected}
+            onPress={vault.handleDeleteSelected}
             disabled={actionsOff}
           />
         </ButtonGrid>
@@ -124,19 +113,19 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
               icon="checkbox"
               iconColor={Colors.NORVA_NEON_GREEN}
               label={t('junk_cleaner.select_all')}
-              onPress={selectAllFiles}
+              onPress={vault.selectAllFiles}
             />
             <SelectionItem
               icon="square-outline"
               iconColor={Colors.NORVA_NEON_PINK}
               label={t('junk_cleaner.deselect_all')}
-              onPress={deselectAllFiles}
+              onPress={vault.deselectAllFiles}
             />
           </View>
         ) : null}
 
         {files.map((file) => (
-          <FileCard key={file.id} file={file} onPress={() => toggleFileSelection(file.id)} />
+          <FileCard key={file.id} file={file} onPress={() => vault.toggleFileSelection(file.id)} />
         ))}
 
         {files.length === 0 && !isScanning ? (

@@ -27,17 +27,8 @@ const SCANNED_ITEMS = [
 ];
 
 export default function FileScanScreen({ navigation }: SuiteScreenProps) {
-  const {
-    selectedFile,
-    scanning,
-    result,
-    sheetShown,
-    handlePickFile,
-    handleFileScan,
-    handleStopScan,
-    closeSheet,
-    handleBackPress,
-  } = useFileScan();
+  const scan = useFileScan();
+  const { selectedFile, scanning, result, sheetShown } = scan;
   // The sheet hands focus back to the scan button once it has closed.
   const scanButton = useRef<FocusTarget>(null);
   // The dot pulse runs for as long as the screen is open; each busy sheet's dot joins it.
@@ -55,7 +46,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       transparent
       visible={sheetShown}
       animationType="fade"
-      onRequestClose={handleBackPress}
+      onRequestClose={scan.handleBackPress}
       {...dialog.modal}
     >
       <View style={styles.backdrop}>
@@ -67,13 +58,13 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
               </Text>
               <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
               <Text style={styles.sheetHint}>Analyzing security threats...</Text>
-              <Pressable role="button" onPress={handleStopScan} style={styles.stopButton}>
+              <Pressable role="button" onPress={scan.handleStopScan} style={styles.stopButton}>
                 <Ionicons name="stop" size={18} color={Colors.NORVA_DARK_BG} />
                 <Text style={styles.stopText}>STOP SCAN</Text>
               </Pressable>
             </>
           ) : result ? (
-            <ResultView result={result} onClose={closeSheet} />
+            <ResultView result={result} onClose={scan.closeSheet} />
           ) : null}
         </View>
       </View>
@@ -101,14 +92,14 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
           <Pressable
             role="button"
             aria-label="Change file"
-            onPress={handlePickFile}
+            onPress={scan.handlePickFile}
             style={styles.editButton}
           >
             <Ionicons name="pencil" size={16} color={Colors.NORVA_DARK_BG} />
           </Pressable>
         </View>
       ) : (
-        <Pressable role="button" onPress={handlePickFile} style={styles.pickBox}>
+        <Pressable role="button" onPress={scan.handlePickFile} style={styles.pickBox}>
           <Ionicons name="cloud-upload" size={32} color={Colors.NORVA_NEON_BLUE} />
           <Text style={styles.pickTitle}>TAP TO SELECT FILE</Text>
           <Text style={styles.pickHint}>Choose a file from your device</Text>
@@ -130,7 +121,7 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
         role="button"
         aria-disabled={scanDisabled}
         disabled={scanDisabled}
-        onPress={handleFileScan}
+        onPress={scan.handleFileScan}
         style={[styles.scanButton, scanDisabled && styles.disabled]}
       >
         <Ionicons name="play" size={20} color={Colors.NORVA_DARK_BG} />
