@@ -7,23 +7,15 @@
 // every screen at 4x CPU on slow 4G against the Auth emulator: what each move fetched, how long
 // the next screen took to render (a hub's cards twice, first and second visit), the layout shift
 // on the way and all the walk fetched; and the CPU spent while screens sit idle.
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { paintLoads, printPaint } from './bench-paint.mjs';
 import { CHROMIUM_ARGS, emulatePhoneNetwork, errorLine, findChromium } from './lib/chromium.mjs';
 import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
+import { filesBelow, sizeOf } from './lib/files.mjs';
+import { minimalApp } from './lib/minimalApp.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -48,24 +40,9 @@ const SLOW_RUNS = Math.max(3, Number(process.env.BENCH_SLOW_RUNS ?? 5));
 const FONT = /\.(ttf|otf|woff2?)$/;
 const IMAGE = /\.(png|jpe?g|gif|webp|svg|ico)$/;
 
-/**
- * @param {string} dir
- * @returns {string[]} every file below it
- */
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
-
-const sizeOf = (/** @type {string[]} */ paths) => ({
-  raw: paths.reduce((n, f) => n + statSync(f).size, 0),
-  gzip: paths.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
-});
-
 /** @param {string} dist */
 function buildFigures(dist) {
-  const all = files(dist);
+  const all = filesBelow(dist);
   const js = sizeOf(all.filter((f) => f.endsWith('.js')));
   const fonts = all.filter((f) => FONT.test(f));
   return {
@@ -225,52 +202,13 @@ async function firstLoads(browser, apps) {
   );
 }
 
-function minimalApp() {
-  const dir = join(root, 'minimal');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'app'), { recursive: true });
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'minimal',
-        slug: 'minimal',
-        web: { bundler: 'metro', output: 'single' },
-        plugins: ['expo-router'],
-      },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    join(dir, 'app/_layout.tsx'),
-    "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
-  );
-  writeFileSync(
-    join(dir, 'app/index.tsx'),
-    "import { Link } from 'expo-router';\nimport { Text, View } from 'react-native';\nexport default function Home() { return <View><Text>Home</Text><Link href=\"/about\">About</Link></View>; }\n",
-  );
-  writeFileSync(
-    join(dir, 'app/about.tsx'),
-    "import { Text } from 'react-native';\nexport default function About() { return <Text>About</Text>; }\n",
-  );
-  return dir;
-}
-
 mkdirSync(root, { recursive: true });
 const appDist = join(root, 'app-dist');
 // This slot's emulator, so the walk through the suite can register a user.
 await expoExport(ports, 'web', appDist, {
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
 });
-const minimal = minimalApp();
+const minimal = minimalApp(join(root, 'minimal'));
 const minDist = join(minimal, 'dist');
 await expoExport(ports, 'web', minDist, {}, minimal);
 const appAndroid = join(root, 'app-android');

@@ -6,9 +6,11 @@
 // the language reads them.
 //   node scripts/licences.mjs <export folder>
 import { parse } from 'acorn';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { filesBelow } from './lib/files.mjs';
 
 export const LICENCES_FILE = 'licences.txt';
 // What the minifier keeps, as it decides it.
@@ -16,19 +18,8 @@ const NOTICE = /@preserve|@copyright|@lic|@cc_on|^\**!/i;
 const POINTER_TEXT = `! Licence notices: /${LICENCES_FILE} `;
 const POINTER = `/*${POINTER_TEXT}*/\n`;
 
-/**
- * @param {string} dir
- * @returns {string[]} the scripts below it
- */
-function scripts(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? scripts(join(dir, entry.name))
-      : entry.name.endsWith('.js')
-        ? [join(dir, entry.name)]
-        : [],
-  );
-}
+/** @param {string} dir the scripts below it */
+const scripts = (dir) => filesBelow(dir).filter((file) => file.endsWith('.js'));
 
 /**
  * A script without its notices, and the notices.
