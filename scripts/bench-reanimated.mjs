@@ -20,23 +20,25 @@ const ports = slotPorts(Number(process.env.E2E_SLOT ?? 9));
 const root = resolve('.bench', 'reanimated');
 const IDLE_RUNS = 5;
 
-const BOX = "{ width: 40, height: 40, backgroundColor: '#00FFFF' }";
-const home = (/** @type {string} */ imports, /** @type {string} */ box) =>
-  `${imports}\nimport { Text, View } from 'react-native';\n` +
-  `export default function Home() { return <View>${box}<Text>Home</Text></View>; }\n`;
+const BOX = "width: 40, height: 40, backgroundColor: '#00FFFF'";
+const LOOP =
+  "animationDuration: '2000ms', animationIterationCount: 'infinite', animationDirection: 'alternate'";
+/** The first route: the box over "Home"; `box` is its element, `sheet` the styles it reads. */
+const home = (/** @type {string} */ imports, /** @type {string} */ sheet, box = '') =>
+  `${imports}\nimport { StyleSheet, Text, View } from 'react-native';\n` +
+  `const styles = StyleSheet.create({ box: { ${sheet} } as object });\n` +
+  `export default function Home() { return <View>${box || '<View style={styles.box} />'}<Text>Home</Text></View>; }\n`;
 const VARIANTS = {
-  still: home('', `<View style={${BOX}} />`),
+  still: home('', BOX),
+  // react-native-web writes keyframes only from a style sheet, as LoopView.web's do.
   'react-native-web CSS': home(
     '',
-    `<View style={[${BOX}, { animationKeyframes: [{ '0%': { opacity: 0.3 }, '100%': { opacity: 1 } }],` +
-      " animationDuration: '2000ms', animationIterationCount: 'infinite'," +
-      " animationDirection: 'alternate' } as object]} />",
+    `${BOX}, animationKeyframes: [{ '0%': { opacity: 0.3 }, '100%': { opacity: 1 } }], ${LOOP}`,
   ),
   'Reanimated CSS': home(
     "import Animated from 'react-native-reanimated';",
-    `<Animated.View style={[${BOX}, { animationName: { from: { opacity: 0.3 }, to: { opacity: 1 } },` +
-      " animationDuration: '2000ms', animationIterationCount: 'infinite'," +
-      " animationDirection: 'alternate' }]} />",
+    BOX,
+    `<Animated.View style={[styles.box, { animationName: { from: { opacity: 0.3 }, to: { opacity: 1 } }, ${LOOP} }]} />`,
   ),
 };
 
@@ -50,7 +52,7 @@ function firstLoadGzip(/** @type {string} */ dist) {
 }
 const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
 
-/** @type {{ name: string; webGzip: number; hermes: number; idle: number[] }[]} */
+/** @type {{ name: string; webGzip: number; hermes: number; idle: number[]; animations: number }[]} */
 const figures = [];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
@@ -60,11 +62,14 @@ try {
     await expoExport(ports, 'android', join(dir, 'android-dist'), {}, dir);
     const server = await serveStatic(join(dir, 'dist'), ports.app);
     const idle = [];
+    /** @type {number[]} */
+    const running = [];
     for (let run = 0; run < IDLE_RUNS; run++) {
       const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
       await page.goto(`http://127.0.0.1:${ports.app}/`);
       await page.getByText('Home', { exact: true }).waitFor();
       idle.push(await idleTaskMs(page, 5000, 1000));
+      running.push(await page.evaluate(() => document.getAnimations().length));
       await page.close();
     }
     server.close();
@@ -74,6 +79,7 @@ try {
       webGzip: sizeOf(js).gzip,
       hermes: hermesBytes(join(dir, 'android-dist')),
       idle,
+      animations: Math.max(...running),
     });
   }
 } finally {
@@ -88,7 +94,8 @@ console.log(
 for (const f of figures) {
   console.log(
     `  ${f.name.padEnd(32)}${kb(f.webGzip).padEnd(15)}${kb(f.hermes).padEnd(15)}` +
-      `${median(f.idle).toFixed(0)} ms (${f.idle.map((t) => t.toFixed(0)).join(', ')})`,
+      `${median(f.idle).toFixed(0)} ms (${f.idle.map((t) => t.toFixed(0)).join(', ')}); ` +
+      `${f.animations} CSS animation(s) running`,
   );
 }
 const [still, , reanimated] = figures;
