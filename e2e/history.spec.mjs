@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { registerAndOpenDashboard } from './session.mjs';
-import { pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import { openInApp, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 
@@ -61,4 +61,19 @@ test('Back and Forward walk the suite screens of a signed-in user, and a reload 
   await page.reload();
   await visibleText(page, 'SECURITY AUTHENTICATION PROTOCOL').waitFor();
   assert.equal(await visibleText(page, 'SYSTEM OPTIMIZATION').count(), 0);
+});
+
+test('a screen file opened by its address goes back to the suite screen the user saw last', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  await visibleButton(page, 'TOOLS').click();
+  await shows(page, ...TOOLS);
+
+  await openInApp(page, '/FileScanScreen');
+  await visibleText(page, 'SINGLE FILE SCAN').waitFor();
+  await visibleButton(page, 'Back').click();
+  await shows(page, ...TOOLS);
+  // What lay beneath it is there too.
+  await visibleButton(page, 'Back').click();
+  await shows(page, ...DASHBOARD);
 });

@@ -5,6 +5,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { nameStarting } from '../scripts/lib/names.mjs';
+
+export { nameStarting };
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8790';
 export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:8791';
@@ -238,15 +241,6 @@ export function visibleText(page, text) {
  */
 export function visibleField(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
-}
-
-/**
- * A pattern for the name of a control that shows `text` first: the text alone, or followed by
- * what else the control shows (a card is named by its title, then its description).
- * @param {string} text
- */
-export function nameStarting(text) {
-  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[,\\s]|$)`);
 }
 
 /**

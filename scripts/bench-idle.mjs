@@ -4,6 +4,7 @@
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, errorLine, findChromium, idleTaskMs } from './lib/chromium.mjs';
+import { nameStarting } from './lib/names.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const [dist, port, minimalDist, minimalPort] = process.argv.slice(2);
@@ -30,10 +31,9 @@ async function measure(label, reach) {
   }
 }
 
-// A pill's name starts with its glyph's character, so names match at their end.
 const button = (/** @type {string} */ name) =>
   page
-    .getByRole('button', { name: new RegExp(`${name}$`) })
+    .getByRole('button', { name: nameStarting(name, 'i') })
     .locator('visible=true')
     .first();
 const text = (/** @type {string} */ t) =>

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, emulatePhoneNetwork, errorLine, findChromium } from './lib/chromium.mjs';
+import { nameStarting } from './lib/names.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 /**
@@ -74,9 +75,6 @@ const HUBS = [
 ];
 // The cards of the three hubs that fetch their cards' screens ahead, opened a second time.
 const AGAIN = new Set(['Tools', 'SystemTools', 'WirelessScans']);
-
-const exact = (/** @type {string} */ text) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 const server = await serveStatic(dist, Number(port));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -197,7 +195,7 @@ async function move(label, act, to) {
 
 const button = (/** @type {string} */ name) =>
   page
-    .getByRole('button', { name: exact(name) })
+    .getByRole('button', { name: nameStarting(name, 'i') })
     .locator('visible=true')
     .first();
 const field = (/** @type {string} */ placeholder) =>

@@ -10,7 +10,7 @@
 /** @typedef {import('playwright-core').Browser} Browser */
 /** A control, found by its selector and, where given, a text it holds. */
 /** @typedef {{ selector: string; text?: string }} Control */
-/** @typedef {{ fcp: number; usable: number }} PaintTimes */
+/** @typedef {{ fcp: number; usable: number; fetched: string[] }} PaintTimes */
 /** @typedef {typeof window & { __paintTimes?: Promise<PaintTimes> }} PaintWindow */
 
 /** @type {Record<string, Control[]>} */
@@ -43,8 +43,10 @@ async function paintLoad(browser, url, controls) {
       let fcp;
       /** @type {number | undefined} */
       let usable;
+      /** @type {string[]} */
+      let fetched = [];
       const settle = () => {
-        if (fcp !== undefined && usable !== undefined) done({ fcp, usable });
+        if (fcp !== undefined && usable !== undefined) done({ fcp, usable, fetched });
       };
       new PerformanceObserver((list) => {
         const entry = list.getEntriesByName('first-contentful-paint')[0];
@@ -67,7 +69,16 @@ async function paintLoad(browser, url, controls) {
       // attributes once they are ready.
       const observer = new MutationObserver(() => {
         if (usable !== undefined || !ready()) return;
-        usable = performance.now();
+        const at = performance.now();
+        usable = at;
+        // The page and every file whose fetch began before the form answered.
+        fetched = [
+          location.pathname,
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < at)
+            .map((entry) => new URL(entry.name).pathname),
+        ];
         observer.disconnect();
         settle();
       });
@@ -119,6 +130,7 @@ export async function paintLoads(browser, apps, runs) {
       {
         fcpMs: median(times.map((t) => t.fcp)),
         usableMs: median(times.map((t) => t.usable)),
+        fetchedBeforeUsable: [...new Set(times.flatMap((t) => t.fetched))].sort(),
         times,
       },
     ]),
@@ -126,11 +138,13 @@ export async function paintLoads(browser, apps, runs) {
 }
 
 /**
- * Prints both figures beside the minimal app's, with every run.
+ * Prints both figures beside the minimal app's, with every run, and the bytes fetched before
+ * each app was usable.
  * @param {Awaited<ReturnType<typeof paintLoads>>} figures
  * @param {number} runs
+ * @param {(app: string, paths: string[]) => number} gzipBytes the gzip size of those files
  */
-export function printPaint(figures, runs) {
+export function printPaint(figures, runs, gzipBytes) {
   const { ostrilo, minimal } = figures;
   const ms = (/** @type {number} */ n) => `${n.toFixed(0)} ms`;
   console.log(
@@ -147,7 +161,17 @@ export function printPaint(figures, runs) {
       `${label.padEnd(36)}${ms(ostrilo[key]).padEnd(15)}${ms(minimal[key]).padEnd(15)}${ratio.padEnd(8)}${goal}`,
     );
   }
-  for (const [name, { times }] of Object.entries(figures)) {
+  const before = Object.fromEntries(
+    Object.entries(figures).map(([name, f]) => [name, gzipBytes(name, f.fetchedBeforeUsable)]),
+  );
+  const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
+  const bytesRatio = ((before.ostrilo ?? NaN) / (before.minimal ?? NaN)).toFixed(2);
+  console.log(
+    `${'bytes before first usable (gzip)'.padEnd(36)}${kb(before.ostrilo ?? NaN).padEnd(15)}` +
+      `${kb(before.minimal ?? NaN).padEnd(15)}${bytesRatio.padEnd(8)}<= 1.30`,
+  );
+  for (const [name, { times, fetchedBeforeUsable }] of Object.entries(figures)) {
+    console.log(`${name}: fetched before usable: ${fetchedBeforeUsable.join(', ')}`);
     console.log(
       `${name}: paint / usable per run ${times.map((t) => `${t.fcp.toFixed(0)}/${t.usable.toFixed(0)}`).join(', ')} ms`,
     );

@@ -305,7 +305,10 @@ for (const name of /** @type {const} */ (['ostrilo', 'minimal'])) {
   );
 }
 
-printPaint(paints, PAINT_RUNS);
+printPaint(paints, PAINT_RUNS, (name, paths) => {
+  const dist = name === 'ostrilo' ? appDist : minDist;
+  return sizeOf(paths.map((p) => fileOf(dist, p))).gzip;
+});
 
 const gzipOf = (/** @type {Fetched[]} */ list) => list.reduce((n, f) => n + f.gzip, 0);
 const rawOf = (/** @type {Fetched[]} */ list) => list.reduce((n, f) => n + f.raw, 0);

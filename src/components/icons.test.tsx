@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 /** The rendered text of the only icon on screen: its box and what it shows. */
-function drawnIcon() {
+function renderedIcon() {
   const [text] = screen.UNSAFE_root.findAll((n) => n.type === ('Text' as never));
   if (!text) throw new Error('no icon rendered');
   const style = StyleSheet.flatten(text.props.style);
@@ -72,14 +72,14 @@ describe('icons', () => {
       const glyphs: Record<string, number> = glyphMaps[family];
       const square = { width: box, height: box, lineHeight: box };
       render(<Icon name={name} size={size} color="#fff" style={{ marginTop: 4 }} />);
-      expect(drawnIcon()).toEqual({
+      expect(renderedIcon()).toEqual({
         box: square,
         marginTop: 4,
         fontFamily: `${family}-subset`,
         shown: '',
       });
       await act(async () => fontLoads.forEach((load) => load.resolve()));
-      expect(drawnIcon()).toEqual({
+      expect(renderedIcon()).toEqual({
         box: square,
         marginTop: 4,
         fontFamily: `${family}-subset`,
@@ -95,7 +95,7 @@ describe('icons', () => {
     await act(async () => fontLoads.forEach((load) => load.resolve()));
     await Promise.all([first, second]);
     render(<Ionicons name="rocket" size={24} color="#fff" />);
-    expect(drawnIcon().shown).toBe(String.fromCodePoint(glyphMaps.Ionicons.rocket));
+    expect(renderedIcon().shown).toBe(String.fromCodePoint(glyphMaps.Ionicons.rocket));
     expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -105,13 +105,13 @@ describe('icons', () => {
     const { unmount } = render(<MaterialIcons name="schedule" size={28} color="#fff" />);
     await act(async () => fontLoads.forEach((load) => load.reject(failure)));
     expect(errors).toHaveBeenCalledWith('Icon font error:', failure);
-    expect(drawnIcon()).toMatchObject({ box: { width: 28, height: 28 }, shown: '' });
+    expect(renderedIcon()).toMatchObject({ box: { width: 28, height: 28 }, shown: '' });
     unmount();
 
     render(<MaterialIcons name="schedule" size={28} color="#fff" />);
     expect(loadAsync).toHaveBeenCalledTimes(2);
     await act(async () => fontLoads.forEach((load) => load.resolve()));
-    expect(drawnIcon().shown).toBe(String.fromCodePoint(glyphMaps.MaterialIcons.schedule));
+    expect(renderedIcon().shown).toBe(String.fromCodePoint(glyphMaps.MaterialIcons.schedule));
   });
 
   it('say so when a card names a glyph its set lacks', () => {

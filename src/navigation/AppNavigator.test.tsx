@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
@@ -91,6 +92,27 @@ describe('AppNavigator', () => {
     pressHardwareBack();
     expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen file reached by its address', () => {
+  it('goes back to the suite screen the user saw last, with what lay beneath it', () => {
+    const AppNavigator = require('./AppNavigator').default;
+    const { screenRoute } = require('./screenRoutes');
+    rendered = renderRouter(
+      { index: AppNavigator, FileScanScreen: screenRoute('FileScan') },
+      { initialUrl: '/' },
+    );
+    press('Login replace Dashboard');
+    press('Dashboard open Tools');
+    // An address typed in the page: nothing lies beneath the screen it opens.
+    act(() => router.replace('/FileScanScreen'));
+    expect(screen.getByText('screen FileScan')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+
+    press('FileScan back');
+    expect(screen.getByText('screen Tools')).toBeTruthy();
+    expect(suiteState()?.routes.map((r) => r.name)).toEqual(['Dashboard', 'Tools']);
   });
 });
 

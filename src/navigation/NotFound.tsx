@@ -5,7 +5,7 @@ import { useCloudUser } from '@/cloud/useCloudUser';
 
 import AppNavigator from './AppNavigator';
 import { ScreenLoading } from './ScreenLoading';
-import { stackAt } from './suiteHistory';
+import { showSuite, stackAt } from './suiteHistory';
 
 /**
  * Any path the app does not know, a reload of a nested suite address included: "/". Meanwhile
@@ -20,16 +20,7 @@ export default function NotFound() {
   const navigation = useNavigation();
   const stack = user ? stackAt(path) : undefined;
   useEffect(() => {
-    if (!stack) return;
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'index' as never,
-          state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) },
-        },
-      ],
-    });
+    if (stack) showSuite(navigation, stack);
   }, [navigation, stack]);
   if (stack) return <ScreenLoading />;
   return (

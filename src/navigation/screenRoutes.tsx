@@ -1,10 +1,11 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect, useNavigation, useRouter } from 'expo-router';
 import { useMemo, type ComponentType } from 'react';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
 
 import { lazyScreen } from './lazyScreen';
 import { screenFileOf, type SuiteRoute } from './routes';
+import { lastStack, showSuite } from './suiteHistory';
 import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
@@ -14,18 +15,27 @@ const SignIn = suiteScreens.Login;
 /** Outside the suite stack, moves by name go to the screens' own route files. */
 function usePathNavigation(): SuiteNavigation {
   const router = useRouter();
+  const root = useNavigation();
+  const user = useCloudUser();
   return useMemo(
     () => ({
       navigate: (route: SuiteRoute) => router.push(`/${screenFileOf(route)}`),
       replace: (route: SuiteRoute) => router.replace(`/${screenFileOf(route)}`),
-      goBack: () => (router.canGoBack() ? router.back() : router.replace('/')),
+      // Reached by its address, the screen has nothing beneath it: back is the suite screen the
+      // user saw last, while still signed in, else the start.
+      goBack: () => {
+        if (router.canGoBack()) return router.back();
+        const before = user ? lastStack() : undefined;
+        if (before) showSuite(root, before);
+        else router.replace('/');
+      },
       canGoBack: () => router.canGoBack(),
       resetTo: (route: SuiteRoute) => {
         if (router.canDismiss()) router.dismissAll();
         router.replace(`/${screenFileOf(route)}`);
       },
     }),
-    [router],
+    [router, root, user],
   );
 }
 
