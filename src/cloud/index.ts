@@ -37,7 +37,8 @@ export const auth: Auth = makeAuth();
 /**
  * The project's database. Nothing reads it; it is opened only when the project names a
  * database address, because opening one without an address throws at start-up, and only
- * then is its client loaded (on the web a chunk of its own).
+ * then is its client loaded (on the web a chunk of its own). A build whose project names no
+ * database carries no client at all (metro.config.js).
  */
 export const db: Promise<Database> | null = cloudProjectConfig.databaseURL
   ? import('firebase/database').then(({ getDatabase }) => getDatabase(app))
