@@ -22,8 +22,15 @@ function resolvedInBuild(name: string, env: Record<string, string>): unknown {
   return JSON.parse(output);
 }
 
+interface Row {
+  project: string;
+  name: string;
+  env: Record<string, string>;
+  resolved: unknown;
+}
+
 describe('the database client in a build', () => {
-  it.each([
+  it.each<Row>([
     {
       project: 'names no database',
       name: 'firebase/database',

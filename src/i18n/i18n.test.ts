@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import keyPaths from './__fixtures__/keyPaths.json';
 import { translation } from './en';
+import { FIRST_PAGE_TEXTS } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'de' }]) }));
 
@@ -70,6 +71,38 @@ describe('keys asked for in code', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  // The first page's sections are there from the start; any other is added by the module that
+  // shows it, so a screen reached first by its address still finds its texts.
+  it('come from sections the module adds, or the first page has', () => {
+    const fs = require('fs') as typeof import('fs');
+    const path = require('path') as typeof import('path');
+    const root = path.join(__dirname, '..', 'screens');
+    const files = (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .map((f) => path.join(root, f));
+    const sections = new Set(Object.keys(translation));
+    const notAdded: string[] = [];
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      const added = new Set(
+        [...source.matchAll(/addTexts\(\{([^}]*)\}\)/g)].flatMap(([, names = '']) =>
+          names.split(',').map((name) => name.trim()),
+        ),
+      );
+      const shown = new Set(
+        [...source.matchAll(/['"`]([a-z_]+)\.[a-zA-Z_$]/g)].flatMap(([, name = '']) =>
+          sections.has(name) ? [name] : [],
+        ),
+      );
+      for (const name of shown) {
+        if (!(name in FIRST_PAGE_TEXTS) && !added.has(name)) {
+          notAdded.push(`${path.relative(root, file)}: ${name}`);
+        }
+      }
+    }
+    expect(notAdded).toEqual([]);
   });
 });
 

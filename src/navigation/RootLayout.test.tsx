@@ -87,6 +87,16 @@ describe('texts', () => {
       const i18n: typeof import('i18next').default = require('i18next');
       expect(i18n.isInitialized).toBeFalsy();
       require('./RootLayout');
+      expect(i18n.t('login.link_register')).toBe('NEED ACCOUNT? REGISTER HERE');
+    });
+  });
+
+  it("holds a screen's texts from when its module loads, not before", () => {
+    jest.isolateModules(() => {
+      const i18n: typeof import('i18next').default = require('i18next');
+      require('./RootLayout');
+      expect(i18n.exists('dashboard.header')).toBe(false);
+      require('@/screens/dashboard/Dashboard/DashboardScreen');
       expect(i18n.t('dashboard.header')).toBe('Norvane Ostrilo Security');
     });
   });

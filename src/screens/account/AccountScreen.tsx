@@ -7,11 +7,15 @@ import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { addTexts } from '@/i18n';
+import { account } from '@/i18n/en/account';
 import { boxGlow } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
+
+addTexts({ account });
 
 const DETAILS = [
   {

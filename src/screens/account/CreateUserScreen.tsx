@@ -4,11 +4,15 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import { Screen } from '@/components/Screen';
+import { addTexts } from '@/i18n';
+import { register } from '@/i18n/en/register';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
 import { registerErrorText, registerFormError } from './CreateUser.logic';
+
+addTexts({ register });
 
 export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();

@@ -3,9 +3,13 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardScroll } from '@/components/keyboard';
+import { addTexts } from '@/i18n';
+import { dashboard } from '@/i18n/en/dashboard';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
+
+addTexts({ dashboard });
 
 /** The older, static dashboard: plain buttons, no result sheet, no link check. */
 export default function DashboardScreen({ navigation }: SuiteScreenProps) {

@@ -3,9 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { SettingsGroup, SettingsList } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
+import { addTexts } from '@/i18n';
+import { settings } from '@/i18n/en/settings';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+
+addTexts({ settings });
 
 export default function AppSettingsScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();

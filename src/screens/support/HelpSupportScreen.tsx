@@ -9,6 +9,9 @@ import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { ToolCard, ToolGrid, type ToolCardProps } from '@/components/ToolCard';
 import { supportContact } from '@/config';
+import { addTexts } from '@/i18n';
+import { help } from '@/i18n/en/help';
+import { settings } from '@/i18n/en/settings';
 import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
@@ -16,6 +19,8 @@ import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
 import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';
+
+addTexts({ help, settings });
 
 type HelpCard = CardIcon & {
   title: string;

@@ -21,6 +21,8 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { privilege_scanner } from '@/i18n/en/privilege_scanner';
 import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -44,6 +46,8 @@ import {
   type PrivilegeScanSummary,
   type ScannedApp,
 } from './AppPrivilegeScanner.logic';
+
+addTexts({ privilege_scanner });
 
 const FRAME = TOOL_FRAME.AppPrivilegeScannerScreen;
 const { pills } = FRAME.actions;

@@ -17,6 +17,8 @@ import {
   useHeaderLoops,
 } from '@/components/toolFrame';
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
+import { addTexts } from '@/i18n';
+import { battery_monitor } from '@/i18n/en/battery_monitor';
 import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -41,6 +43,8 @@ import {
   type BatteryHistoryEntry,
   type ChargeStatus,
 } from './BatteryMonitor.logic';
+
+addTexts({ battery_monitor });
 
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const { pills } = FRAME.actions;

@@ -21,6 +21,8 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { hidden_scanner } from '@/i18n/en/hidden_scanner';
 import { useScreenTimers, type TimerId } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -52,6 +54,8 @@ import {
   type HiddenScanResult,
   type HiddenScanType,
 } from './HiddenFileScanner.logic';
+
+addTexts({ hidden_scanner });
 
 const FRAME = TOOL_FRAME.HiddenFileScannerScreen;
 const { pills } = FRAME.actions;

@@ -11,6 +11,8 @@ import {
   ToolBackButton,
   ToolHeader,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { junk_cleaner } from '@/i18n/en/junk_cleaner';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
@@ -32,6 +34,8 @@ import {
   type CleanupSummary,
   type JunkFile,
 } from './JunkFileCleaner.logic';
+
+addTexts({ junk_cleaner });
 
 const FRAME = TOOL_FRAME.JunkFileCleanerScreen;
 const { pills } = FRAME.actions;

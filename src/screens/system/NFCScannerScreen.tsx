@@ -13,6 +13,8 @@ import {
   useHeaderLoops,
   useProgressFill,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { nfc_scanner } from '@/i18n/en/nfc_scanner';
 import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -33,6 +35,8 @@ import {
   type NfcScanResult,
   type NfcThreat,
 } from './NFCScanner.logic';
+
+addTexts({ nfc_scanner });
 
 const FRAME = TOOL_FRAME.NFCScannerScreen;
 const { pills } = FRAME.actions;

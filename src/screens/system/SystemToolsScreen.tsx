@@ -6,8 +6,12 @@ import { type CommunityGlyph, MaterialCommunityIcons } from '@/components/icons'
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
+import { addTexts } from '@/i18n';
+import { system_tools } from '@/i18n/en/system_tools';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
+
+addTexts({ system_tools });
 
 type SystemTool = HubEntry<
   | 'system_tools.battery_checker_title'

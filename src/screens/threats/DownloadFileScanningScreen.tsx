@@ -11,10 +11,14 @@ import {
   SettingsRow,
 } from '@/components/SettingsList';
 import { ROW_ICON_SIZE, ToggleRow } from '@/components/ToggleRow';
+import { addTexts } from '@/i18n';
+import { downloads } from '@/i18n/en/downloads';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
 import { Colors } from '@/theme';
+
+addTexts({ downloads });
 
 interface LinkRowProps {
   title: string;

@@ -4,9 +4,13 @@ import { useTranslation } from 'react-i18next';
 import type { CommunityGlyph } from '@/components/icons';
 import { SettingsGroup, SettingsList } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
+import { addTexts } from '@/i18n';
+import { realtime } from '@/i18n/en/realtime';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+
+addTexts({ realtime });
 
 export interface Shield {
   /** Key of the shield's short name, which its change alert starts with. */

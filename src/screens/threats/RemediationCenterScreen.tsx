@@ -6,6 +6,8 @@ import { BackButton } from '@/components/BackButton';
 import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { addTexts } from '@/i18n';
+import { remediation } from '@/i18n/en/remediation';
 import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -24,6 +26,8 @@ import {
   withoutThreat,
   type RemediationThreat,
 } from './RemediationCenter.logic';
+
+addTexts({ remediation });
 
 /** The pulse of each list position: 1500 + 200 × position ms each way. */
 const pulseAt = (position: number) => thereAndBack(0, 1, 1500 + 200 * position);

@@ -7,10 +7,14 @@ import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/compone
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
+import { addTexts } from '@/i18n';
+import { scheduled } from '@/i18n/en/scheduled';
 import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+
+addTexts({ scheduled });
 
 export type ScanFrequency = 'Every 25 Minutes' | 'Daily' | 'Weekly';
 

@@ -6,6 +6,8 @@ import { BackButton } from '@/components/BackButton';
 import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { addTexts } from '@/i18n';
+import { third_party } from '@/i18n/en/third_party';
 import { boxGlow, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -14,6 +16,8 @@ import { openUrl } from '@/platform/openUrl';
 import { Colors } from '@/theme';
 
 import { apiKeyBadge, scannerPages, titleHosts } from './ThirdPartyScanners.logic';
+
+addTexts({ third_party });
 
 interface ScannerCardRecord {
   title: string;

@@ -5,11 +5,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { RowTexts, SettingsGroup, SettingsList, SettingsRow } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';
+import { addTexts } from '@/i18n';
+import { url_checker } from '@/i18n/en/url_checker';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
 
 import { downloadThreatCount, getStatusColor, type ListUpdateStatus } from './URLChecker.logic';
+
+addTexts({ url_checker });
 
 export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();

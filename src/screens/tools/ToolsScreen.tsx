@@ -7,8 +7,12 @@ import { Ionicons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
+import { addTexts } from '@/i18n';
+import { tools } from '@/i18n/en/tools';
 import type { SuiteRoute, SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { Colors } from '@/theme';
+
+addTexts({ tools });
 
 const LOGO = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 

@@ -4,8 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
 import { supportContact } from '@/config';
+import { addTexts } from '@/i18n';
+import { vpn } from '@/i18n/en/vpn';
 import { useDialog } from '@/platform/dialog';
 import { Colors } from '@/theme';
+
+addTexts({ vpn });
 
 export interface VPNDataDisclosureModalProps {
   visible: boolean;

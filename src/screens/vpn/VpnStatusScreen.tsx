@@ -6,6 +6,8 @@ import { BackButton } from '@/components/BackButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
+import { addTexts } from '@/i18n';
+import { vpn } from '@/i18n/en/vpn';
 import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -14,6 +16,8 @@ import { useVPNConsent } from '@/records/useVPNConsent';
 import { Colors } from '@/theme';
 
 import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';
+
+addTexts({ vpn });
 
 export const CONNECT_MS = 2500;
 export const DISCONNECT_MS = 1500;

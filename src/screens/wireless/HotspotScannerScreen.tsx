@@ -21,6 +21,8 @@ import {
   useHeaderLoops,
   WorkingPlaceholder,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { hotspot_scanner } from '@/i18n/en/hotspot_scanner';
 import { useScreenTimers } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -47,6 +49,8 @@ import {
   type HotspotScanSession,
   type HotspotThreat,
 } from './HotspotScanner.logic';
+
+addTexts({ hotspot_scanner });
 
 const FRAME = TOOL_FRAME.HotspotScannerScreen;
 const { pills } = FRAME.actions;

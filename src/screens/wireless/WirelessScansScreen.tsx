@@ -8,9 +8,13 @@ import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
+import { addTexts } from '@/i18n';
+import { wireless } from '@/i18n/en/wireless';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
+
+addTexts({ wireless });
 
 type WirelessScan = HubEntry<
   | 'wireless.scan_wifi_title'

@@ -6,6 +6,8 @@ import { Ionicons } from '@/components/icons';
 import { ScanResultModal, SheetBusy } from '@/components/ScanResultModal';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { config } from '@/config';
+import { addTexts } from '@/i18n';
+import { dashboard } from '@/i18n/en/dashboard';
 import { stepsFrom, textGlow, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
@@ -20,6 +22,8 @@ import { isBlankLink, scannerUploadUrl } from './Dashboard.logic';
 import { Entry } from './DashboardEntries';
 import { LinkAnalyzer, LinkVerdict } from './LinkAnalyzer';
 import { ScanSection } from './ScanSection';
+
+addTexts({ dashboard });
 
 const LOGO = require('../../../../assets/images/new.png');
 const CHECK_DELAY_MS = 1500;

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { SheetVerdict } from '@/components/ScanResultModal';
+import { addTexts } from '@/i18n';
+import { dashboard } from '@/i18n/en/dashboard';
 import type { FocusTarget } from '@/platform/focus';
 import { urlKeyboard } from '@/platform/keyboard';
 import type { LinkScanResult } from '@/services/linkHeuristic';
@@ -11,6 +13,8 @@ import { isolateWithin } from '@/services/outsideText';
 import { Colors } from '@/theme';
 
 import { getVerdictLook } from './Dashboard.logic';
+
+addTexts({ dashboard });
 
 /** The link analyzer's card: the prompt, the link field and its check button. */
 export function LinkAnalyzer({

@@ -22,6 +22,8 @@ import {
   ToolHeader,
   useHeaderLoops,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { behavior_scanner } from '@/i18n/en/behavior_scanner';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
@@ -40,6 +42,8 @@ import {
   type BehaviorMetric,
 } from './AppBehaviorScan.logic';
 import { useBehaviorMonitor } from './useBehaviorMonitor';
+
+addTexts({ behavior_scanner });
 
 const FRAME = TOOL_FRAME.AppBehaviorScanScreen;
 const { pills } = FRAME.actions;

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
+import { addTexts } from '@/i18n';
+import { behavior_scanner } from '@/i18n/en/behavior_scanner';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -13,6 +15,8 @@ import {
   type MonitoringSession,
   type MonitoringStatus,
 } from './AppBehaviorScan.logic';
+
+addTexts({ behavior_scanner });
 
 export interface BehaviorMonitor {
   status: MonitoringStatus;

@@ -15,6 +15,9 @@ import {
   ToolBackButton,
   ToolHeader,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { junk_cleaner } from '@/i18n/en/junk_cleaner';
+import { quarantine } from '@/i18n/en/quarantine';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { inertWhile } from '@/platform/inert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
@@ -28,6 +31,8 @@ import {
   type QuarantinedFile,
 } from './QuarantineFolder.logic';
 import { useQuarantineVault } from './useQuarantineVault';
+
+addTexts({ junk_cleaner, quarantine });
 
 const FRAME = TOOL_FRAME.QuarantineFolderScreen;
 const { pills } = FRAME.actions;

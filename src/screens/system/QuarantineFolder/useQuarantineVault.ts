@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProgressFill, type ProgressFill } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { quarantine } from '@/i18n/en/quarantine';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { setAllSelected, toggleSelected } from '@/services/selection';
@@ -15,6 +17,8 @@ import {
   suspiciousFiles,
   type QuarantinedFile,
 } from './QuarantineFolder.logic';
+
+addTexts({ quarantine });
 
 type Removal = {
   title: string;

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { Badge, CardHeader, ResultCard } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { whitelist } from '@/i18n/en/whitelist';
 import { formatSampleDate } from '@/services/format';
 import { outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
@@ -13,6 +15,8 @@ import {
   getWhitelistTypeIcon,
   type TrustedItem,
 } from './WhitelistManager.logic';
+
+addTexts({ whitelist });
 
 /** One trusted item: its type glyph, texts, date and type badge, with its switch and removal. */
 export function TrustedItemCard({

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { KeyboardLift, KeyboardScroll } from '@/components/keyboard';
 import { SuiteModal } from '@/components/SuiteModal';
+import { addTexts } from '@/i18n';
+import { whitelist } from '@/i18n/en/whitelist';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
 import { Colors } from '@/theme';
@@ -15,6 +17,8 @@ import {
   TRUSTED_ITEM_TYPES,
   type NewItemForm,
 } from './WhitelistManager.logic';
+
+addTexts({ whitelist });
 
 /** The sheet that adds a trusted item: name, path, type, category and reason. */
 export function TrustedItemSheet({

@@ -14,6 +14,8 @@ import {
   ToolBackButton,
   ToolHeader,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { whitelist } from '@/i18n/en/whitelist';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import type { FocusTarget } from '@/platform/focus';
@@ -39,6 +41,8 @@ import {
   type TrustedItem,
   type WhitelistFilter,
 } from './WhitelistManager.logic';
+
+addTexts({ whitelist });
 
 const FRAME = TOOL_FRAME.WhitelistManagerScreen;
 const { pills } = FRAME.actions;

@@ -5,6 +5,8 @@ import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View } f
 import { BackButton } from '@/components/BackButton';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
+import { addTexts } from '@/i18n';
+import { deepfake } from '@/i18n/en/deepfake';
 import { thereAndBack, useLoop, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
@@ -24,6 +26,8 @@ import {
   type DeviceImage,
 } from './DeepfakeScan.logic';
 import { DeviceImagesView, ImagePanel, VerdictPanel } from './DeepfakeScanParts';
+
+addTexts({ deepfake });
 
 const logo = require('../../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 const PANEL_GLOW = thereAndBack(0.3, 0.8, 800, 'sineInOut');

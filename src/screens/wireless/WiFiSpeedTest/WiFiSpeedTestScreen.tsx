@@ -18,6 +18,8 @@ import {
   useProgressFill,
   type HeaderLoops,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
 import { lin, LoopView, thereAndBack, useLoop, type Binding } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
@@ -31,6 +33,8 @@ import {
   type SpeedTestPhase,
   type SpeedTestResult,
 } from './WiFiSpeedTest.logic';
+
+addTexts({ wifi_speed_test });
 
 const FRAME = TOOL_FRAME.WiFiSpeedTestScreen;
 const { pills } = FRAME.actions;

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { addTexts } from '@/i18n';
+import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
 import { useScreenTimers } from '@/motion';
 import { showAlert } from '@/platform/alert';
 
@@ -16,6 +18,8 @@ import {
   type SpeedTestResult,
   type SpeedTestRun,
 } from './WiFiSpeedTest.logic';
+
+addTexts({ wifi_speed_test });
 
 export interface SpeedTest {
   phase: SpeedTestPhase;

@@ -14,6 +14,8 @@ import {
   ToolHeader,
   useHeaderLoops,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { bluetooth_scanner } from '@/i18n/en/bluetooth_scanner';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
@@ -37,6 +39,8 @@ import {
 } from './BluetoothScanner.logic';
 import { cardText, DiscoveryPanel, NewDeviceMarker, SignalLevel } from './discoveryParts';
 import { useDiscoveryScan } from './useDiscoveryScan';
+
+addTexts({ bluetooth_scanner });
 
 const FRAME = TOOL_FRAME.BluetoothScannerScreen;
 

@@ -14,6 +14,8 @@ import {
   ToolHeader,
   useHeaderLoops,
 } from '@/components/toolFrame';
+import { addTexts } from '@/i18n';
+import { wifi_scanner } from '@/i18n/en/wifi_scanner';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
@@ -34,6 +36,8 @@ import {
   sessionAfterTick,
   type NetworkDevice,
 } from './WiFiNetworkScan.logic';
+
+addTexts({ wifi_scanner });
 
 const FRAME = TOOL_FRAME.WiFiNetworkScanScreen;
 
