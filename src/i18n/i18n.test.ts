@@ -74,8 +74,9 @@ describe('keys asked for in code', () => {
   });
 
   // The first page's sections are there from the start; any other is added by the module that
-  // shows it, so a screen reached first by its address still finds its texts.
-  it('come from sections the module adds, or the first page has', () => {
+  // looks it up, so a screen reached first by its address still finds its texts. Modules that
+  // only name keys for a screen to look up (the logic files) add nothing.
+  it('come from sections the module that looks them up adds, or the first page has', () => {
     const fs = require('fs') as typeof import('fs');
     const path = require('path') as typeof import('path');
     const root = path.join(__dirname, '..', 'screens');
@@ -86,6 +87,7 @@ describe('keys asked for in code', () => {
     const notAdded: string[] = [];
     for (const file of files) {
       const source = fs.readFileSync(file, 'utf8');
+      if (!source.includes('useTranslation(')) continue;
       const added = new Set(
         [...source.matchAll(/addTexts\(\{([^}]*)\}\)/g)].flatMap(([, names = '']) =>
           names.split(',').map((name) => name.trim()),

@@ -1,7 +1,10 @@
-import i18n from '@/i18n';
+import i18n, { addTexts } from '@/i18n';
+import { register } from '@/i18n/en/register';
 
 import { registerErrorText, registerFormError } from './CreateUser.logic';
 
+// The registration screen adds its texts; its logic only looks them up through the screen's `t`.
+addTexts({ register });
 const t = i18n.t.bind(i18n);
 
 describe('registerErrorText', () => {

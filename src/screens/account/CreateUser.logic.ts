@@ -1,9 +1,5 @@
 import { cloudErrorOf } from '@/cloud/errors';
-import { addTexts } from '@/i18n';
-import { register } from '@/i18n/en/register';
 import { outsideText } from '@/services/outsideText';
-
-addTexts({ register });
 
 type RegisterErrorKey =
   'register.error_email_in_use' | 'register.error_weak_password' | 'register.error_unknown';

@@ -1,8 +1,4 @@
-import { addTexts } from '@/i18n';
-import { remediation } from '@/i18n/en/remediation';
 import { Colors } from '@/theme';
-
-addTexts({ remediation });
 
 export type ThreatSeverity = 'High' | 'Medium' | 'Low';
 
