@@ -55,6 +55,8 @@ describe('VpnStatusScreen consent', () => {
     const store = memoryStore();
     open();
     expect(screen.getByTestId('vpn-consent-loading')).toBeTruthy();
+    // Named, so a screen reader says what is loading.
+    expect(screen.getByLabelText('NORVANE OSTRILO VPN')).toBeTruthy();
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
     expect(screen.queryByText('NORVANE OSTRILO VPN')).toBeNull();
     await settle();

@@ -80,7 +80,11 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
     // Neither sheet nor screen until the record has answered, so nothing flashes.
     return (
       <View style={styles.loading} testID="vpn-consent-loading">
-        <ActivityIndicator size="large" color={Colors.NORVA_NEON_BLUE} />
+        <ActivityIndicator
+          aria-label={t('vpn.header')}
+          size="large"
+          color={Colors.NORVA_NEON_BLUE}
+        />
       </View>
     );
   }
