@@ -111,6 +111,8 @@ describe('PlatformLoginScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password (required)'), 'pw');
     await pressAsync(screen.getByText('Sign In'));
     expect(screen.getByTestId('login-busy')).toBeTruthy();
+    // The busy button keeps its name for a screen reader.
+    expect(screen.getByLabelText('Sign In')).toBe(screen.getByTestId('login-busy'));
     expect(screen.getByPlaceholderText('Email (optional)').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Password (required)').props.editable).toBe(false);
     expect(verifyMember).toHaveBeenCalledWith('', 'pw');

@@ -61,7 +61,7 @@ export default function PlatformLoginScreen() {
   if (isLoading) {
     return (
       <ThemedView style={styles.center}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator aria-label="NorvaneOstrilo" size="large" />
       </ThemedView>
     );
   }
@@ -107,7 +107,12 @@ export default function PlatformLoginScreen() {
             style={[styles.button, busy && styles.buttonBusy]}
           >
             {busy ? (
-              <ActivityIndicator size="small" color="#fff" testID="login-busy" />
+              <ActivityIndicator
+                aria-label={isQuest ? 'Sign in with Meta Quest' : 'Sign In'}
+                size="small"
+                color="#fff"
+                testID="login-busy"
+              />
             ) : (
               <ThemedText style={styles.buttonText}>
                 {isQuest ? 'Sign in with Meta Quest' : 'Sign In'}
