@@ -7,18 +7,17 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, beforeEach, test } from 'node:test';
 
-import { allowFixedDraws, fixDraws, platformSignIn, registerAndOpenDashboard } from './session.mjs';
 import {
-  APP_URL,
-  nameStarting,
-  openInApp,
-  useBrowser,
-  visibleButton,
-  visibleText,
-} from './support.mjs';
+  allowFixedDraws,
+  fixDraws,
+  platformSignIn,
+  registerAndOpenDashboard,
+  screenPress,
+  SUITE_SCREENS,
+} from './session.mjs';
+import { APP_URL, openInApp, useBrowser, visibleButton, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
-/** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
 /**
  * @typedef {{ rule: string; impact: string; where: string; target: string; html: string;
  *   ratio?: number }} Finding
@@ -122,55 +121,6 @@ async function runAndAudit(page, where, steps) {
   await audit(page, where);
 }
 
-/**
- * @param {Page} page
- * @param {string | RegExp | { role: AriaRole; name: string }} press
- */
-function pressable(page, press) {
-  const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
-  return page
-    .getByRole(role ?? 'button', { name: typeof name === 'string' ? nameStarting(name) : name })
-    .locator('visible=true')
-    .first();
-}
-
-// Each screen's route file with the presses that open its sheets and dialogs.
-/** @type {[route: string, presses: (string | RegExp | { role: AriaRole; name: string })[]][]} */
-const SCREENS = [
-  ['DashboardScreen', ['CHECK']],
-  ['DashboardScreen_BACKUP', []],
-  ['DeepfakeScanScreen', ['DEVICE SCAN']],
-  ['VpnStatusScreen', ['I UNDERSTAND - ENABLE VPN', 'CONNECT']],
-  ['ToolsScreen', []],
-  ['AccountScreen', []],
-  ['HelpSupportScreen', []],
-  ['AppSettingsScreen', []],
-  ['SystemToolsScreen', []],
-  ['ThirdPartyScannersScreen', [/YOUR VIRUSTOTAL API KEY/]],
-  ['WirelessScansScreen', []],
-  ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
-  ['RealTimeShieldsScreen', []],
-  ['RemediationCenterScreen', ['DELETE Trojan.Agent.404']],
-  ['DownloadFileScanningScreen', ['View Download Scan Log']],
-  ['JunkFileCleanerScreen', ['Scan for Junk Files']],
-  ['QuarantineFolderScreen', ['Scan for Suspicious Files']],
-  ['NFCScannerScreen', [{ role: 'switch', name: 'NFC Scanner' }, 'Start NFC Scan']],
-  ['WhitelistManagerScreen', [/^Remove /, 'Add Trusted Item']],
-  ['AppPrivilegeScannerScreen', ['Scan App Privileges']],
-  ['HiddenFileScannerScreen', ['Hidden Apps']],
-  ['AppBehaviorScanScreen', ['Start Behavior Analysis']],
-  ['BatteryMonitorScreen', ['START MONITORING']],
-  ['WiFiNetworkScanScreen', ['START NETWORK SCAN']],
-  ['BluetoothScannerScreen', ['START BLUETOOTH SCAN']],
-  ['HotspotScannerScreen', ['SCAN HOTSPOT']],
-  ['WiFiSpeedTestScreen', ['START SPEED TEST']],
-  ['URLCheckerScreen', ['UPDATE']],
-  ['FileScanScreen', [/TAP TO SELECT FILE/, /SCAN FILE/]],
-  ['LoginScreen', []],
-  ['CreateUserScreen', []],
-  ['NavigationStack', []],
-];
-
 test('every suite screen passes axe at rest and with its sheets and dialogs open', async () => {
   const { page } = b;
   await allowFixedDraws(page);
@@ -187,7 +137,7 @@ test('every suite screen passes axe at rest and with its sheets and dialogs open
   await audit(page, 'the link sheet, verdict');
   await visibleButton(page, 'CLOSE').click();
 
-  for (const [route, presses] of SCREENS) {
+  for (const [route, presses] of SUITE_SCREENS) {
     await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     // At rest: its code has loaded and the VPN screen has read its consent record.
@@ -200,7 +150,7 @@ test('every suite screen passes axe at rest and with its sheets and dialogs open
     await runAndAudit(page, route, 0);
     await fixDraws(page, 0.5);
     for (const press of presses) {
-      await pressable(page, press).click();
+      await screenPress(page, press).click();
       const name = typeof press === 'object' && 'role' in press ? press.name : String(press);
       await runAndAudit(page, `${route} after ${name}`, 4);
     }

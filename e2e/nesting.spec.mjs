@@ -5,11 +5,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { allowFixedDraws, fixDraws, platformSignIn, registerAndOpenDashboard } from './session.mjs';
-import { APP_URL, nameStarting, openInApp, settled, useBrowser, visibleText } from './support.mjs';
+import {
+  allowFixedDraws,
+  fixDraws,
+  platformSignIn,
+  registerAndOpenDashboard,
+  screenPress,
+  SUITE_SCREENS,
+} from './session.mjs';
+import { APP_URL, openInApp, settled, useBrowser, visibleText } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
-/** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
 
 const b = useBrowser();
 
@@ -93,43 +99,6 @@ async function runAndLook(page, where, steps = 6) {
   await look(page, where);
 }
 
-// Each screen's route file with the presses that fill it; the account screen is not signed out of.
-/** @type {[route: string, presses: (string | RegExp | { role: AriaRole; name: string })[]][]} */
-const SCREENS = [
-  ['DashboardScreen', []],
-  ['DashboardScreen_BACKUP', []],
-  ['DeepfakeScanScreen', ['DEVICE SCAN']],
-  ['VpnStatusScreen', ['I UNDERSTAND - ENABLE VPN', 'CONNECT']],
-  ['ToolsScreen', []],
-  ['AccountScreen', []],
-  ['HelpSupportScreen', []],
-  ['AppSettingsScreen', []],
-  ['SystemToolsScreen', []],
-  ['ThirdPartyScannersScreen', [/YOUR VIRUSTOTAL API KEY/]],
-  ['WirelessScansScreen', []],
-  ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
-  ['RealTimeShieldsScreen', []],
-  ['RemediationCenterScreen', ['DELETE Trojan.Agent.404']],
-  ['DownloadFileScanningScreen', ['View Download Scan Log']],
-  ['JunkFileCleanerScreen', ['Scan for Junk Files']],
-  ['QuarantineFolderScreen', ['Scan for Suspicious Files']],
-  ['NFCScannerScreen', [{ role: 'switch', name: 'NFC Scanner' }, 'Start NFC Scan']],
-  ['WhitelistManagerScreen', ['Add Trusted Item']],
-  ['AppPrivilegeScannerScreen', ['Scan App Privileges']],
-  ['HiddenFileScannerScreen', ['Hidden Apps']],
-  ['AppBehaviorScanScreen', ['Start Behavior Analysis']],
-  ['BatteryMonitorScreen', ['START MONITORING']],
-  ['WiFiNetworkScanScreen', ['START NETWORK SCAN']],
-  ['BluetoothScannerScreen', ['START BLUETOOTH SCAN']],
-  ['HotspotScannerScreen', ['SCAN HOTSPOT']],
-  ['WiFiSpeedTestScreen', ['START SPEED TEST']],
-  ['URLCheckerScreen', ['UPDATE']],
-  ['FileScanScreen', [/TAP TO SELECT FILE/, /SCAN FILE/]],
-  ['LoginScreen', []],
-  ['CreateUserScreen', []],
-  ['NavigationStack', []],
-];
-
 test('no control lies inside another on any suite screen, before or after its actions', async () => {
   const { page } = b;
   // Fixed draws while a screen works, so that the scanners list what can be paired; the
@@ -144,19 +113,14 @@ test('no control lies inside another on any suite screen, before or after its ac
   await runAndLook(page, 'the link analyzer sheet', 1);
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
-  for (const [route, presses] of SCREENS) {
+  for (const [route, presses] of SUITE_SCREENS) {
     await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     await runAndLook(page, route, 1);
     await fixDraws(page, 0.5);
     for (const press of presses) {
-      /** @type {{ role?: AriaRole; name: string | RegExp }} */
-      const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
-      await page
-        .getByRole(role ?? 'button', { name: typeof name === 'string' ? nameStarting(name) : name })
-        .locator('visible=true')
-        .first()
-        .click();
+      await screenPress(page, press).click();
+      const name = typeof press === 'object' && 'role' in press ? press.name : press;
       await runAndLook(page, `${route} after ${name}`);
     }
   }

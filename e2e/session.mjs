@@ -3,6 +3,7 @@
 import {
   APP_URL,
   MEMBER_PASSWORD,
+  nameStarting,
   pathIs,
   uniqueEmail,
   visibleButton,
@@ -11,6 +12,8 @@ import {
 } from './support.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
+/** @typedef {string | RegExp | { role: AriaRole; name: string }} ScreenPress */
 /**
  * A page whose `Math.random` gives `__fixedDraw` while one is set.
  * @typedef {typeof window & { __fixedDraw?: number }} FixedDrawWindow
@@ -143,3 +146,57 @@ export async function platformSignIn(page) {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await visibleText(page, 'Welcome!').waitFor();
 }
+
+/**
+ * The visible control a press of `SUITE_SCREENS` names: a button whose name starts with the
+ * text, or the role and name given.
+ * @param {Page} page
+ * @param {ScreenPress} press
+ */
+export function screenPress(page, press) {
+  const { role, name } = typeof press === 'object' && 'role' in press ? press : { name: press };
+  return page
+    .getByRole(role ?? 'button', { name: typeof name === 'string' ? nameStarting(name) : name })
+    .locator('visible=true')
+    .first();
+}
+
+/**
+ * Each suite screen's route file with the presses that fill it and open its sheets and dialogs,
+ * for the specs that look at every screen in every state. The account screen is not signed out of.
+ * @type {[route: string, presses: ScreenPress[]][]}
+ */
+export const SUITE_SCREENS = [
+  ['DashboardScreen', ['CHECK']],
+  ['DashboardScreen_BACKUP', []],
+  ['DeepfakeScanScreen', ['DEVICE SCAN']],
+  ['VpnStatusScreen', ['I UNDERSTAND - ENABLE VPN', 'CONNECT']],
+  ['ToolsScreen', []],
+  ['AccountScreen', []],
+  ['HelpSupportScreen', []],
+  ['AppSettingsScreen', []],
+  ['SystemToolsScreen', []],
+  ['ThirdPartyScannersScreen', [/YOUR VIRUSTOTAL API KEY/]],
+  ['WirelessScansScreen', []],
+  ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
+  ['RealTimeShieldsScreen', []],
+  ['RemediationCenterScreen', ['DELETE Trojan.Agent.404']],
+  ['DownloadFileScanningScreen', ['View Download Scan Log']],
+  ['JunkFileCleanerScreen', ['Scan for Junk Files']],
+  ['QuarantineFolderScreen', ['Scan for Suspicious Files']],
+  ['NFCScannerScreen', [{ role: 'switch', name: 'NFC Scanner' }, 'Start NFC Scan']],
+  ['WhitelistManagerScreen', [/^Remove /, 'Add Trusted Item']],
+  ['AppPrivilegeScannerScreen', ['Scan App Privileges']],
+  ['HiddenFileScannerScreen', ['Hidden Apps']],
+  ['AppBehaviorScanScreen', ['Start Behavior Analysis']],
+  ['BatteryMonitorScreen', ['START MONITORING']],
+  ['WiFiNetworkScanScreen', ['START NETWORK SCAN']],
+  ['BluetoothScannerScreen', ['START BLUETOOTH SCAN']],
+  ['HotspotScannerScreen', ['SCAN HOTSPOT']],
+  ['WiFiSpeedTestScreen', ['START SPEED TEST']],
+  ['URLCheckerScreen', ['UPDATE']],
+  ['FileScanScreen', [/TAP TO SELECT FILE/, /SCAN FILE/]],
+  ['LoginScreen', []],
+  ['CreateUserScreen', []],
+  ['NavigationStack', []],
+];
