@@ -29,6 +29,7 @@ if (!i18n.isInitialized) {
     .use(initReactI18next)
     .init({
       compatibilityJSON: 'v4',
+      // A copy: the library adds every later section into the object it is given.
       resources: { en: { translation: { ...FIRST_PAGE_TEXTS } } },
       lng: deviceLanguage(),
       fallbackLng: 'en',

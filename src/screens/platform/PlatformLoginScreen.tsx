@@ -18,23 +18,16 @@ export default function PlatformLoginScreen() {
   const [password, setPassword] = useState('');
 
   useEffect(() => {
-    let live = true;
-    const checkPlatform = () => {
-      try {
-        loadQuestUserService()
-          .then((service) => service.getUser())
-          .then(
-            () => live && setIsQuest(true),
-            () => live && setIsQuest(false),
-          );
-      } catch {
-        setIsQuest(false);
-      }
-    };
-    checkPlatform();
-    return () => {
-      live = false;
-    };
+    try {
+      loadQuestUserService()
+        .then((service) => service.getUser())
+        .then(
+          () => setIsQuest(true),
+          () => setIsQuest(false),
+        );
+    } catch {
+      // No headset service to load: the member form stays.
+    }
   }, []);
 
   const handleLogin = async () => {
