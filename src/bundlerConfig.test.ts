@@ -1,0 +1,37 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const FLAGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'] as const;
+
+/** The bundler's flags once the project's bundler config has loaded, read in Node as the CLI does. */
+function flagsAfterConfig(env: Record<string, string>): Record<string, string | undefined> {
+  const script = `
+    require('./metro.config.js');
+    const names = ${JSON.stringify(FLAGS)};
+    process.stdout.write(JSON.stringify(Object.fromEntries(names.map((n) => [n, process.env[n]]))));
+  `;
+  const clean = { ...process.env };
+  for (const flag of FLAGS) delete clean[flag];
+  const output = execFileSync(process.execPath, ['-e', script], {
+    cwd: path.resolve(__dirname, '..'),
+    encoding: 'utf8',
+    env: { ...clean, ...env },
+  });
+  return JSON.parse(output);
+}
+
+describe('production bundles', () => {
+  it.each([
+    { given: 'nothing', env: {}, flags: ['1', '1'] },
+    {
+      given: 'both flags off',
+      env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' },
+      flags: ['0', '0'],
+    },
+  ])('are tree shaken unless the environment says otherwise ($given)', ({ env, flags }) => {
+    expect(flagsAfterConfig(env)).toEqual({
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: flags[0],
+      EXPO_UNSTABLE_TREE_SHAKING: flags[1],
+    });
+  });
+});
