@@ -21,7 +21,7 @@ function flagsAfterConfig(env: Record<string, string>): Record<string, string | 
 }
 
 describe('production bundles', () => {
-  it.each([
+  it.each<{ given: string; env: Record<string, string>; flags: [string, string] }>([
     { given: 'nothing', env: {}, flags: ['1', '1'] },
     {
       given: 'both flags off',
