@@ -194,6 +194,20 @@ export function cssKeyframes(
   return frames;
 }
 
+/**
+ * The same cycle as Web Animations keyframes (`element.animate`): the offsets, values and
+ * curves of the CSS keyframes, so both run alike.
+ */
+export function webKeyframes(spec: LoopSpec, binding: Binding): Keyframe[] {
+  return Object.entries(cssKeyframes(spec, binding)).map(
+    ([at, { animationTimingFunction, ...values }]) => ({
+      offset: parseFloat(at) / 100,
+      ...values,
+      ...(animationTimingFunction === undefined ? {} : { easing: String(animationTimingFunction) }),
+    }),
+  );
+}
+
 /** The static style of a binding at the loop's start: what a view shows at rest. */
 type RestTransform = { translateX: number } | { scale: number } | { rotate: string };
 
