@@ -1,4 +1,4 @@
-// Expo's bundler set-up, with three changes:
+// Expo's bundler set-up, with four changes:
 // - Production bundles (the exports, the phone's release bundle) are tree shaken: Expo's graph
 //   optimisation keeps a module's exports only where something imports them and drops modules
 //   left with none. Without it the phone's bundle carries every export of every library it
@@ -8,6 +8,11 @@
 // - The router's native tabs (which the app does not use) reach the Material Symbols font
 //   through expo-symbols, and it would ship whole with every build. The app draws its icons
 //   from the cut fonts in assets/fonts only.
+// - expo-router's path parser tells whether two route names are the same with `localeCompare`
+//   (findInitialRoute, reached through the root layout's anchor), and that first call builds
+//   the ICU collator before the sign-in form can answer. The bundle takes that file from a copy
+//   with a plain comparison, written beside it when the bundler starts; a changed upstream file
+//   stops the build (src/bundlerConfig.test.ts pins both).
 // - A build whose project names no database carries no database client. The cloud opens one
 //   only when there is an address (src/cloud/index.ts, the same rule); left in, its lazy chunk
 //   would share the Firebase core with the cloud client's, and the web export loads what two
@@ -16,17 +21,41 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { buildConfig } = require('./src/configRules');
 
 const config = getDefaultConfig(__dirname);
 const hasDatabase = Boolean(buildConfig(process.env).cloudProjectConfig.databaseURL);
 
+const ROUTER_PATHS = require.resolve('expo-router/build/fork/getStateFromPath');
+const ROUTER_PATHS_COPY = ROUTER_PATHS.replace(/\.js$/, '.plain-compare.js');
+const NAME_COMPARE = 'if (parentScreens[i].localeCompare(config.parentScreens[i]) !== 0) {';
+const PLAIN_COMPARE = 'if (parentScreens[i] !== config.parentScreens[i]) {';
+
+/** The router's path parser with the plain comparison; throws when upstream no longer matches. */
+function routerPathsCopy() {
+  const upstream = fs.readFileSync(ROUTER_PATHS, 'utf8');
+  if (upstream.split(NAME_COMPARE).length !== 2) {
+    throw new Error(`${path.relative(__dirname, ROUTER_PATHS)} changed: review its copy`);
+  }
+  return upstream.replace(NAME_COMPARE, PLAIN_COMPARE);
+}
+const copy = routerPathsCopy();
+if (!fs.existsSync(ROUTER_PATHS_COPY) || fs.readFileSync(ROUTER_PATHS_COPY, 'utf8') !== copy) {
+  fs.writeFileSync(ROUTER_PATHS_COPY, copy);
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('@expo-google-fonts/material-symbols/')) return { type: 'empty' };
   if (moduleName === 'firebase/database' && !hasDatabase) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === ROUTER_PATHS) {
+    return { type: 'sourceFile', filePath: ROUTER_PATHS_COPY };
+  }
+  return resolved;
 };
 
 module.exports = config;

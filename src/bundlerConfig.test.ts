@@ -35,3 +35,41 @@ describe('production bundles', () => {
     });
   });
 });
+
+describe("the router's path parser", () => {
+  it('comes from a copy that compares route names plainly, without building a collator', () => {
+    const script = `
+      const config = require('./metro.config.js');
+      const origin = require.resolve('expo-router/build/link/linking');
+      const context = {
+        originModulePath: origin,
+        resolveRequest: (_context, name) => ({
+          type: 'sourceFile',
+          filePath: require.resolve(name, { paths: [require('node:path').dirname(origin)] }),
+        }),
+      };
+      const { filePath } = config.resolver.resolveRequest(context, '../fork/getStateFromPath', 'web');
+      const upstream = require.resolve('expo-router/build/fork/getStateFromPath');
+      const fs = require('node:fs');
+      process.stdout.write(JSON.stringify({
+        copy: filePath !== upstream,
+        upstream: fs.readFileSync(upstream, 'utf8'),
+        used: fs.readFileSync(filePath, 'utf8'),
+      }));
+    `;
+    const out = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.resolve(__dirname, '..'),
+        encoding: 'utf8',
+      }),
+    ) as { copy: boolean; upstream: string; used: string };
+    expect(out.copy).toBe(true);
+    const compare = 'if (parentScreens[i].localeCompare(config.parentScreens[i]) !== 0) {';
+    // Upstream still holds the comparison exactly once, and the copy differs there only.
+    expect(out.upstream.split(compare)).toHaveLength(2);
+    expect(out.used).toBe(
+      out.upstream.replace(compare, 'if (parentScreens[i] !== config.parentScreens[i]) {'),
+    );
+    expect(out.used).not.toContain('.localeCompare(config.parentScreens');
+  });
+});
