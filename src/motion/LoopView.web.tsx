@@ -8,6 +8,7 @@ import {
   cssKeyframes,
   periodOf,
   restValues,
+  stillLevel,
   type Binding,
   type LoopSpec,
 } from './loopSpec';
@@ -40,12 +41,14 @@ function animationStyle(spec: LoopSpec, bind: Binding): ViewStyle {
  */
 export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
   const key = bindingKey(bind);
-  const { spec, running, whenStopped, epoch, clock } = loop;
+  const { spec, running, whenStopped, epoch, clock, still } = loop;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
   const animation = useMemo(() => animationStyle(spec, bind), [spec, key]);
+  const level = still ? stillLevel(spec) : spec.from;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
-  const atRest = useMemo(() => restValues(spec, bind), [spec, key]);
-  const moving = running || whenStopped === 'pause';
+  const atRest = useMemo(() => restValues(bind, level), [level, key]);
+  // Standing still, the element carries no animation at all: the browser has nothing to run.
+  const moving = !still && (running || whenStopped === 'pause');
   return (
     <Joined
       key={epoch}
