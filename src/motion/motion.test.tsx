@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo, Animated, View } from 'react-native';
 
-import { advance, expectNothingRunning, styleOf, transformOf } from '@/test-utils';
+import { advance, advanceAsync, expectNothingRunning, styleOf, transformOf } from '@/test-utils';
 
 import type { LoopOptions } from './loopClock';
 import { lin, SAME, stillAt, thereAndBack } from './loopSpec';
@@ -185,7 +185,7 @@ describe('a loop when the system asks for less motion', () => {
       return null;
     }
     const probe = render(<Probe />);
-    await act(async () => {});
+    await advanceAsync(0);
     probe.unmount();
   }
   const moves = (loop: LoopHandle) => {
@@ -257,7 +257,7 @@ describe('a loop when the system asks for less motion', () => {
     mount({ running: true });
     advance(200);
     expect(scaleOf()).toBeCloseTo(1.1, 1);
-    await act(async () => {});
+    await advanceAsync(0);
     expect(scaleOf()).toBe(1.5);
     expectNothingRunning(1000);
   });
