@@ -172,7 +172,9 @@ describe('a loop when the system asks for less motion', () => {
   const answer = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
   const listen = jest.mocked(AccessibilityInfo.addEventListener);
   function systemSets(reduce: boolean) {
-    const heard = listen.mock.calls.filter(([event]) => event === 'reduceMotionChanged');
+    const heard = listen.mock.calls.filter(
+      ([event]) => (event as string) === 'reduceMotionChanged',
+    );
     const handler = heard.at(-1)?.[1] as ((reduce: boolean) => void) | undefined;
     if (!handler) throw new Error('nothing listens to the setting');
     act(() => handler(reduce));

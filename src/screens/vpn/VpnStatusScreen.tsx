@@ -144,7 +144,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
               color={statusColor}
             />
           </View>
-          <View>
+          <View style={styles.statusTexts}>
             <Text style={styles.statusLabel}>{t('vpn.status_label').toUpperCase()}</Text>
             <Text testID="vpn-status-text" style={[styles.statusText, { color: statusColor }]}>
               {statusText}
@@ -262,6 +262,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
+  // The status wraps beside the icon rather than running past the card at a large font size.
+  statusTexts: { flexShrink: 1 },
   iconBox: {
     width: 56,
     height: 56,
