@@ -382,3 +382,21 @@ test('the loops follow the setting live: they stand still when it comes on and r
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await assertMoves(byTestId(page, 'vpn-ring'), 'transform');
 });
+
+test("the sign-in page's HTML stands its logo glow still before any script runs, where less motion is asked for", async () => {
+  for (const [reducedMotion, still] of /** @type {const} */ ([
+    ['reduce', true],
+    ['no-preference', false],
+  ])) {
+    const { page } = await b.freshContext({ javaScriptEnabled: false, reducedMotion });
+    await page.goto(`${APP_URL}/`);
+    const logo = byTestId(page, 'logo-glow');
+    await logo.waitFor();
+    if (still) {
+      assert.deepEqual(await loopsRunning(page), [], 'loops running in the HTML');
+      assert.equal(await computed(logo, 'opacity'), '0.6', 'the logo glows at its brightest');
+    } else {
+      await expectLoopsRunning(page, ['logo-glow']);
+    }
+  }
+});

@@ -151,6 +151,13 @@ describe('a loop in a browser that asks for less motion', () => {
     expect(el('first').style.opacity).toBe('0.2');
   });
 
+  it('puts its still frame beneath the animation, marked for the page rule that uncovers it', () => {
+    const page = renderHtml(<Harness options={{ running: true }} second={false} />);
+    expect(page.html).toMatch(/data-loop=""/);
+    expect(el('first').style.opacity).toBe('0.6');
+    expect(el('first').style.animationPlayState).toBe('running');
+  });
+
   it('hydrates the HTML as exported, in full motion, and goes still right after', () => {
     media.matches = true;
     const page = renderHtml(<Harness options={{ running: true }} second={false} />);

@@ -1,5 +1,7 @@
 import Head from 'expo-router/head';
 
+import { REDUCED_MOTION_RULE } from './reducedMotion.web';
+
 /**
  * Rules for the whole page, written into each route's HTML at export.
  *
@@ -8,8 +10,10 @@ import Head from 'expo-router/head';
  * as the least a box can take, so a centred or shrinking box grows past its column or the
  * window. `overflow-wrap: anywhere` lets the browser break such a word as the phone does; a word
  * that fits is never broken, and a text cut to one line still does not wrap.
+ *
+ * Motion: loops stand still before the scripts run where the browser asks for less motion.
  */
-const RULES = 'body *{overflow-wrap:anywhere!important}';
+const RULES = `body *{overflow-wrap:anywhere!important}${REDUCED_MOTION_RULE}`;
 
 export function PageStyle() {
   return (

@@ -2,6 +2,15 @@ import { useSyncExternalStore } from 'react';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
+/**
+ * Marks the element of a loop (react-native-web's `dataSet`), for the page's own rule below.
+ * HTML rendered at export carries each loop's CSS animation over a static style of its still
+ * frame; until the page's scripts have hydrated it and render the loop still themselves, the
+ * rule takes the animation off where the browser asks for less motion, so the still frame shows.
+ */
+export const LOOP_MARK = { loop: '' };
+export const REDUCED_MOTION_RULE = `@media ${QUERY}{[data-loop]{animation-name:none!important}}`;
+
 // Made on first use: HTML rendered at export has no window, and nothing reads it at load.
 let media: MediaQueryList | null | undefined;
 function mediaList(): MediaQueryList | null {
