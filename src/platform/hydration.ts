@@ -18,6 +18,6 @@ export function imageInHtml(_source: ImageSourcePropType): Partial<ImageProps> {
 }
 
 /** The phone's fields exist only once their screen renders: nothing is typed before. */
-export function useEarlyInput(_handlers: EarlyInput): Pick<TextInputProps, 'id'> {
-  return {};
+export function useEarlyInput(_handlers: EarlyInput, props: TextInputProps = {}): TextInputProps {
+  return props;
 }

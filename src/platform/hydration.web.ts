@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type Ref } from 'react';
 import type { ImageProps, ImageSourcePropType, TextInputProps } from 'react-native';
 
 import type { EarlyInput } from './hydration.types';
@@ -34,17 +34,29 @@ export function imageInHtml(source: ImageSourcePropType): Partial<ImageProps> {
  * the element but not in state, and the next render would write the state back over it. Once
  * hydrated, this hands the typed text to `onText` (from the hydrating render's effects, so the
  * update joins the render `useHydrated` asks for), and `onFocus` runs for a field that already
- * had the focus. Spread the returned props on the TextInput: an id the HTML and the hydrating
- * render share (a ref would displace the keyboard layer's own).
+ * had the focus. Spread the returned props on the TextInput: the field's `props` (a keyboard
+ * layer's, say) with a ref that also reaches the element, chained to theirs.
  */
-export function useEarlyInput({ onText, onFocus }: EarlyInput): Pick<TextInputProps, 'id'> {
-  const id = useId();
+export function useEarlyInput(
+  { onText, onFocus }: EarlyInput,
+  props: TextInputProps = {},
+): TextInputProps {
+  const element = useRef<HTMLInputElement | null>(null);
   const handlers = useRef({ onText, onFocus });
+  const given = (props as { ref?: Ref<unknown> }).ref;
+  const ref = useCallback(
+    (node: HTMLInputElement | null) => {
+      element.current = node;
+      if (typeof given === 'function') given(node);
+      else if (given) given.current = node;
+    },
+    [given],
+  );
   useEffect(() => {
-    const input = document.getElementById(id);
-    if (!(input instanceof HTMLInputElement)) return;
+    const input = element.current;
+    if (!input) return;
     if (input.value) handlers.current.onText(input.value);
-    if (document.activeElement === input) handlers.current.onFocus?.();
-  }, [id]);
-  return { id };
+    if (input.ownerDocument.activeElement === input) handlers.current.onFocus?.();
+  }, []);
+  return { ...props, ref } as TextInputProps;
 }

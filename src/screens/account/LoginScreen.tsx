@@ -119,8 +119,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const handleEmailBlur = () => glowTo(emailGlow, 0);
   const handlePasswordFocus = () => glowTo(passwordGlow, 1);
   const handlePasswordBlur = () => glowTo(passwordGlow, 0);
-  const emailTypedEarly = useEarlyInput({ onText: setEmail, onFocus: handleEmailFocus });
-  const passwordTypedEarly = useEarlyInput({ onText: setPassword, onFocus: handlePasswordFocus });
+  // What was typed into the HTML's fields before the scripts ran is kept.
+  const emailField = useEarlyInput({ onText: setEmail, onFocus: handleEmailFocus }, emailKeyboard);
+  const passwordField = useEarlyInput({ onText: setPassword, onFocus: handlePasswordFocus });
 
   return (
     <Screen contentStyle={styles.content} scrollIndicator={false}>
@@ -155,11 +156,10 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         glow={emailGlow}
         rgb="0, 255, 221"
         shadowColor="#00FFDD"
-        {...emailTypedEarly}
         value={email}
         onChangeText={setEmail}
         placeholder={t('login.email_placeholder')}
-        {...emailKeyboard}
+        {...emailField}
         autoComplete="email"
         editable={!busy}
         onFocus={handleEmailFocus}
@@ -170,11 +170,11 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         glow={passwordGlow}
         rgb="255, 0, 167"
         shadowColor="#FF00A7"
-        {...passwordTypedEarly}
         value={password}
         onChangeText={setPassword}
         placeholder={t('login.password_placeholder')}
         secureTextEntry
+        {...passwordField}
         autoComplete="current-password"
         editable={!busy}
         onFocus={handlePasswordFocus}
