@@ -104,7 +104,9 @@ test('on a slow phone network with no cache, all 12 keys typed one every 200 ms 
   await page.keyboard.type(keys, { delay: 200 });
   await readyInitiate(page).waitFor({ timeout: 60_000 });
   const kept = await field.inputValue();
-  const reached = [...keys].filter((key, i) => kept[i] === key).length;
+  // The keys that landed, in their order (a lost key leaves a gap, not a wrong letter).
+  let reached = 0;
+  for (const key of keys) if (kept[reached] === key) reached += 1;
   assert.equal(kept, keys, `${reached} of ${keys.length} keys reached the field`);
   // The form painted before its scripts ran: the first keys landed on the HTML's own field.
   assert.equal(started.busy, true, 'the form was still rendered from HTML when typing began');
@@ -136,17 +138,11 @@ test('a sign-in answered with a redirect sends the password nowhere else and sho
         })
       : route.continue(),
   );
-  await page.route(`${FIXTURE_URL}/moved/**`, (route) => {
-    followed.push(`${route.request().method()} ${route.request().postData() ?? ''}`);
-    return route.fulfill({
-      status: 200,
-      headers: {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Headers': '*',
-        'Content-Type': 'application/json',
-      },
-      body: '{"error":{"message":"MOVED"}}',
-    });
+  // A redirect the browser follows is no new route: the page's requests show it.
+  page.on('request', (req) => {
+    if (req.url().startsWith(`${FIXTURE_URL}/moved/`)) {
+      followed.push(`${req.method()} ${req.postData() ?? ''}`);
+    }
   });
   await page.goto(`${APP_URL}/`);
   await readyInitiate(page).waitFor();
