@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
 import {
   APP_URL,
   FIXTURE_URL,
@@ -13,6 +12,7 @@ import {
   visibleField,
   visibleText,
 } from './support.mjs';
+import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
 
 /** @typedef {import('./support.mjs').Page} Page */
 /** @typedef {import('playwright-core').Request} Request */

@@ -3,14 +3,14 @@
 // error event) or throw while they start (an error from them before DOMContentLoaded). A screen
 // chunk loaded later reports its own failure with the app's retry screen.
 (function () {
-  var MAIN = /\/_expo\/static\/js\/web\/(entry|__expo-metro-runtime)-[^/]*\.js$/;
-  var starting = true;
+  const MAIN = /\/_expo\/static\/js\/web\/(entry|__expo-metro-runtime)-[^/]*\.js$/;
+  let starting = true;
 
   function showFailure() {
-    var screen = document.getElementById('page-failed');
-    var retry = document.getElementById('page-retry');
+    const screen = document.getElementById('page-failed');
+    const retry = document.getElementById('page-retry');
     if (!screen || !retry || !screen.hidden) return;
-    var root = document.getElementById('root');
+    const root = document.getElementById('root');
     // The sign-in form the HTML painted will never answer: out of reach for pointer and reader.
     if (root) {
       root.inert = true;
@@ -27,8 +27,8 @@
     'error',
     function (event) {
       if (!starting) return;
-      var target = event.target;
-      var source = target && target.tagName === 'SCRIPT' ? target.src : event.filename;
+      const target = event.target;
+      const source = target && target.tagName === 'SCRIPT' ? target.src : event.filename;
       if (source && MAIN.test(source)) showFailure();
     },
     true,

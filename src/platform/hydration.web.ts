@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ImageProps, ImageSourcePropType, TextInputProps } from 'react-native';
 
 import type { EarlyInput } from './hydration.types';
@@ -43,12 +43,12 @@ export function useEarlyInput(
 ): TextInputProps {
   const element = useRef<HTMLInputElement | null>(null);
   const handlers = useRef({ onText, onFocus });
-  const given = (props as { ref?: Ref<unknown> }).ref;
+  // The keyboard layer's ref is a callback (src/platform/keyboard.web.ts).
+  const given = (props as { ref?: (node: HTMLInputElement | null) => void }).ref;
   const ref = useCallback(
     (node: HTMLInputElement | null) => {
       element.current = node;
-      if (typeof given === 'function') given(node);
-      else if (given) given.current = node;
+      given?.(node);
     },
     [given],
   );
