@@ -108,7 +108,11 @@ export function SheetVerdict({
 }) {
   return (
     <>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View testID="sheet-badge" style={[styles.badge, { backgroundColor: color }]}>
           <Ionicons name={icon} size={40} color={Colors.NORVA_DARK_BG} />
         </View>

@@ -2,12 +2,14 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useHydrated } from '@/platform/hydration';
+import { LOOP_MARK } from '@/platform/reducedMotion.web';
 
 import {
   bindingKey,
   cssKeyframes,
   periodOf,
   restValues,
+  stillLevel,
   webKeyframes,
   type Binding,
   type LoopSpec,
@@ -59,12 +61,16 @@ const webAnimations = typeof Element !== 'undefined' && 'animate' in Element.pro
  */
 export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
   const key = bindingKey(bind);
-  const { spec, running, whenStopped, epoch, clock } = loop;
+  const { spec, running, whenStopped, epoch, clock, still } = loop;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
   const animation = useMemo(() => animationOf(spec, bind), [spec, key]);
+  // Standing still, the element carries no animation at all: the browser has nothing to run.
+  const moving = !still && (running || whenStopped === 'pause');
+  // Under a running or paused animation the static style is the still frame, which the page's
+  // rule for less motion uncovers before the scripts run; a loop set back to rest shows its start.
+  const level = moving || still ? stillLevel(spec) : spec.from;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
-  const atRest = useMemo(() => restValues(spec, bind), [spec, key]);
-  const moving = running || whenStopped === 'pause';
+  const atRest = useMemo(() => restValues(bind, level), [level, key]);
   return (
     <Joined
       key={epoch}
@@ -87,8 +93,8 @@ interface JoinedProps extends Omit<LoopViewProps, 'loop' | 'bind'> {
 
 function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedProps) {
   // HTML rendered ahead of the scripts starts the loop at its first frame as a CSS animation,
-  // and the render that hydrates it keeps that. From the render after, a Web Animation takes
-  // over at the CSS one's phase; a view mounted later starts at the loop's phase.
+  // and the render that hydrates it keeps that, so it must not read the clock. A Web Animation
+  // then takes over at the CSS one's phase; a view mounted later starts at the loop's phase.
   const hydrated = useHydrated();
   const ref = useRef<View>(null);
   const running = useRef<Animation | null>(null);
@@ -98,29 +104,39 @@ function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedP
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!animation || !webAnimations || !node) return undefined;
+    if (!animation || !webAnimations || !node || running.current) return;
     const fromHtml = node.getAnimations().find((a) => a instanceof CSSAnimation);
+    // While hydrating, only a CSS animation the page runs is taken over (the page's rule for
+    // less motion may hold it): nothing starts before the scripts know the setting.
+    if (!hydrated && !fromHtml) return;
     const web = node.animate(animation.frames, {
       duration: animation.period,
       iterations: Infinity,
     });
     web.currentTime = fromHtml ? Number(fromHtml.currentTime ?? 0) : -delay;
+    if (!playing) web.pause();
     running.current = web;
-    return () => {
+  }, [animation, hydrated]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useLayoutEffect(
+    () => () => {
+      running.current?.cancel();
       running.current = null;
-      web.cancel();
-    };
-  }, [animation]); // eslint-disable-line react-hooks/exhaustive-deps
+    },
+    [animation],
+  );
 
   useLayoutEffect(() => {
     if (playing) running.current?.play();
     else running.current?.pause();
-  }, [playing, animation]);
+  }, [playing]);
 
   return (
     <View
       ref={ref}
       {...rest}
+      // react-native-web writes it as data-loop; the phone's View has no such prop.
+      {...({ dataSet: LOOP_MARK } as object)}
       style={[
         style,
         atRest,

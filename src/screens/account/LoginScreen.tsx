@@ -14,10 +14,19 @@ import {
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import { Screen } from '@/components/Screen';
-import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useBounce } from '@/motion';
+import {
+  boxGlow,
+  lin,
+  LoopView,
+  stillAt,
+  thereAndBack,
+  textGlow,
+  useLoop,
+  useBounce,
+} from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { imageInHtml, useHydrated } from '@/platform/hydration';
+import { imageInHtml, useEarlyInput, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
@@ -27,7 +36,8 @@ const logo = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 
 const linear = Easing.linear;
 
-const LOGO_GLOW = thereAndBack(0, 1, 3000, 'linear');
+// With less motion the logo stands at its brightest.
+const LOGO_GLOW = stillAt(thereAndBack(0, 1, 3000, 'linear'), 1);
 /** The ring's shadow opacity follows the logo glow from 0.2 to 0.6. */
 const LOGO_SHADOW = { opacity: lin(0.2, 0.6) };
 
@@ -86,8 +96,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const press = useBounce();
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
-  // On the web the form is rendered from HTML before its scripts run; until they take over it
-  // shows as not ready (read-only fields, a disabled button), so no press or keystroke is lost.
+  // On the web the form is rendered from HTML before its scripts run. Its fields take keys from
+  // the first paint and keep them; INITIATE shows as busy (dimmed, disabled) until the scripts
+  // take over, so no press or keystroke is lost without a sign.
   const ready = useHydrated();
   useCloudAhead();
   // The logo breathes while the sign-in screen is focused; a screen above it pauses it.
@@ -118,6 +129,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const handleEmailBlur = () => glowTo(emailGlow, 0);
   const handlePasswordFocus = () => glowTo(passwordGlow, 1);
   const handlePasswordBlur = () => glowTo(passwordGlow, 0);
+  // What was typed into the HTML's fields before the scripts ran is kept.
+  const emailField = useEarlyInput({ onText: setEmail, onFocus: handleEmailFocus }, emailKeyboard);
+  const passwordField = useEarlyInput({ onText: setPassword, onFocus: handlePasswordFocus });
 
   return (
     <Screen contentStyle={styles.content} scrollIndicator={false}>
@@ -155,9 +169,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         value={email}
         onChangeText={setEmail}
         placeholder={t('login.email_placeholder')}
-        {...emailKeyboard}
+        {...emailField}
         autoComplete="email"
-        editable={ready && !busy}
+        editable={!busy}
         onFocus={handleEmailFocus}
         onBlur={handleEmailBlur}
       />
@@ -170,19 +184,27 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         onChangeText={setPassword}
         placeholder={t('login.password_placeholder')}
         secureTextEntry
+        {...passwordField}
         autoComplete="current-password"
-        editable={ready && !busy}
+        editable={!busy}
         onFocus={handlePasswordFocus}
         onBlur={handlePasswordBlur}
       />
 
-      <Animated.View style={[styles.buttonOuter, { transform: [{ scale: press.scale }] }]}>
+      <Animated.View
+        style={[
+          styles.buttonOuter,
+          !ready && styles.notReady,
+          { transform: [{ scale: press.scale }] },
+        ]}
+      >
         <View style={styles.buttonInner}>
           <Pressable
             role="button"
             onPress={handleLogin}
             disabled={!ready || busy}
             aria-disabled={!ready || busy}
+            aria-busy={!ready}
             style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
           >
             <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>
@@ -316,6 +338,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.9 },
+  notReady: { opacity: 0.5 },
   buttonTop: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 18,
