@@ -1,4 +1,4 @@
-// Expo's bundler set-up, with four changes:
+// Expo's bundler set-up, with five changes:
 // - Production bundles (the exports, the phone's release bundle) are tree shaken: Expo's graph
 //   optimisation keeps a module's exports only where something imports them and drops modules
 //   left with none. Without it the phone's bundle carries every export of every library it
@@ -13,6 +13,8 @@
 //   the ICU collator before the sign-in form can answer. The bundle takes that file from a copy
 //   with a plain comparison, written beside it when the bundler starts; a changed upstream file
 //   stops the build (src/bundlerConfig.test.ts pins both).
+// - The web export's shared chunk loads on first use, not with the first page
+//   (metro.chunks.js).
 // - A build whose project names no database carries no database client. The cloud opens one
 //   only when there is an address (src/cloud/index.ts, the same rule); left in, its lazy chunk
 //   would share the Firebase core with the cloud client's, and the web export loads what two
@@ -20,10 +22,12 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const chunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { lazyCommonChunk } = require('./metro.chunks');
 const { buildConfig } = require('./src/configRules');
 
 const config = getDefaultConfig(__dirname);
@@ -57,5 +61,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// Expo's serializer reads this function off its module at each call.
+if (!chunks.graphToSerialAssetsAsync.lazyCommon) {
+  const serialize = chunks.graphToSerialAssetsAsync;
+  chunks.graphToSerialAssetsAsync = Object.assign(
+    async (/** @type {Parameters<typeof serialize>} */ ...args) =>
+      lazyCommonChunk(await serialize(...args)),
+    { lazyCommon: true },
+  );
+}
 
 module.exports = config;

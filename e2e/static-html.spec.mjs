@@ -28,13 +28,14 @@ const FIELDS = ['ENTER EMAIL', 'ENTER PASSWORD'];
  */
 const initiate = (page) => page.getByRole('button', { name: /INITIATE/ });
 
-test("the first page's entry script, and only it, asks to be compiled as it streams in", async () => {
+test("the first page's scripts: only the entry asks to be compiled as it streams in, and the shared chunk waits for a lazy screen", async () => {
   const markup = await (await fetch(`${APP_URL}/`)).text();
   const sources = [...markup.matchAll(/<script [^>]*src="([^"]+)"/g)].map((m) => m[1] ?? '');
   assert.ok(
     sources.some((src) => /\/entry-[0-9a-f]+\.js$/.test(src)),
     sources.join(', '),
   );
+  assert.ok(!sources.some((src) => src.includes('/__common-')), sources.join(', '));
   for (const src of sources) {
     const code = await (await fetch(`${APP_URL}${src}`)).text();
     assert.equal(code.startsWith(COMPILE_HINT), /\/entry-[0-9a-f]+\.js$/.test(src), src);
