@@ -1,4 +1,4 @@
-// Expo's bundler set-up, with five changes:
+// Expo's bundler set-up, with six changes:
 // - Production bundles (the exports, the phone's release bundle) are tree shaken: Expo's graph
 //   optimisation keeps a module's exports only where something imports them and drops modules
 //   left with none. Without it the phone's bundle carries every export of every library it
@@ -15,6 +15,10 @@
 //   stops the build (src/bundlerConfig.test.ts pins both).
 // - The web export's shared chunk loads on first use, not with the first page
 //   (metro.chunks.js).
+// - On the phone the Auth SDK's internal entry, where the cloud set-up takes `FetchProvider`
+//   from, is a second CommonJS build of most of the SDK, which tree shaking cannot cut; the
+//   phone's build takes `FetchProvider` from the chunk that entry and the public one share
+//   (the same object). A changed upstream layout stops the build (src/bundlerConfig.test.ts).
 // - A build whose project names no database carries no database client. The cloud opens one
 //   only when there is an address (src/cloud/index.ts, the same rule); left in, its lazy chunk
 //   would share the Firebase core with the cloud client's, and the web export loads what two
@@ -51,10 +55,36 @@ if (!fs.existsSync(ROUTER_PATHS_COPY) || fs.readFileSync(ROUTER_PATHS_COPY, 'utf
   fs.writeFileSync(ROUTER_PATHS_COPY, copy);
 }
 
+const AUTH_INTERNAL = path.join(
+  path.dirname(require.resolve('@firebase/auth/package.json')),
+  'dist/rn/internal.js',
+);
+
+/** The chunk the phone's internal and public Auth entries share; throws if that changed. */
+function authSharedChunk() {
+  const internal = fs.readFileSync(AUTH_INTERNAL, 'utf8');
+  const shared = /^var index = require\('(\.\/index-[\w-]+\.js)'\);$/m.exec(internal)?.[1];
+  const chunk = shared && path.join(path.dirname(AUTH_INTERNAL), shared);
+  if (
+    !chunk ||
+    !internal.includes('exports.FetchProvider = index.FetchProvider;') ||
+    !fs.readFileSync(chunk, 'utf8').includes('exports.FetchProvider = FetchProvider;')
+  ) {
+    throw new Error(
+      `${path.relative(__dirname, AUTH_INTERNAL)} changed: review where FetchProvider lives`,
+    );
+  }
+  return chunk;
+}
+const AUTH_SHARED = authSharedChunk();
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('@expo-google-fonts/material-symbols/')) return { type: 'empty' };
   if (moduleName === 'firebase/database' && !hasDatabase) return { type: 'empty' };
+  if (moduleName === '@firebase/auth/internal' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: AUTH_SHARED };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === ROUTER_PATHS) {
     return { type: 'sourceFile', filePath: ROUTER_PATHS_COPY };

@@ -73,3 +73,34 @@ describe("the router's path parser", () => {
     expect(out.used).not.toContain('.localeCompare(config.parentScreens');
   });
 });
+
+describe("the Auth SDK's internal entry", () => {
+  it("is, on the phone, the chunk its public entry shares, which holds FetchProvider; the web's is its own", () => {
+    const script = `
+      const config = require('./metro.config.js');
+      const fs = require('node:fs');
+      const path = require('node:path');
+      const context = { resolveRequest: (_context, name) => ({ handedOn: name }) };
+      const phone = config.resolver.resolveRequest(context, '@firebase/auth/internal', 'android');
+      const web = config.resolver.resolveRequest(context, '@firebase/auth/internal', 'web');
+      const rn = path.join(path.dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn');
+      process.stdout.write(JSON.stringify({
+        phone: phone.filePath && path.relative(rn, phone.filePath),
+        web,
+        publicEntry: fs.readFileSync(path.join(rn, 'index.js'), 'utf8'),
+        chunk: phone.filePath ? fs.readFileSync(phone.filePath, 'utf8') : '',
+      }));
+    `;
+    const out = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.resolve(__dirname, '..'),
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      }),
+    ) as { phone: string; web: unknown; publicEntry: string; chunk: string };
+    expect(out.phone).toMatch(/^index-[\w-]+\.js$/);
+    expect(out.publicEntry).toContain(`require('./${out.phone}')`);
+    expect(out.chunk).toContain('exports.FetchProvider = FetchProvider;');
+    expect(out.web).toEqual({ handedOn: '@firebase/auth/internal' });
+  });
+});
