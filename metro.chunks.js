@@ -4,7 +4,9 @@
 // uses none of it (the tool-frame kit, the VPN consent, the key-value store). Here it becomes
 // a lazy chunk too: the first page's HTML no longer names it, and the entry's chunk loader
 // fetches it once, before the first lazy chunk, whose modules need it. A failed fetch is asked
-// again with the next chunk.
+// again with the next chunk. An `import()` of a module that two chunks share would find no
+// chunk of its own to fetch: import a module of its own that re-exports it (e2e/loading.spec.mjs
+// and the screens' specs fail otherwise).
 const crypto = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
