@@ -62,7 +62,7 @@ async function audit(page, where) {
   await page.waitForFunction(
     () =>
       !document.querySelector('[role="presentation"][tabindex="0"]') ||
-      document.querySelector('[role="dialog"][aria-modal="true"]'),
+      document.querySelector('[role="dialog"][aria-modal="true"], [role="alertdialog"]'),
   );
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {

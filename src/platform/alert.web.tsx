@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AlertButton } from './alert.types';
 import { useDialog } from './dialog';
+import { useScrollRegion } from './scrollRegion';
 
 export type { AlertButton } from './alert.types';
 
@@ -91,11 +92,13 @@ export function AlertHost() {
 }
 
 /**
- * One dialog, named by its title. However long its message, the dialog stays inside the page
- * and the message scrolls above the buttons.
+ * One alert dialog, named by its title and described by its message. However long its message,
+ * the dialog stays inside the page and the message scrolls above the buttons (and takes focus,
+ * so the keyboard scrolls it).
  */
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const dialog = useDialog({ name: alert.title, visible: true });
+  const dialog = useDialog({ name: alert.title, visible: true, boxIsDialog: true });
+  const messageScroll = useScrollRegion(alert.title);
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
     <Modal
@@ -110,14 +113,17 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${alert.id}`}
+          aria-describedby={alert.message ? `alert-message-${alert.id}` : undefined}
           style={styles.box}
         >
           <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <ScrollView style={styles.messageScroll}>
-              <Text style={styles.message}>{alert.message}</Text>
+            <ScrollView {...messageScroll} style={styles.messageScroll}>
+              <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+                {alert.message}
+              </Text>
             </ScrollView>
           ) : null}
           <View style={styles.buttons}>

@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { boxGlow, LoopView, SAME, type LoopHandle } from '@/motion';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
 import type { DeviceImage, VerdictLook } from './DeepfakeScan.logic';
@@ -30,8 +32,11 @@ export function DeviceImagesView({
   onClose: () => void;
   onSelect: (uri: string) => void;
 }) {
+  useAnnounced(listing ? 'Scanning device...' : images.length === 0 && 'No images found', {
+    onMount: true,
+  });
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView role="main" style={styles.container}>
       <View style={styles.deviceHeader}>
         <Pressable
           role="button"
@@ -41,7 +46,9 @@ export function DeviceImagesView({
         >
           <Ionicons name="arrow-back-outline" size={28} color={Colors.NORVA_NEON_BLUE} />
         </Pressable>
-        <Text style={styles.deviceTitle}>Device Images</Text>
+        <Heading level={2} style={styles.deviceTitle}>
+          Device Images
+        </Heading>
       </View>
       {listing ? (
         <View style={styles.centre}>

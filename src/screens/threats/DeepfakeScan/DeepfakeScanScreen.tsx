@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
@@ -12,7 +13,9 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { appCacheDirectory, appDocumentDirectory, listDirectory } from '@/platform/fileSystem';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
 import {
@@ -129,6 +132,10 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   };
 
   const showPanel = result !== null && !analyzing;
+  // The run's start and its verdict (a panel, not an alert) are heard; DEEP SCAN keeps focus.
+  useAnnounced(analyzing && 'SCANNING...');
+  useAnnounced(showPanel && result?.text);
+  const deepScan = useHeldFocus(!!selectedImage && analyzing);
   // Each finished analysis pops the panel once and starts its endless glow anew.
   const panelGlow = useLoop(PANEL_GLOW, {
     running: showPanel,
@@ -159,7 +166,9 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <View style={styles.logoRing}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       </View>
-      <Text style={styles.title}>⚡ DEEPFAKE DETECTOR ⚡</Text>
+      <Heading level={1} style={styles.title}>
+        ⚡ DEEPFAKE DETECTOR ⚡
+      </Heading>
       <Text style={styles.subtitle}>AI-POWERED AUTHENTICITY VERIFICATION</Text>
 
       <ImagePanel
@@ -203,8 +212,11 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <Pressable
         role="button"
         aria-label={analyzing ? 'SCANNING...' : 'DEEP SCAN'}
-        disabled={!canAnalyze}
-        onPress={analyzeImage}
+        aria-busy={analyzing}
+        disabled={!selectedImage || deepScan.disabled}
+        onPress={deepScan.guard(analyzeImage)}
+        onFocus={deepScan.onFocus}
+        onBlur={deepScan.onBlur}
         style={[styles.scanButton, !canAnalyze && styles.disabled]}
       >
         {analyzing ? (

@@ -24,6 +24,7 @@ import { lin, LoopView, thereAndBack, useLoop, type Binding } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
+import { useAnnounced } from '@/platform/useAnnounced';
 
 import { useSpeedTest } from './useSpeedTest';
 import {
@@ -63,6 +64,9 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
     else resetFill();
   }, [active, phase, resumeFill, resetFill]);
 
+  // Each phase the gauge names is heard as it begins; the end comes as an alert.
+  useAnnounced(active && t(`wifi_speed_test.status.${phase as ActivePhase}`));
+
   return (
     <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -83,7 +87,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
       ) : null}
 
       {active ? (
-        <ProgressCard text={`TEST PROGRESS: ${progress}%`} fill={fillValue}>
+        <ProgressCard text={`TEST PROGRESS: ${progress}%`} fill={fillValue} percent={progress}>
           <View style={styles.phaseLabels}>
             {PHASE_LABELS.map(([key, label]) => (
               <Text
