@@ -8,9 +8,9 @@ import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
 import { useScrollRegion } from '@/platform/scrollRegion';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 import { breakLongWords } from '@/theme/wrap';
-import { useAnnounced } from '@/platform/useAnnounced';
 
 export interface ScanResultModalProps {
   visible: boolean;

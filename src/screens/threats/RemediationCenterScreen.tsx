@@ -13,8 +13,8 @@ import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
-import { Colors } from '@/theme';
 import { useAnnounced } from '@/platform/useAnnounced';
+import { Colors } from '@/theme';
 
 import {
   REMOVAL_DELAY_MS,

@@ -9,9 +9,9 @@ import { addTexts } from '@/i18n';
 import { url_checker } from '@/i18n/en/url_checker';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme';
 import { useHeldFocus } from '@/platform/heldFocus';
 import { useAnnounced } from '@/platform/useAnnounced';
+import { Colors } from '@/theme';
 
 import { downloadThreatCount, getStatusColor, type ListUpdateStatus } from './URLChecker.logic';
 
@@ -91,7 +91,7 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
             disabled={update.disabled}
             aria-disabled={isRunning}
             aria-busy={isRunning}
-            onPress={update.guard(handleDatabaseUpdate)}
+            onPress={handleDatabaseUpdate}
             onFocus={update.onFocus}
             onBlur={update.onBlur}
             style={({ pressed }) => [

@@ -10,10 +10,10 @@ import { boxGlow, lin, LoopView, textGlow, thereAndBack, useLoop } from '@/motio
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
+import { useAnnounced } from '@/platform/useAnnounced';
 import type { FileScanResult } from '@/services/engineScan';
 import { formatFileSize } from '@/services/filePicker';
 import { Colors } from '@/theme';
-import { useAnnounced } from '@/platform/useAnnounced';
 
 import { PULSE_HALF_MS, getDetectionsColor, getStatusColor, getStatusIcon } from './FileScan.logic';
 import { useFileScan } from './useFileScan';

@@ -22,9 +22,9 @@ import { addTexts } from '@/i18n';
 import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
 import { lin, LoopView, thereAndBack, useLoop, type Binding } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
-import { useAnnounced } from '@/platform/useAnnounced';
 
 import { useSpeedTest } from './useSpeedTest';
 import {
