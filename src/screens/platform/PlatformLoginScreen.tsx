@@ -62,7 +62,7 @@ export default function PlatformLoginScreen() {
   return (
     <ThemedView style={styles.root}>
       <SafeAreaView style={styles.root}>
-        <KeyboardScroll contentContainerStyle={styles.content}>
+        <KeyboardScroll role="main" contentContainerStyle={styles.content}>
           <ThemedText type="title" style={styles.title}>
             NorvaneOstrilo
           </ThemedText>
