@@ -67,9 +67,7 @@ async function headings(page, level) {
  */
 async function axNodes(page, role) {
   const cdp = await page.context().newCDPSession(page);
-  const { nodes } = /** @type {{ nodes: any[] }} */ (
-    await cdp.send('Accessibility.getFullAXTree')
-  );
+  const { nodes } = /** @type {{ nodes: any[] }} */ (await cdp.send('Accessibility.getFullAXTree'));
   await cdp.detach();
   return nodes
     .filter((n) => !n.ignored && n.role?.value === role)
@@ -79,6 +77,7 @@ async function axNodes(page, role) {
 test('sign-in: level-1 heading, fields by their labels, errors in the live region, INITIATE keeps focus', async () => {
   const { page } = b;
   b.expectConsoleErrors('Login error:');
+  b.expectFailedRequest(400);
   await page.goto(`${APP_URL}/`);
   await visibleText(page, 'SECURITY AUTHENTICATION PROTOCOL').waitFor();
   await page.waitForFunction(() => document.title === 'OSTRILO - Ostrilo');
@@ -110,7 +109,10 @@ test('moves: a card press focuses the new heading, Back the card; titles, headin
   await registerAndOpenDashboard(page);
   await page.waitForFunction(() => document.title === 'NORVANE OSTRILO SECURITY - Ostrilo');
   // Arriving from the registration screen, focus is on the dashboard's heading.
-  await focusLandsOn(page, page.getByRole('heading', { level: 1, name: 'NORVANE OSTRILO SECURITY' }));
+  await focusLandsOn(
+    page,
+    page.getByRole('heading', { level: 1, name: 'NORVANE OSTRILO SECURITY' }),
+  );
   assert.deepEqual(await headings(page, 1), ['NORVANE OSTRILO SECURITY']);
   assert.deepEqual(await headings(page, 2), [
     'CORE FEATURES',
@@ -162,8 +164,8 @@ test('junk cleaner: the count is heard, its buttons keep focus, the alert is one
   ]);
   assert.deepEqual(await axNodes(page, 'dialog'), []);
   await expectDialog(page, 'Successfully cleaned 4 files');
-  // Focus comes back to the control that raised the alert.
-  await focusLandsOn(page, clean);
+  // Nothing is left to clean: focus goes from the now disabled button to its neighbour.
+  await focusLandsOn(page, scan);
 });
 
 test('VPN: each status is heard and CONNECT is busy while it connects', async () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
 import { pressHardwareBack } from '@/test-utils/android';
@@ -16,11 +16,13 @@ beforeAll(() => cloudClient());
 // Each screen shows its name and offers the four moves, so the stack can be driven.
 jest.mock('./suiteScreens', () => {
   const { Pressable: P, Text: T, View } = require('react-native');
+  const { Heading } = require('@/components/Heading');
   const { SUITE_ROUTES: names } = require('./routes');
   const make = (name: string) =>
     function Screen({ navigation }: SuiteScreenProps) {
       return (
         <View>
+          <Heading level={1}>{`${name} title`}</Heading>
           <T>{`screen ${name}`}</T>
           <P onPress={() => navigation.navigate('Tools')}>
             <T>{`${name} open Tools`}</T>
@@ -59,8 +61,25 @@ function press(label: string) {
 
 describe('AppNavigator', () => {
   beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     const AppNavigator = require('./AppNavigator').default;
     rendered = renderRouter({ index: AppNavigator }, { initialUrl: '/' });
+  });
+
+  it("announces each screen's title as it comes to the top, once per arrival", () => {
+    const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    expect(said.mock.calls).toEqual([['Login title']]);
+    press('Login open Tools');
+    press('Tools open CreateUser');
+    press('CreateUser back');
+    press('Tools replace Dashboard');
+    expect(said.mock.calls.map(([text]) => text)).toEqual([
+      'Login title',
+      'Tools title',
+      'CreateUser title',
+      'Tools title',
+      'Dashboard title',
+    ]);
   });
 
   it('declares the thirty suite screens in order and opens on "Login" alone', () => {

@@ -59,11 +59,36 @@ function noteFocus(event: FocusEvent) {
   lastControl = { element, role: element.getAttribute('role'), name: nameOf(element) };
 }
 
+const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** Whether the element is shown and can take focus now (a finished scan may disable it). */
+function canFocus(el: HTMLElement): boolean {
+  return (
+    el.isConnected &&
+    el.getClientRects().length > 0 &&
+    !el.matches(':disabled') &&
+    !el.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
+/**
+ * The control next to `element` in the page's order that can take focus (after it, else before
+ * it): where focus goes when the control itself was disabled by what the dialog reported.
+ */
+function nextTo(element: HTMLElement): HTMLElement | undefined {
+  const all = [...document.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el === element || canFocus(el),
+  );
+  const at = all.indexOf(element);
+  if (at < 0) return undefined;
+  return all.slice(at + 1).find((el) => el !== element) ?? all.slice(0, at).reverse()[0];
+}
+
 /**
  * Once the last dialog has gone, focus goes back to the control the user last had, where the
  * modal's focus trap left it on the page: a scan's alert comes after the control that started
  * the scan was disabled (the page took the focus) or rendered anew (the control is found again by
- * its role and name).
+ * its role and name). A control the result has left disabled hands focus to its neighbour.
  */
 function giveFocusBack() {
   const active = document.activeElement;
@@ -75,7 +100,8 @@ function giveFocusBack() {
     : [...document.querySelectorAll<HTMLElement>(role ? `[role="${role}"]` : 'button')].find(
         (el) => shown(el) && nameOf(el) === name,
       );
-  again?.focus();
+  if (!again) return;
+  (canFocus(again) ? again : nextTo(again))?.focus();
 }
 
 export function AlertHost() {
