@@ -138,10 +138,13 @@ describe('LoginScreen', () => {
     renderScreen(LoginScreen);
     pressLogin();
     pressLogin();
-    signIn.mockRejectedValue(Object.assign(new Error('no'), { code: 'auth/invalid-credential' }));
+    const call = deferred<never>();
+    signIn.mockReturnValue(call.promise);
     fill('pilot@example.com', 'wrong');
     pressLogin();
-    await act(async () => {});
+    await act(async () =>
+      call.reject(Object.assign(new Error('no'), { code: 'auth/invalid-credential' })),
+    );
     expect(said.mock.calls).toEqual([
       ['Email and password are required.'],
       ['Email and password are required.'],
