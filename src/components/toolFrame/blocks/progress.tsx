@@ -24,6 +24,8 @@ function toPercent(value: number): number {
 
 function progressBarProps(name: string, percent: number) {
   return {
+    // One stop for the screen reader, which reads the name and the value.
+    accessible: true,
     role: 'progressbar',
     'aria-label': name,
     'aria-valuemin': 0,
