@@ -1,18 +1,29 @@
 import { announce } from './announce';
-import type { FocusTarget } from './focus';
+import { focusOn, type FocusTarget } from './focus';
 
-/** The control that had focus when a screen was covered, to return to; none on the phone. */
+/** The control that opened the screen above, to return to on Back. */
 export type Opener = FocusTarget | null;
 
-/** The control in focus as a screen is covered. The phone's screen reader keeps its own. */
+// The phone has no "focused element" to ask for: a card that opens a screen says so as pressed.
+let noted: Opener = null;
+
+/** A control is about to open a screen (a hub's card): Back will return the screen reader to it. */
+export function noteOpener(target: Opener): void {
+  noted = target;
+}
+
+/** The control that opened the screen now covering this one, if a card said so. */
 export function focusedControl(): Opener {
-  return null;
+  const opener = noted;
+  noted = null;
+  return opener;
 }
 
 /**
- * A screen has come to the top: TalkBack hears its title. (The new window's content takes the
- * screen reader's focus by itself; the announcement says where the user now is.)
+ * A screen has come to the top. Back from a screen a card opened sends TalkBack's focus to that
+ * card (it reads the card); otherwise TalkBack hears the screen's title.
  */
-export function screenShown(title: string, _heading: FocusTarget | null, _opener: Opener): void {
-  announce(title);
+export function screenShown(title: string, _heading: FocusTarget | null, opener: Opener): void {
+  if (opener) focusOn(opener);
+  else announce(title);
 }

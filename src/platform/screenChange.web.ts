@@ -5,6 +5,9 @@ export type Opener = FocusTarget | null;
 
 type Element = HTMLElement & FocusTarget;
 
+/** The browser knows the control in focus; nothing to note. */
+export function noteOpener(_target: Opener): void {}
+
 /** The control in focus as a screen is covered (the card or button that opened the next). */
 export function focusedControl(): Opener {
   const active = document.activeElement;

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { boxGlow, LoopView, SAME, type LoopHandle } from '@/motion';
+import { focusOn, type FocusTarget } from '@/platform/focus';
 import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
@@ -32,13 +34,16 @@ export function DeviceImagesView({
   onClose: () => void;
   onSelect: (uri: string) => void;
 }) {
-  useAnnounced(listing ? 'Scanning device...' : images.length === 0 && 'No images found', {
-    onMount: true,
-  });
+  // The listing's start is heard; an empty result comes as an alert.
+  useAnnounced(listing && 'Scanning device...', { onMount: true });
+  // The view takes the screen's place, and the control that opened it with it: focus starts here.
+  const close = useRef<FocusTarget>(null);
+  useEffect(() => focusOn(close.current), []);
   return (
     <SafeAreaView role="main" style={styles.container}>
       <View style={styles.deviceHeader}>
         <Pressable
+          ref={close}
           role="button"
           aria-label="Close device images"
           testID="device-images-back"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { appCacheDirectory, appDocumentDirectory, listDirectory } from '@/platform/fileSystem';
+import { focusOn, type FocusTarget } from '@/platform/focus';
 import { useHeldFocus } from '@/platform/heldFocus';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
 import { useAnnounced } from '@/platform/useAnnounced';
@@ -106,6 +107,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
     setSelectedImage(uri);
     clearResult();
     setShowDeviceImages(false);
+    setLeftImages(true);
   };
 
   const analyzeImage = async () => {
@@ -136,6 +138,12 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   useAnnounced(analyzing && 'SCANNING...');
   useAnnounced(showPanel && result?.text);
   const deepScan = useHeldFocus(!!selectedImage && analyzing);
+  // Leaving the device's images renders the screen anew: focus goes back to DEVICE SCAN.
+  const deviceScan = useRef<FocusTarget>(null);
+  const [leftImages, setLeftImages] = useState(false);
+  useEffect(() => {
+    if (!showDeviceImages && leftImages) focusOn(deviceScan.current);
+  }, [showDeviceImages, leftImages]);
   // Each finished analysis pops the panel once and starts its endless glow anew.
   const panelGlow = useLoop(PANEL_GLOW, {
     running: showPanel,
@@ -151,7 +159,10 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <DeviceImagesView
         listing={listing}
         images={deviceImages}
-        onClose={() => setShowDeviceImages(false)}
+        onClose={() => {
+          setShowDeviceImages(false);
+          setLeftImages(true);
+        }}
         onSelect={selectImageFromFileSystem}
       />
     );
@@ -194,6 +205,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
           <Text style={styles.buttonText}>PICK IMAGE</Text>
         </Pressable>
         <Pressable
+          ref={deviceScan}
           role="button"
           aria-label="DEVICE SCAN"
           disabled={analyzing}
