@@ -44,12 +44,16 @@ export function AnnouncerHost() {
     <>
       <View testID="live-polite" aria-live="polite" style={styles.offScreen}>
         {polite.map((line) => (
-          <Text key={line.id}>{line.text}</Text>
+          <Text key={line.id} style={styles.line}>
+            {line.text}
+          </Text>
         ))}
       </View>
       <View testID="live-assertive" aria-live="assertive" style={styles.offScreen}>
         {assertive.map((line) => (
-          <Text key={line.id}>{line.text}</Text>
+          <Text key={line.id} style={styles.line}>
+            {line.text}
+          </Text>
         ))}
       </View>
     </>
@@ -66,4 +70,6 @@ const styles = StyleSheet.create({
     opacity: 0,
     pointerEvents: 'none',
   },
+  // A line has no box of its own, so nothing counts it as shown on the page.
+  line: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
