@@ -87,6 +87,19 @@ const cloudIndex = {
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
+
+const modalRule = {
+  selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+  message: "Open a sheet with SuiteModal from '@/components/SuiteModal'.",
+};
+// On the phone a tap on a pressable inside a scroll view is swallowed while the keyboard is up
+// unless the view keeps taps. (The web's alert text scroll holds no pressable and no keyboard.)
+const SCROLL_VIEW =
+  "JSXOpeningElement:matches([name.name='ScrollView'], [name.property.name='ScrollView'])";
+const keepTapsRule = {
+  selector: `${SCROLL_VIEW}:not(:has(> JSXAttribute[name.name='keyboardShouldPersistTaps']))`,
+  message: 'A ScrollView keeps taps while the keyboard is up: keyboardShouldPersistTaps="handled".',
+};
 const JEST_FILES = [...TESTS, 'jest.setup.ts'];
 
 module.exports = defineConfig([
@@ -130,16 +143,12 @@ module.exports = defineConfig([
     // Sheets open through SuiteModal, which draws them under both system bars on the phone.
     files: ['src/**'],
     ignores: ['src/components/SuiteModal.tsx', 'src/platform/alert.web.tsx', ...TESTS],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
-          message: "Open a sheet with SuiteModal from '@/components/SuiteModal'.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', modalRule, keepTapsRule] },
+  },
+  {
+    // The sheet layers themselves may open a Modal; their scroll views still keep taps.
+    files: ['src/components/SuiteModal.tsx'],
+    rules: { 'no-restricted-syntax': ['error', keepTapsRule] },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js'],

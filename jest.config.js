@@ -8,6 +8,12 @@ const shared = {
   modulePathIgnorePatterns: ['<rootDir>/.e2e-dist', '<rootDir>/dist', '<rootDir>/.android-dist'],
 };
 
+// The Auth SDK's React Native build loads its helpers as ES modules, which jest must transform
+// like the preset's own list (src/cloud/index.test.ts runs the SDK on the Android platform);
+// its util package's module build reaches into an .mjs file, so tests take its CommonJS build.
+const androidPreset = require('jest-expo/android/jest-preset');
+const [packagesToTransform, ...otherIgnored] = androidPreset.transformIgnorePatterns;
+
 // The phone is the first target: every test runs on the Android platform, except the tests
 // of the files that have a `.web` variant, which run under the web preset (react-native-web
 // in a DOM).
@@ -18,6 +24,14 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/android',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.cjs.js',
+      },
+      transformIgnorePatterns: [
+        packagesToTransform.replace('(?!(', '(?!(firebase|@firebase|'),
+        ...otherIgnored,
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
     },
     {

@@ -196,7 +196,8 @@ test('a screen whose code cannot be fetched says so on the dark background, goes
   await page.unroute(toolsChunk);
   await notice.getByRole('button', { name: 'RETRY' }).click();
   await visibleText(page, 'SECURITY TOOLS').waitFor();
-  assert.equal(await page.getByText('CONNECTION LOST').count(), 0);
+  // The page's own load-failure screen stays hidden in the page: only a shown one counts.
+  assert.equal(await page.getByText('CONNECTION LOST').locator('visible=true').count(), 0);
 });
 
 test('a chunk the host no longer has (an older build) fails plainly and shows the retry screen', async () => {

@@ -55,14 +55,16 @@ test('every inline script of every exported page is one the policy allows', () =
   }
 });
 
-test('before any script runs, "/" shows the whole sign-in screen with its form not ready', async () => {
+test('before any script runs, "/" shows the whole sign-in screen, its fields open and INITIATE busy', async () => {
   const { page } = await b.freshContext({ javaScriptEnabled: false });
   await page.goto(`${APP_URL}/`);
   for (const text of SIGN_IN_TEXTS) await visibleText(page, text).waitFor();
+  // The fields take keys from the first paint; the scripts keep what they hold.
   for (const placeholder of FIELDS) {
-    assert.equal(await visibleField(page, placeholder).isEditable(), false, placeholder);
+    assert.equal(await visibleField(page, placeholder).isEditable(), true, placeholder);
   }
   assert.equal(await initiate(page).isDisabled(), true);
+  assert.equal(await initiate(page).getAttribute('aria-busy'), 'true');
 
   const logo = page.locator('img[src*="norvane-logo-NO_BACKGROUND"]');
   await page.waitForLoadState('load');

@@ -3,7 +3,7 @@
 // request must not stop it.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -18,6 +18,10 @@ let dir;
 let server;
 /** @type {string} */
 let base;
+/** @type {import('node:http').Server | undefined} */
+let serverWithHeaders;
+/** @type {string} */
+let withHeaders;
 const headers = hostingHeaders({
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9199',
   EXPO_PUBLIC_MEMBER_SIGNIN_URL: 'https://shop.example/members/verify',
@@ -56,6 +60,10 @@ before(async () => {
   mkdirSync(join(dir, 'app/_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, 'app/index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'app/login.html'), '<!doctype html><title>login</title>');
+  // A route group: its folder holds its own page and its routes' pages.
+  mkdirSync(join(dir, 'app/(tabs)'));
+  writeFileSync(join(dir, 'app/(tabs)/index.html'), '<!doctype html><title>tabs</title>');
+  writeFileSync(join(dir, 'app/(tabs)/explore.html'), '<!doctype html><title>explore</title>');
   writeFileSync(join(dir, 'app/_expo/static/js/web/entry-0a1b2c.js'), 'void 0;');
   writeFileSync(join(dir, 'app/_expo/static/js/web/screen-3d4e5f.js'), SCRIPT);
   writeFileSync(join(dir, 'app/logo.png'), Buffer.from(SCRIPT));
@@ -65,9 +73,12 @@ before(async () => {
   writeFileSync(join(dir, 'app.html'), 'beside the export');
   server = await serveStatic(join(dir, 'app'));
   base = `http://127.0.0.1:${portOf(server)}`;
+  serverWithHeaders = await serveStatic(join(dir, 'app'), 0, headers);
+  withHeaders = `http://127.0.0.1:${portOf(serverWithHeaders)}`;
 });
 after(() => {
   server?.close();
+  serverWithHeaders?.close();
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -90,7 +101,16 @@ test('nothing outside the export is served, not even from a folder of a like nam
 
 test('a route gets its own page, any other path the page of "/"', async () => {
   const titles = await Promise.all(
-    ['/', '/login', '/login.html', '/Dashboard', '/no/such/place'].map(async (path) => {
+    [
+      '/',
+      '/login',
+      '/login.html',
+      '/(tabs)',
+      '/(tabs)/',
+      '/(tabs)/explore',
+      '/Dashboard',
+      '/no/such/place',
+    ].map(async (path) => {
       const res = await fetch(base + path);
       return `${path} ${res.status} ${(await res.text()).match(/<title>(\w+)/)?.[1]}`;
     }),
@@ -99,6 +119,9 @@ test('a route gets its own page, any other path the page of "/"', async () => {
     '/ 200 app',
     '/login 200 login',
     '/login.html 200 login',
+    '/(tabs) 200 tabs',
+    '/(tabs)/ 200 tabs',
+    '/(tabs)/explore 200 explore',
     '/Dashboard 200 app',
     '/no/such/place 200 app',
   ]);
@@ -150,6 +173,76 @@ test('the hosting headers name the services of the settings, and nothing else', 
   } finally {
     served.close();
   }
+});
+
+/**
+ * One request as sent, with any method and path; the answer's status, headers and body.
+ * @param {string} method
+ * @param {string} path
+ * @returns {Promise<{ status: number; headers: import('node:http').IncomingHttpHeaders; body: string }>}
+ */
+function send(method, path) {
+  return new Promise((ok, fail) => {
+    const req = request(`${withHeaders}${path}`, { method }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        ok({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString(),
+        }),
+      );
+    });
+    req.on('error', fail);
+    req.end(method === 'PUT' || method === 'POST' ? 'x' : undefined);
+  });
+}
+
+/** @param {import('node:http').IncomingHttpHeaders} got */
+function securityHeaders(got) {
+  return {
+    'content-security-policy': got['content-security-policy'],
+    'x-content-type-options': got['x-content-type-options'],
+    'referrer-policy': got['referrer-policy'],
+  };
+}
+const SECURITY = {
+  'content-security-policy': headers['Content-Security-Policy'],
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+test('only GET and HEAD are answered: any other method gets 405, with the headers', async () => {
+  const script = '/_expo/static/js/web/entry-0a1b2c.js';
+  for (const method of ['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH']) {
+    const res = await send(method, script);
+    assert.equal(res.status, 405, method);
+    assert.equal(res.headers.allow, 'GET, HEAD', method);
+    assert.equal(res.body, '', method);
+    assert.deepEqual(securityHeaders(res.headers), SECURITY, method);
+  }
+  const head = await send('HEAD', '/login');
+  assert.equal(head.status, 200);
+  assert.equal(head.body, '');
+  assert.deepEqual(securityHeaders(head.headers), SECURITY);
+});
+
+test('every error answer carries the headers, a request too large to read included', async () => {
+  const cases = [
+    { path: `/${'a'.repeat(20 * 1024)}`, status: 431 },
+    { path: '/%E0%A4%A', status: 400 },
+    { path: '/..%2Fapp-other%2Fsecret.txt', status: 403 },
+    { path: '/_expo/static/js/web/gone-0ld0ld.js', status: 404 },
+  ];
+  for (const { path, status } of cases) {
+    const res = await send('GET', path);
+    assert.equal(res.status, status, path.slice(0, 40));
+    assert.deepEqual(securityHeaders(res.headers), SECURITY, path.slice(0, 40));
+  }
+  // The server still answers after the one it could not read.
+  assert.equal((await send('GET', '/')).status, 200);
 });
 
 test('a real project without an emulator talks to the Auth service', () => {

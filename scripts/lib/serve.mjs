@@ -1,7 +1,7 @@
 // @ts-check
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -87,11 +87,31 @@ async function sendFile(req, res, file, head) {
   }
 }
 
+/** The methods a static host answers; anything else gets 405. */
+const METHODS = new Set(['GET', 'HEAD']);
+
+/**
+ * The file a path answers with: its own file; a folder's page (`index.html` inside it, so
+ * "/(tabs)" gets the group's own page); the path plus ".html" ("/login" gets login.html); else
+ * the page of "/".
+ * @param {string} base
+ * @param {string} file the path's place in the export
+ */
+function pageFor(base, file) {
+  if (existsSync(file) && statSync(file).isFile()) return file;
+  const inFolder = join(file, 'index.html');
+  if (file !== base && existsSync(inFolder)) return inFolder;
+  // The root's own ".html" would lie beside the export, not in it.
+  const html = file === base ? null : `${file}.html`;
+  return html && existsSync(html) ? html : join(base, 'index.html');
+}
+
 /**
  * Serves a web export on loopback as a host of the app would: a route's path gets the route's
- * own HTML file ("/login" gets login.html), unknown paths get index.html, except under the
- * folders of hashed files, where they get 404; every answer carries
- * `headers`, hashed files may be kept forever, text is compressed.
+ * own HTML file ("/login" gets login.html, a folder its index.html), unknown paths get
+ * index.html, except under the folders of hashed files, where they get 404; only GET and HEAD
+ * are answered (405 otherwise); every answer carries `headers`, errors included (a request
+ * too large to read too); hashed files may be kept forever, text is compressed.
  * @param {string} root the export's folder
  * @param {number} [port] 0 for any free port
  * @param {Record<string, string>} [headers]
@@ -100,6 +120,10 @@ async function sendFile(req, res, file, head) {
 export function serveStatic(root, port = 0, headers = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    if (!METHODS.has(req.method ?? '')) {
+      res.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -107,7 +131,7 @@ export function serveStatic(root, port = 0, headers = {}) {
       res.writeHead(400, headers).end();
       return;
     }
-    let file = normalize(join(base, path));
+    const file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403, headers).end();
       return;
@@ -117,16 +141,24 @@ export function serveStatic(root, port = 0, headers = {}) {
       res.writeHead(404, headers).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // The root's own ".html" would lie beside the export, not in it.
-      const html = file === base ? null : `${file}.html`;
-      file = html && existsSync(html) ? html : join(base, 'index.html');
-    }
-    void sendFile(req, res, file, {
+    const page = pageFor(base, file);
+    void sendFile(req, res, page, {
       ...headers,
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl(`/${relative(base, file).split(sep).join('/')}`),
+      'Content-Type': TYPES[extname(page)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(`/${relative(base, page).split(sep).join('/')}`),
     });
+  });
+  // Node answers a request it cannot parse (a URL past its header limit: 431) on its own, with
+  // none of the headers; this answer carries them.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable) return;
+    const code = /** @type {{ code?: string }} */ (error).code;
+    const status =
+      code === 'HPE_HEADER_OVERFLOW' ? 431 : code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+    const lines = Object.entries({ ...headers, 'Content-Length': '0', Connection: 'close' }).map(
+      ([name, value]) => `${name}: ${value}`,
+    );
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('\r\n')}\r\n\r\n`);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }

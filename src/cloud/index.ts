@@ -1,3 +1,4 @@
+import { FetchProvider } from '@firebase/auth/internal';
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -12,6 +13,13 @@ import {
 import type { Database } from 'firebase/database';
 
 import { config, isLoopbackEmulator } from '@/config';
+import { noRedirectFetch } from '@/platform/http';
+
+// The Auth client makes its own requests, outside our HTTP layer; it takes the fetch it uses
+// from `FetchProvider`, its seam for a custom fetch (the firebase package re-exports none). Ours
+// never follows a redirect, so a sign-in answered with one fails as a network error instead
+// of sending the password on. index.test.ts pins the seam.
+FetchProvider.initialize(noRedirectFetch as typeof fetch);
 
 export const cloudProjectConfig = config.cloudProjectConfig;
 

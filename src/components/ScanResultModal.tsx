@@ -115,7 +115,12 @@ export function SheetVerdict({
   const bodyScroll = useScrollRegion('SCAN COMPLETE');
   return (
     <>
-      <ScrollView {...bodyScroll} style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        {...bodyScroll}
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View testID="sheet-badge" style={[styles.badge, { backgroundColor: color }]}>
           <Ionicons name={icon} size={40} color={Colors.NORVA_DARK_BG} />
         </View>

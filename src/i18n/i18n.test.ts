@@ -25,10 +25,10 @@ describe('text table', () => {
     }
   });
 
-  it('lists 563 key paths in 30 namespaces', () => {
+  it('lists 564 key paths in 31 namespaces', () => {
     const fixture = keyPaths as Record<string, string[]>;
-    expect(Object.keys(fixture)).toHaveLength(30);
-    expect(Object.values(fixture).flat()).toHaveLength(563);
+    expect(Object.keys(fixture)).toHaveLength(31);
+    expect(Object.values(fixture).flat()).toHaveLength(564);
   });
 
   it('has no empty text', () => {

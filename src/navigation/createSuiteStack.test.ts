@@ -1,9 +1,9 @@
 import { createSuiteStack } from './createSuiteStack';
 
-// createSuiteStack takes the native stack factory from expo-router's build folder: the router's
-// public `expo-router/react-navigation` does not export it. An upgrade that moves it fails here
-// with the path that went missing (its type, `NativeStackNavigationProp`, fails the type check).
-const DEEP_PATH = 'expo-router/build/react-navigation/native-stack';
+// createSuiteStack takes the native stack factory from the router's public
+// `expo-router/native-stack`. An upgrade that moves or drops it fails here with the path that
+// went missing (its type, `NativeStackNavigationProp`, fails the type check).
+const STACK_PATH = 'expo-router/native-stack';
 
 describe('createSuiteStack', () => {
   it('makes a navigator from the router’s bundled native stack', () => {
@@ -12,15 +12,14 @@ describe('createSuiteStack', () => {
     expect(typeof stack.Screen).toBe('function');
   });
 
-  it(`finds the native stack at ${DEEP_PATH}, with the factory it uses`, () => {
-    expect(require.resolve(DEEP_PATH)).toContain('/expo-router/build/react-navigation/');
-    const deep: Record<string, unknown> = require(DEEP_PATH);
-    expect(typeof deep.createNativeStackNavigator).toBe('function');
+  it(`finds the native stack at ${STACK_PATH}, with the factory it uses`, () => {
+    expect(require.resolve(STACK_PATH)).toContain('/expo-router/');
+    const stack: Record<string, unknown> = require(STACK_PATH);
+    expect(typeof stack.createNativeStackNavigator).toBe('function');
   });
 
-  it('the public export still lacks the factory, so the deep path is still needed', () => {
+  it('takes the independent tree and stack actions from the router’s public export', () => {
     const publicExport: Record<string, unknown> = require('expo-router/react-navigation');
-    expect(publicExport.createNativeStackNavigator).toBeUndefined();
     expect(typeof publicExport.NavigationIndependentTree).toBe('function');
     expect(typeof publicExport.StackActions).toBe('object');
   });

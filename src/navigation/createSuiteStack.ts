@@ -1,9 +1,8 @@
-// The one place that reaches into expo-router's bundled native stack: SDK 56 refuses
-// direct @react-navigation imports, its own Stack layout is route-file based, and its public
-// `expo-router/react-navigation` does not export the stack factory. So the factory comes from
-// the router's build folder (build/react-navigation/native-stack, its copy of React
-// Navigation); createSuiteStack.test.ts fails when an upgrade moves it.
-import { createNativeStackNavigator } from 'expo-router/build/react-navigation/native-stack';
+// The one place that takes expo-router's bundled native stack: the router refuses direct
+// @react-navigation imports and its own Stack layout is route-file based, so the suite's stack
+// factory comes from the router's public `expo-router/native-stack` (its copy of React
+// Navigation's native stack); createSuiteStack.test.ts fails when an upgrade moves it.
+import { createNativeStackNavigator } from 'expo-router/native-stack';
 
 import type { SuiteParamList } from './routes';
 
@@ -12,4 +11,4 @@ export function createSuiteStack() {
 }
 
 export { NavigationIndependentTree, StackActions } from 'expo-router/react-navigation';
-export type { NativeStackNavigationProp } from 'expo-router/build/react-navigation/native-stack';
+export type { NativeStackNavigationProp } from 'expo-router/native-stack';

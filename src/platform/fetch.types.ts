@@ -3,7 +3,8 @@ export interface TransportInit {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
-  signal: AbortSignal;
+  /** Absent for a library that bounds its own wait (the Auth SDK races a timer). */
+  signal?: AbortSignal;
   credentials: 'omit';
   redirect: 'error';
 }

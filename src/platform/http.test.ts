@@ -149,7 +149,7 @@ describe('request', () => {
       expect(outcome).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       expect(outcome).toBeInstanceOf(HttpTimeoutError);
-      expect(nth(transport.mock.calls, 0)[1].signal.aborted).toBe(true);
+      expect(nth(transport.mock.calls, 0)[1].signal?.aborted).toBe(true);
     } finally {
       jest.useRealTimers();
     }

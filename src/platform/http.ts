@@ -146,6 +146,35 @@ export async function request(
   }
 }
 
+/** What a client library hands its fetch (the Auth SDK: method, headers, a JSON body). */
+export interface LibraryRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/**
+ * The fetch handed to a client library that makes its own requests with credentials (the Auth
+ * SDK): the platform's fetch, told never to follow a redirect (a 307 would carry the password
+ * on to the address it names) and to send no stored credentials; an answer that still reports
+ * a redirect is refused here. The library sees a failed request, as for a dropped network, and
+ * bounds the wait itself.
+ */
+export async function noRedirectFetch(url: string, init: LibraryRequest = {}): Promise<Response> {
+  const response = await platformFetch(url, {
+    method: init.method === 'POST' ? 'POST' : 'GET',
+    headers: init.headers,
+    body: init.body,
+    credentials: 'omit',
+    redirect: 'error',
+  });
+  if (response.redirected || !sameAddress(response.url, url)) {
+    dropBody(response);
+    throw new HttpRedirectError(url, response.url);
+  }
+  return response;
+}
+
 /**
  * One plain GET of a text resource. A non-2xx answer is a failure ("HTTP error! status: N"),
  * as is a redirect, a body over the cap, or an answer not fully arrived within the time limit.

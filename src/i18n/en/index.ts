@@ -11,6 +11,7 @@ import { hotspot_scanner } from './hotspot_scanner';
 import { junk_cleaner } from './junk_cleaner';
 import { login } from './login';
 import { nfc_scanner } from './nfc_scanner';
+import { page_start } from './page_start';
 import { privilege_scanner } from './privilege_scanner';
 import { quarantine } from './quarantine';
 import { realtime } from './realtime';
@@ -64,6 +65,7 @@ export const translation = {
   wifi_speed_test,
   url_checker,
   screen_loading,
+  page_start,
 } as const;
 
 export type Translation = typeof translation;

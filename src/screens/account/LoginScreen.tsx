@@ -20,7 +20,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { announce } from '@/platform/announce';
 import { useHeldFocus } from '@/platform/heldFocus';
-import { imageInHtml, useHydrated } from '@/platform/hydration';
+import { imageInHtml, useEarlyInput, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 
@@ -94,8 +94,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const press = useBounce();
   const [emailGlow] = useState(() => new Animated.Value(0));
   const [passwordGlow] = useState(() => new Animated.Value(0));
-  // On the web the form is rendered from HTML before its scripts run; until they take over it
-  // shows as not ready (read-only fields, a disabled button), so no press or keystroke is lost.
+  // On the web the form is rendered from HTML before its scripts run. Its fields take keys from
+  // the first paint and keep them; INITIATE shows as busy (dimmed, disabled) until the scripts
+  // take over, so no press or keystroke is lost without a sign.
   const ready = useHydrated();
   useCloudAhead();
   // The logo breathes while the sign-in screen is focused; a screen above it pauses it.
@@ -135,6 +136,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const handleEmailBlur = () => glowTo(emailGlow, 0);
   const handlePasswordFocus = () => glowTo(passwordGlow, 1);
   const handlePasswordBlur = () => glowTo(passwordGlow, 0);
+  // What was typed into the HTML's fields before the scripts ran is kept.
+  const emailField = useEarlyInput({ onText: setEmail, onFocus: handleEmailFocus }, emailKeyboard);
+  const passwordField = useEarlyInput({ onText: setPassword, onFocus: handlePasswordFocus });
 
   return (
     <Screen contentStyle={styles.content} scrollIndicator={false}>
@@ -174,9 +178,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         value={email}
         onChangeText={setEmail}
         placeholder={t('login.email_placeholder')}
-        {...emailKeyboard}
+        {...emailField}
         autoComplete="email"
-        editable={ready && !busy}
+        editable={!busy}
         onFocus={handleEmailFocus}
         onBlur={handleEmailBlur}
       />
@@ -189,13 +193,20 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         onChangeText={setPassword}
         placeholder={t('login.password_placeholder')}
         secureTextEntry
+        {...passwordField}
         autoComplete="current-password"
-        editable={ready && !busy}
+        editable={!busy}
         onFocus={handlePasswordFocus}
         onBlur={handlePasswordBlur}
       />
 
-      <Animated.View style={[styles.buttonOuter, { transform: [{ scale: press.scale }] }]}>
+      <Animated.View
+        style={[
+          styles.buttonOuter,
+          !ready && styles.notReady,
+          { transform: [{ scale: press.scale }] },
+        ]}
+      >
         <View style={styles.buttonInner}>
           <Pressable
             role="button"
@@ -204,7 +215,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
             onPress={initiate.guard(handleLogin)}
             disabled={!ready || initiate.disabled}
             aria-disabled={!ready || busy}
-            aria-busy={busy}
+            aria-busy={!ready || busy}
             style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
           >
             <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>
@@ -338,6 +349,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.9 },
+  notReady: { opacity: 0.5 },
   buttonTop: {
     color: Colors.NORVA_NEON_BLUE,
     fontSize: 18,
