@@ -63,7 +63,7 @@ export default function PlatformLoginScreen() {
     <ThemedView style={styles.root}>
       <SafeAreaView style={styles.root}>
         <KeyboardScroll role="main" contentContainerStyle={styles.content}>
-          <ThemedText type="title" style={styles.title}>
+          <ThemedText type="title" role="heading" aria-level={1} style={styles.title}>
             NorvaneOstrilo
           </ThemedText>
           <ThemedText type="subtitle" style={styles.subtitle}>
