@@ -217,3 +217,186 @@ test('the speed-test header keeps moving from one phase to the next, without a j
   );
   await assertMoves(icon, 'transform');
 });
+
+/**
+ * The endless animations the page is playing (each loop is a CSS animation repeated for ever),
+ * named by their elements' test ids.
+ * @param {Page} page
+ */
+function loopsRunning(page) {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations === Infinity,
+      )
+      .map((a) => {
+        const target = /** @type {KeyframeEffect} */ (a.effect).target;
+        return target?.getAttribute('data-testid') ?? target?.tagName ?? '?';
+      }),
+  );
+}
+
+/**
+ * Waits for the page to stop every endless animation, then checks two frames later that none
+ * started again.
+ * @param {Page} page
+ * @param {string} where
+ */
+async function expectNoLoopRunning(page, where) {
+  await page
+    .waitForFunction(
+      () =>
+        !document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' && a.effect?.getComputedTiming().iterations === Infinity,
+          ),
+    )
+    .catch(async (error) => {
+      throw new Error(`${where}: loops running: ${await loopsRunning(page)}`, { cause: error });
+    });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  assert.deepEqual(await loopsRunning(page), [], where);
+}
+
+/**
+ * Waits for the page to play the endless animations of these elements, or this many of them.
+ * @param {Page} page
+ * @param {string[] | number} wanted
+ */
+async function expectLoopsRunning(page, wanted) {
+  await page.waitForFunction((want) => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations === Infinity,
+      )
+      .map((a) => /** @type {KeyframeEffect} */ (a.effect).target?.getAttribute('data-testid'));
+    return typeof want === 'number'
+      ? running.length >= want
+      : want.every((id) => running.includes(id));
+  }, wanted);
+}
+
+/**
+ * The opacity of each help card (the box around each card's button).
+ * @param {Page} page
+ */
+function helpCardOpacities(page) {
+  return page
+    .getByRole('button', { name: /^(?!Back)/ })
+    .locator('visible=true')
+    .evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b.parentElement ?? b).opacity));
+}
+
+/**
+ * Opens the help screen from the dashboard.
+ * @param {Page} page
+ */
+async function openHelp(page) {
+  await visibleButton(page, 'TOOLS').click();
+  await visibleButton(page, 'HELP AND SUPPORT').click();
+  await pathIs(page, '/HelpSupport');
+}
+
+/**
+ * Opens the VPN screen from the dashboard and connects.
+ * @param {Page} page
+ */
+async function connectVpn(page) {
+  await visibleButton(page, 'RAVOLIN VPN').click();
+  await visibleText(page, 'I UNDERSTAND - ENABLE VPN').click();
+  await visibleButton(page, 'CONNECT').click();
+  await visibleText(page, 'NORVANE VPN ACTIVE').waitFor();
+}
+
+const HELP_CARDS = 7;
+
+test('with less motion asked for, no loop runs on the sign-in, dashboard, help and VPN screens, each at its resting look', async () => {
+  const { page } = b;
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(`${APP_URL}/`);
+  const logo = byTestId(page, 'logo-glow');
+  await logo.waitFor();
+  await expectNoLoopRunning(page, 'sign-in');
+  assert.equal(await computed(logo, 'opacity'), '0.6', 'the logo glows at its brightest');
+
+  await registerAndOpenDashboard(page);
+  await expectNoLoopRunning(page, 'dashboard');
+  assert.equal(await computed(byTestId(page, 'scan-outer-glow'), 'opacity'), '0.6');
+  assert.equal(await computed(byTestId(page, 'scan-outer-shadow'), 'opacity'), '0.9');
+
+  await openHelp(page);
+  await expectNoLoopRunning(page, 'help');
+  assert.deepEqual(await helpCardOpacities(page), Array(HELP_CARDS).fill('1'));
+  await visibleButton(page, 'Back').click();
+  await visibleButton(page, 'Back').click();
+  await pathIs(page, '/Dashboard');
+
+  await connectVpn(page);
+  await expectNoLoopRunning(page, 'VPN, connected');
+  assert.equal(await computed(byTestId(page, 'vpn-ring'), 'transform'), 'matrix(1, 0, 0, 1, 0, 0)');
+});
+
+test('the loops follow the setting live: they stand still when it comes on and run again when it goes off', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  const dashboard = [
+    'scan-outer-glow',
+    'scan-outer-shadow',
+    'scan-inner-glow',
+    'scan-cycling-border',
+  ];
+  await expectLoopsRunning(page, dashboard);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expectNoLoopRunning(page, 'dashboard, less motion');
+  assert.equal(await computed(byTestId(page, 'scan-outer-glow'), 'opacity'), '0.6');
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expectLoopsRunning(page, dashboard);
+  await assertMoves(byTestId(page, 'scan-outer-shadow'), 'opacity');
+
+  await openHelp(page);
+  await expectLoopsRunning(page, HELP_CARDS);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expectNoLoopRunning(page, 'help, less motion');
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expectLoopsRunning(page, HELP_CARDS);
+  const firstCard = page
+    .getByRole('button', { name: /^(?!Back)/ })
+    .locator('visible=true')
+    .first()
+    .locator('xpath=..');
+  await assertMoves(firstCard, 'opacity');
+  await visibleButton(page, 'Back').click();
+  await visibleButton(page, 'Back').click();
+  await pathIs(page, '/Dashboard');
+
+  await connectVpn(page);
+  await expectLoopsRunning(page, ['vpn-ring']);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expectNoLoopRunning(page, 'VPN, less motion');
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await assertMoves(byTestId(page, 'vpn-ring'), 'transform');
+});
+
+test("the sign-in page's HTML stands its logo glow still before any script runs, where less motion is asked for", async () => {
+  for (const [reducedMotion, still] of /** @type {const} */ ([
+    ['reduce', true],
+    ['no-preference', false],
+  ])) {
+    const { page } = await b.freshContext({ javaScriptEnabled: false, reducedMotion });
+    await page.goto(`${APP_URL}/`);
+    const logo = byTestId(page, 'logo-glow');
+    await logo.waitFor();
+    if (still) {
+      assert.deepEqual(await loopsRunning(page), [], 'loops running in the HTML');
+      assert.equal(await computed(logo, 'opacity'), '0.6', 'the logo glows at its brightest');
+    } else {
+      await expectLoopsRunning(page, ['logo-glow']);
+    }
+  }
+});

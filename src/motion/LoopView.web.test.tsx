@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { renderDom, renderHtml } from '@/test-utils/dom';
 
 import { LoopClock, type LoopOptions } from './loopClock';
-import { lin, thereAndBack } from './loopSpec';
+import { lin, stillAt, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView.web';
 import { useLoop } from './useLoop.web';
 
-const GLOW = thereAndBack(0, 1, 1500);
+// With less motion it stands at its brightest, 1500 ms into its cycle.
+const GLOW = stillAt(thereAndBack(0, 1, 1500), 1);
 const OPACITY = { opacity: lin(0.2, 0.6) };
 
 function Harness({ options, second }: { options: LoopOptions; second: boolean }) {
@@ -32,6 +33,11 @@ const el = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${
 // react-native-web's own sheet, where it writes the keyframes.
 const sheet = () =>
   (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+
+// The media query's stand-in (jsdom has none); the layer asks for it once, on first use.
+const media = Object.assign(new EventTarget(), { matches: false, media: '' });
+const matchMedia = jest.fn((_query: string) => media);
+Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
@@ -87,7 +93,14 @@ describe('a loop in the browser', () => {
     const clock = new LoopClock();
     clock.follow({ running: true });
     jest.spyOn(clock, 'elapsed').mockReturnValueOnce(30).mockReturnValueOnce(90);
-    const loop = { clock, running: true, whenStopped: 'pause', epoch: 0, spec: GLOW } as const;
+    const loop = {
+      clock,
+      running: true,
+      whenStopped: 'pause',
+      epoch: 0,
+      still: false,
+      spec: GLOW,
+    } as const;
     const page = renderHtml(<LoopView testID="first" loop={loop} bind={OPACITY} />);
     expect(el('first').style.animationDelay).toBe('0ms');
     page.hydrate();
@@ -95,5 +108,62 @@ describe('a loop in the browser', () => {
       animationDelay: '0ms',
       animationPlayState: 'running',
     });
+  });
+});
+
+describe('a loop in a browser that asks for less motion', () => {
+  afterEach(() => act(() => browserSets(false)));
+  function browserSets(reduce: boolean) {
+    media.matches = reduce;
+    media.dispatchEvent(new Event('change'));
+  }
+  const animated = (id: string) => getComputedStyle(el(id)).animationDuration === '3000ms';
+
+  it('stands at its still frame with no animation on the element', () => {
+    media.matches = true;
+    mount({ running: true });
+    expect(animated('first')).toBe(false);
+    expect(el('first').style.animationPlayState).toBe('');
+    expect(el('first').style.opacity).toBe('0.6');
+  });
+
+  it('follows the setting live, and goes on from the still frame when it goes off', () => {
+    const again = mount({ running: true });
+    act(() => jest.advanceTimersByTime(400));
+    expect(animated('first')).toBe(true);
+    act(() => browserSets(true));
+    expect(animated('first')).toBe(false);
+    expect(el('first').style.opacity).toBe('0.6');
+    act(() => jest.advanceTimersByTime(5000));
+    again({ running: true }, true);
+    expect(animated('second')).toBe(false);
+    act(() => browserSets(false));
+    expect(animated('first')).toBe(true);
+    expect(el('first').style.animationPlayState).toBe('running');
+    expect(el('first').style.animationDelay).toBe('-1500ms');
+  });
+
+  it('keeps a loop set back to rest at its start', () => {
+    media.matches = true;
+    const again = mount({ running: true, whenStopped: 'rest' });
+    again({ running: false, whenStopped: 'rest' });
+    expect(animated('first')).toBe(false);
+    expect(el('first').style.opacity).toBe('0.2');
+  });
+
+  it('puts its still frame beneath the animation, marked for the page rule that uncovers it', () => {
+    const page = renderHtml(<Harness options={{ running: true }} second={false} />);
+    expect(page.html).toMatch(/data-loop=""/);
+    expect(el('first').style.opacity).toBe('0.6');
+    expect(el('first').style.animationPlayState).toBe('running');
+  });
+
+  it('hydrates the HTML as exported, in full motion, and goes still right after', () => {
+    media.matches = true;
+    const page = renderHtml(<Harness options={{ running: true }} second={false} />);
+    expect(page.html).toMatch(/animation-play-state:running/);
+    page.hydrate();
+    expect(animated('first')).toBe(false);
+    expect(el('first').style.opacity).toBe('0.6');
   });
 });

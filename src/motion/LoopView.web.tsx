@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useHydrated } from '@/platform/hydration';
+import { LOOP_MARK } from '@/platform/reducedMotion.web';
 
 import {
   bindingKey,
   cssKeyframes,
   periodOf,
   restValues,
+  stillLevel,
   type Binding,
   type LoopSpec,
 } from './loopSpec';
@@ -40,12 +42,16 @@ function animationStyle(spec: LoopSpec, bind: Binding): ViewStyle {
  */
 export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
   const key = bindingKey(bind);
-  const { spec, running, whenStopped, epoch, clock } = loop;
+  const { spec, running, whenStopped, epoch, clock, still } = loop;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
   const animation = useMemo(() => animationStyle(spec, bind), [spec, key]);
+  // Standing still, the element carries no animation at all: the browser has nothing to run.
+  const moving = !still && (running || whenStopped === 'pause');
+  // Under a running or paused animation the static style is the still frame, which the page's
+  // rule for less motion uncovers before the scripts run; a loop set back to rest shows its start.
+  const level = moving || still ? stillLevel(spec) : spec.from;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
-  const atRest = useMemo(() => restValues(spec, bind), [spec, key]);
-  const moving = running || whenStopped === 'pause';
+  const atRest = useMemo(() => restValues(bind, level), [level, key]);
   return (
     <Joined
       key={epoch}
@@ -75,6 +81,8 @@ function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedP
   return (
     <View
       {...rest}
+      // react-native-web writes it as data-loop; the phone's View has no such prop.
+      {...({ dataSet: LOOP_MARK } as object)}
       style={[
         style,
         atRest,

@@ -1,6 +1,6 @@
 export { boxGlow, textGlow } from './glow';
 export type { LoopOptions } from './loopClock';
-export { lin, oneWay, SAME, stepsFrom, thereAndBack } from './loopSpec';
+export { lin, oneWay, SAME, stepsFrom, stillAt, thereAndBack } from './loopSpec';
 export type { Binding, LoopSpec, Mapping } from './loopSpec';
 export { LoopView } from './LoopView';
 export type { LoopHandle } from './types';

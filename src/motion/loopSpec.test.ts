@@ -8,6 +8,8 @@ import {
   restValues,
   SAME,
   stepsFrom,
+  stillAt,
+  stillPhase,
   thereAndBack,
   valueAt,
 } from './loopSpec';
@@ -101,10 +103,40 @@ describe('CSS keyframes of a cycle', () => {
   });
 
   it('rests at the start of the cycle', () => {
-    expect(restValues(ring, { opacity: lin(0.3, 1), scale: SAME })).toEqual({
+    expect(restValues({ opacity: lin(0.3, 1), scale: SAME }, ring.from)).toEqual({
       opacity: 0.3,
       transform: [{ scale: 0 }],
     });
+  });
+});
+
+describe('the still frame of less motion', () => {
+  it.each([
+    { what: 'a glow at its peak', spec: stillAt(thereAndBack(0, 1, 1500), 1), at: 1500 },
+    { what: 'a pulse unscaled, its start', spec: stillAt(pulse, 1), at: 0 },
+    { what: 'no level given: the start', spec: ring, at: 0 },
+    { what: 'a needle upright, mid-swing', spec: stillAt(thereAndBack(0, 1, 500), 0.5), at: 250 },
+    { what: "a ring's driver at its peak", spec: stillAt(ring, 1), at: 2000 },
+    {
+      what: 'a level first reached in a later step',
+      spec: stillAt(
+        stepsFrom(
+          0,
+          [
+            { to: 0.2, ms: 1000 },
+            { to: 1, ms: 1000 },
+            { to: 0.5, ms: 1000 },
+          ],
+          'linear',
+        ),
+        0.8,
+      ),
+      at: 1750,
+    },
+  ])('$what', ({ spec, at }) => {
+    expect(stillPhase(spec)).toBeCloseTo(at, 3);
+    // A loop that goes on from there starts from the frame it stood at.
+    expect(valueAt(spec, stillPhase(spec))).toBeCloseTo(spec.still ?? spec.from, 6);
   });
 });
 

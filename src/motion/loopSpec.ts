@@ -16,6 +16,11 @@ export interface LoopSpec {
   readonly from: number;
   readonly steps: readonly LoopStep[];
   readonly easing: EasingName;
+  /**
+   * The driven number the loop stands at when the system asks for less motion: the frame that
+   * shows the look at rest (a glow at its brightest, a ring unscaled). `from` when not given.
+   */
+  readonly still?: number;
 }
 
 /** `from` → `to` and back again, each way in `ms` (or `backMs` for the way back). */
@@ -55,6 +60,15 @@ export function stepsFrom(
   return { from, steps, easing };
 }
 
+/** The loop, standing at `level` when the system asks for less motion. */
+export function stillAt(spec: LoopSpec, level: number): LoopSpec {
+  return { ...spec, still: level };
+}
+
+export function stillLevel(spec: LoopSpec): number {
+  return spec.still ?? spec.from;
+}
+
 // The curves are written out so the phone and the browser render the same ones.
 const CURVES: Record<EasingName, { fn: (t: number) => number; css: string }> = {
   linear: { fn: (t) => t, css: 'linear' },
@@ -83,6 +97,36 @@ export function valueAt(spec: LoopSpec, t: number): number {
     level = step.to;
   }
   return level;
+}
+
+/**
+ * The first time into a cycle at which the loop passes its still level, so a loop that goes on
+ * after standing still starts from the frame it showed. Every curve only rises, so a step that
+ * spans the level holds it once.
+ */
+export function stillPhase(spec: LoopSpec): number {
+  const target = stillLevel(spec);
+  let start = 0;
+  let level = spec.from;
+  if (target === level) return 0;
+  const ease = CURVES[spec.easing].fn;
+  for (const step of spec.steps) {
+    const lo = Math.min(level, step.to);
+    const hi = Math.max(level, step.to);
+    if (target >= lo && target <= hi && step.to !== level) {
+      const reach = (target - level) / (step.to - level);
+      let [a, b] = [0, 1];
+      for (let k = 0; k < 40; k++) {
+        const mid = (a + b) / 2;
+        if (ease(mid) < reach) a = mid;
+        else b = mid;
+      }
+      return start + ((a + b) / 2) * step.ms;
+    }
+    start += step.ms;
+    level = step.to;
+  }
+  return 0;
 }
 
 /**
@@ -194,16 +238,19 @@ export function cssKeyframes(
   return frames;
 }
 
-/** The static style of a binding at the loop's start: what a view shows at rest. */
+/**
+ * The static style of a binding with the driven number at `level`: what a view shows while its
+ * loop does not move (at rest, the loop's start; standing still, its still level).
+ */
 type RestTransform = { translateX: number } | { scale: number } | { rotate: string };
 
-export function restValues(spec: LoopSpec, binding: Binding) {
+export function restValues(binding: Binding, level: number) {
   const style: { opacity?: number; transform?: RestTransform[] } = {};
   const transform: RestTransform[] = [];
-  if (binding.opacity) style.opacity = mapValue(binding.opacity, spec.from);
-  if (binding.translateX) transform.push({ translateX: mapValue(binding.translateX, spec.from) });
-  if (binding.scale) transform.push({ scale: mapValue(binding.scale, spec.from) });
-  if (binding.rotate) transform.push({ rotate: `${mapValue(binding.rotate, spec.from)}deg` });
+  if (binding.opacity) style.opacity = mapValue(binding.opacity, level);
+  if (binding.translateX) transform.push({ translateX: mapValue(binding.translateX, level) });
+  if (binding.scale) transform.push({ scale: mapValue(binding.scale, level) });
+  if (binding.rotate) transform.push({ rotate: `${mapValue(binding.rotate, level)}deg` });
   if (transform.length) style.transform = transform;
   return style;
 }

@@ -1,18 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Animated, View } from 'react-native';
+import { AccessibilityInfo, Animated, View } from 'react-native';
 
-import { advance, expectNothingRunning, styleOf, transformOf } from '@/test-utils';
+import { advance, advanceAsync, expectNothingRunning, styleOf, transformOf } from '@/test-utils';
 
 import type { LoopOptions } from './loopClock';
-import { lin, SAME, thereAndBack } from './loopSpec';
+import { lin, SAME, stillAt, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView';
 import type { LoopHandle } from './types';
 import { useBounce, type Bounce } from './useBounce';
 import { useLoop } from './useLoop';
 
-// A pulse 1 → 1.5 → 1 over 1000 + 1000 ms, straight lines so levels are easy to read.
-const PULSE = thereAndBack(1, 1.5, 1000, 'linear');
+// A pulse 1 → 1.5 → 1 over 1000 + 1000 ms, straight lines so levels are easy to read; with
+// less motion it stands at its peak.
+const PULSE = stillAt(thereAndBack(1, 1.5, 1000, 'linear'), 1.5);
 const BIND = { scale: SAME };
 const FADE = { opacity: lin(0, 1, [1, 1.5]) };
 
@@ -163,6 +164,104 @@ describe('a loop on the native driver', () => {
     mount({ running: false, whenStopped: 'rest' });
     advance(1000);
     expect(scaleOf()).toBe(1);
+  });
+});
+
+describe('a loop when the system asks for less motion', () => {
+  // React Native's stand-in for the accessibility module: its answer and its change event.
+  const answer = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+  const listen = jest.mocked(AccessibilityInfo.addEventListener);
+  function systemSets(reduce: boolean) {
+    const heard = listen.mock.calls.filter(
+      ([event]) => (event as string) === 'reduceMotionChanged',
+    );
+    const handler = heard.at(-1)?.[1] as ((reduce: boolean) => void) | undefined;
+    if (!handler) throw new Error('nothing listens to the setting');
+    act(() => handler(reduce));
+  }
+  /** The system's answer, as the app has it before a loop shows (it asks as it loads). */
+  async function systemAnswers(reduce: boolean) {
+    answer.mockResolvedValue(reduce);
+    function Probe() {
+      useLoop(PULSE, { running: false });
+      return null;
+    }
+    const probe = render(<Probe />);
+    await advanceAsync(0);
+    probe.unmount();
+  }
+  const moves = (loop: LoopHandle) => {
+    const moved = jest.fn();
+    loop.native!.value.addListener(moved);
+    return moved;
+  };
+
+  afterEach(() => {
+    // Full motion again for the next test, while the loops under test still listen.
+    answer.mockResolvedValue(false);
+    if (listen.mock.calls.length) systemSets(false);
+  });
+
+  it('draws its still frame from its first render and starts nothing', async () => {
+    await systemAnswers(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    let loop: LoopHandle | undefined;
+    render(<Harness options={{ running: true }} onLoop={(l) => (loop = l)} />);
+    expectNothingRunning(0);
+    expect(scaleOf()).toBe(1.5);
+    expect(opacityOf()).toBe(1);
+    const moved = moves(loop!);
+    expectNothingRunning(5000);
+    expect(moved).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
+    expect(scaleOf()).toBe(1.5);
+    timing.mockRestore();
+  });
+
+  it('stands still at once when the setting comes on mid-run, and goes on from that frame when it goes off', () => {
+    let loop: LoopHandle | undefined;
+    render(<Harness options={{ running: true }} onLoop={(l) => (loop = l)} />);
+    advance(300);
+    expect(scaleOf()).toBeCloseTo(1.15, 1);
+    systemSets(true);
+    expect(scaleOf()).toBe(1.5);
+    const moved = moves(loop!);
+    expectNothingRunning(3000);
+    expect(moved).not.toHaveBeenCalled();
+    systemSets(false);
+    advance(16);
+    expect(scaleOf()).toBeCloseTo(1.5, 1);
+    advance(484); // half-way down from the peak
+    expect(scaleOf()).toBeCloseTo(1.25, 1);
+    expect(moved).toHaveBeenCalled();
+  });
+
+  it.each([
+    { options: { running: true }, shows: 1.5, what: 'a running loop: its still frame' },
+    { options: { running: false }, shows: 1.5, what: 'a paused loop: its still frame' },
+    {
+      options: { running: false, whenStopped: 'rest' as const },
+      shows: 1,
+      what: 'a loop set back to rest: its start',
+    },
+  ])('shows $what, and nothing moves', async ({ options, shows }) => {
+    await systemAnswers(true);
+    const { update } = mount({ running: true, whenStopped: options.whenStopped });
+    update({ options });
+    expect(scaleOf()).toBe(shows);
+    expectNothingRunning(2000);
+    expect(scaleOf()).toBe(shows);
+  });
+
+  it('follows an answer that arrives after the loop has started', async () => {
+    // The last answer known is full motion; the one asked for as the loop shows is less.
+    answer.mockResolvedValue(true);
+    mount({ running: true });
+    advance(200);
+    expect(scaleOf()).toBeCloseTo(1.1, 1);
+    await advanceAsync(0);
+    expect(scaleOf()).toBe(1.5);
+    expectNothingRunning(1000);
   });
 });
 

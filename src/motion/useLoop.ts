@@ -4,23 +4,24 @@ import { Animated } from 'react-native';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 import { useLoopClock, type LoopOptions } from './loopClock';
-import { cycleCurve, periodOf, type LoopSpec } from './loopSpec';
+import { cycleCurve, periodOf, stillLevel, type LoopSpec } from './loopSpec';
 import type { LoopHandle } from './types';
 
 /**
  * A loop on the phone: one timed run over a whole cycle, repeated by the native driver, so no
  * frame costs the JS thread. A view that unmounts takes the value's run with it; the next view
- * bound to it starts it again from the loop's current phase.
+ * bound to it starts it again from the loop's current phase. Standing still (less motion), the
+ * value is set once to the still level and no run starts.
  */
 export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
-  const state = useLoopClock(options);
-  const { clock, running, whenStopped, epoch } = state;
-  const [value] = useState(() => new Animated.Value(spec.from));
+  const state = useLoopClock(spec, options);
+  const { clock, running, whenStopped, epoch, still } = state;
+  const [value] = useState(() => new Animated.Value(still ? stillLevel(spec) : spec.from));
   const run = useRef<Animated.CompositeAnimation | null>(null);
   const views = useRef(0);
-  const live = useRef({ running, spec });
+  const live = useRef({ moving: running && !still, spec });
   useLayoutEffect(() => {
-    live.current = { running, spec };
+    live.current = { moving: running && !still, spec };
   });
 
   const engine = useMemo(() => {
@@ -48,14 +49,14 @@ export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
       } as Animated.TimingAnimationConfig);
       run.current = cycle;
       cycle.start(({ finished }) => {
-        if (finished && run.current === cycle && live.current.running) start();
+        if (finished && run.current === cycle && live.current.moving) start();
       });
     };
     const attach = () => {
       // The last view's unmount stops the value's run, so the first view to come back starts
       // it again.
       views.current++;
-      if (views.current === 1 && live.current.running) start();
+      if (views.current === 1 && live.current.moving) start();
       return () => {
         views.current--;
       };
@@ -64,6 +65,11 @@ export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
   }, [clock, value]);
 
   useEffect(() => {
+    if (still) {
+      engine.halt();
+      value.setValue(stillLevel(live.current.spec));
+      return undefined;
+    }
     if (!running) {
       engine.halt();
       if (whenStopped === 'rest') value.setValue(live.current.spec.from);
@@ -72,11 +78,11 @@ export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
     // A loop no view shows moves nothing: the first view to attach starts it.
     if (views.current > 0) engine.start();
     return engine.halt;
-  }, [engine, running, whenStopped, epoch, value]);
+  }, [engine, running, whenStopped, epoch, still, value]);
 
   return useMemo(
     () => ({ ...state, spec, native: { value, attach: engine.attach } }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the state fields name it
-    [clock, running, whenStopped, epoch, spec, value, engine],
+    [clock, running, whenStopped, epoch, still, spec, value, engine],
   );
 }

@@ -6,9 +6,9 @@ import type { LoopHandle } from './types';
 
 /** A loop in the browser: its views run it as CSS animations, so the page's thread does no frame. */
 export function useLoop(spec: LoopSpec, options: LoopOptions): LoopHandle {
-  const { clock, running, whenStopped, epoch } = useLoopClock(options);
+  const { clock, running, whenStopped, epoch, still } = useLoopClock(spec, options);
   return useMemo(
-    () => ({ clock, running, whenStopped, epoch, spec }),
-    [clock, running, whenStopped, epoch, spec],
+    () => ({ clock, running, whenStopped, epoch, still, spec }),
+    [clock, running, whenStopped, epoch, still, spec],
   );
 }

@@ -20,6 +20,7 @@ import { KeyboardRoot } from '@/components/keyboard';
 import { AlertHost } from '@/platform/alert';
 import { AnnouncerHost } from '@/platform/announce';
 import { useSystemScheme } from '@/platform/colorScheme';
+import { PageStyle } from '@/platform/pageStyle';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -63,6 +64,7 @@ export function RootLayoutNav() {
       <Head>
         <title>Ostrilo</title>
       </Head>
+      <PageStyle />
       {/* The starter group follows the system's scheme. Rendered first, so the suite's light icons,
           mounted with the stack, win while it is focused. */}
       <StatusBar style="auto" />

@@ -1,6 +1,14 @@
 import { useMemo } from 'react';
 
-import { oneWay, stepsFrom, thereAndBack, useLoop, type LoopHandle, type LoopSpec } from '@/motion';
+import {
+  oneWay,
+  stepsFrom,
+  stillAt,
+  thereAndBack,
+  useLoop,
+  type LoopHandle,
+  type LoopSpec,
+} from '@/motion';
 
 import type { DriverRun, MovingHeader } from './frameValues';
 
@@ -14,13 +22,17 @@ export interface HeaderLoops {
 
 const STILL: LoopSpec = oneWay(0, 0, 1000);
 
+// With less motion the overlay stands at its brightest (its driver at 1) while the screen works.
 function driverSpec(run: DriverRun): LoopSpec {
-  return run.kind === 'single'
-    ? oneWay(0, 1, run.ms)
-    : stepsFrom(0, [
-        { to: 1, ms: run.upMs },
-        { to: run.to, ms: run.downMs },
-      ]);
+  return stillAt(
+    run.kind === 'single'
+      ? oneWay(0, 1, run.ms)
+      : stepsFrom(0, [
+          { to: 1, ms: run.upMs },
+          { to: run.to, ms: run.downMs },
+        ]),
+    1,
+  );
 }
 
 /**
@@ -32,11 +44,15 @@ export function useHeaderLoops(header: MovingHeader, working: string | null): He
   const { pulse, rotation, overlay } = header;
   const specs = useMemo(
     () => ({
-      pulse: pulse ? thereAndBack(1, pulse.peak, pulse.stepMs) : STILL,
+      // With less motion the icon stands unscaled and the glyph unturned.
+      pulse: pulse ? stillAt(thereAndBack(1, pulse.peak, pulse.stepMs), 1) : STILL,
       rotation: rotation
-        ? rotation.forthAndBack
-          ? thereAndBack(0, 1, rotation.periodMs)
-          : oneWay(0, 1, rotation.periodMs)
+        ? stillAt(
+            rotation.forthAndBack
+              ? thereAndBack(0, 1, rotation.periodMs)
+              : oneWay(0, 1, rotation.periodMs),
+            0,
+          )
         : STILL,
       overlay: overlay ? driverSpec(overlay.run) : STILL,
     }),

@@ -15,7 +15,16 @@ import {
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
 import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
-import { boxGlow, lin, LoopView, thereAndBack, textGlow, useLoop, useBounce } from '@/motion';
+import {
+  boxGlow,
+  lin,
+  LoopView,
+  stillAt,
+  thereAndBack,
+  textGlow,
+  useLoop,
+  useBounce,
+} from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { announce } from '@/platform/announce';
@@ -30,7 +39,8 @@ const logo = require('../../../assets/images/norvane-logo-NO_BACKGROUND.png');
 
 const linear = Easing.linear;
 
-const LOGO_GLOW = thereAndBack(0, 1, 3000, 'linear');
+// With less motion the logo stands at its brightest.
+const LOGO_GLOW = stillAt(thereAndBack(0, 1, 3000, 'linear'), 1);
 /** The ring's shadow opacity follows the logo glow from 0.2 to 0.6. */
 const LOGO_SHADOW = { opacity: lin(0.2, 0.6) };
 

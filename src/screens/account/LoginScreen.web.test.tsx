@@ -41,7 +41,13 @@ describe('LoginScreen rendered ahead of its scripts', () => {
     for (const text of signInTexts) expect(getByText(text)).toBeTruthy();
     expect(field('ENTER EMAIL')).toBeTruthy();
     expect(field('ENTER PASSWORD').type).toBe('password');
-    expect(glow('logo-glow').style).toMatchObject({ opacity: '0.2', animationDelay: '0ms' });
+    // The animation starts at its first frame; beneath it lies the still frame (brightest) that
+    // the page's rule shows where the browser asks for less motion.
+    expect(glow('logo-glow').style).toMatchObject({
+      opacity: '0.6',
+      animationDelay: '0ms',
+      animationPlayState: 'running',
+    });
     for (const card of document.querySelectorAll<HTMLElement>('[data-testid="field-glow"]')) {
       expect(card.style.opacity).toBe('0');
     }

@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   prompt: { color: Colors.NORVA_NEON_PINK, alignSelf: 'flex-start', marginTop: 4 },
   input: {
     flex: 1,
+    // An HTML input keeps its intrinsic width as a flex item otherwise, and pushes Check out.
+    minWidth: 0,
     backgroundColor: Colors.NORVA_MID_BG,
     borderBottomWidth: 1,
     borderBottomColor: Colors.NORVA_NEON_BLUE,

@@ -12,7 +12,7 @@ import { supportContact } from '@/config';
 import { addTexts } from '@/i18n';
 import { help } from '@/i18n/en/help';
 import { settings } from '@/i18n/en/settings';
-import { lin, thereAndBack, useLoop, type LoopSpec } from '@/motion';
+import { lin, stillAt, thereAndBack, useLoop, type LoopSpec } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';
@@ -32,7 +32,8 @@ type HelpCard = CardIcon & {
 };
 
 /** Card i breathes over 2000 + 200 × i ms each way, so the grid drifts out of phase. */
-const pulseOf = (i: number): LoopSpec => thereAndBack(0, 1, 2000 + 200 * i);
+// With less motion a card stands at full opacity.
+const pulseOf = (i: number): LoopSpec => stillAt(thereAndBack(0, 1, 2000 + 200 * i), 1);
 const PULSE_OPACITY = { opacity: lin(0.7, 1) };
 
 export default function HelpSupportScreen({ navigation }: SuiteScreenProps) {

@@ -19,7 +19,7 @@ import {
 import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import { addTexts } from '@/i18n';
 import { battery_monitor } from '@/i18n/en/battery_monitor';
-import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@/motion';
+import { lin, LoopView, oneWay, stillAt, useLoop, type Binding, type LoopHandle } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
@@ -48,7 +48,8 @@ addTexts({ battery_monitor });
 
 const FRAME = TOOL_FRAME.BatteryMonitorScreen;
 const { pills } = FRAME.actions;
-const SCAN_SWEEP = oneWay(0, 1, 3000);
+// With less motion the scan line stands at its start, off the track: the gauge as at rest.
+const SCAN_SWEEP = stillAt(oneWay(0, 1, 3000), 0);
 /** The gauge's green layer takes the header ring's glow. */
 const GLOW: Binding = { opacity: FRAME.header.overlay.opacity };
 /** The screen's side insets and the gauge's padding: what the level's line loses of the width. */

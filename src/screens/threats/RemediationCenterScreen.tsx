@@ -9,7 +9,15 @@ import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { remediation } from '@/i18n/en/remediation';
-import { lin, LoopView, thereAndBack, useLoop, useScreenTimers, type LoopHandle } from '@/motion';
+import {
+  lin,
+  LoopView,
+  stillAt,
+  thereAndBack,
+  useLoop,
+  useScreenTimers,
+  type LoopHandle,
+} from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
@@ -32,7 +40,8 @@ import {
 addTexts({ remediation });
 
 /** The pulse of each list position: 1500 + 200 × position ms each way. */
-const pulseAt = (position: number) => thereAndBack(0, 1, 1500 + 200 * position);
+// With less motion a card stands at full opacity.
+const pulseAt = (position: number) => stillAt(thereAndBack(0, 1, 1500 + 200 * position), 1);
 const PULSES = [pulseAt(0), pulseAt(1), pulseAt(2)] as const;
 const CARD_PULSE = { opacity: lin(0.85, 1) };
 

@@ -10,7 +10,7 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { addTexts } from '@/i18n';
 import { scheduled } from '@/i18n/en/scheduled';
-import { lin, LoopView, thereAndBack, useLoop } from '@/motion';
+import { lin, LoopView, stillAt, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
@@ -129,7 +129,8 @@ function SectionHeader({
   );
 }
 
-const PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
+// With less motion the card stands at full opacity.
+const PULSE = stillAt(thereAndBack(0, 1, PULSE_HALF_MS), 1);
 const CARD_PULSE = { opacity: lin(0.85, 1) };
 
 export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps) {

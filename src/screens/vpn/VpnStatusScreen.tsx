@@ -9,7 +9,15 @@ import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { vpn } from '@/i18n/en/vpn';
-import { LoopView, SAME, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
+import {
+  LoopView,
+  SAME,
+  stillAt,
+  thereAndBack,
+  useLoop,
+  useScreenTimers,
+  useBounce,
+} from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { focusOn, type FocusTarget } from '@/platform/focus';
@@ -24,7 +32,8 @@ addTexts({ vpn });
 export const CONNECT_MS = 2500;
 export const DISCONNECT_MS = 1500;
 
-const RING_PULSE = thereAndBack(1, 1.2, 1000);
+// With less motion the ring stands at its plain size.
+const RING_PULSE = stillAt(thereAndBack(1, 1.2, 1000), 1);
 const RING_SCALE = { scale: SAME };
 
 export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
@@ -142,7 +151,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
               color={statusColor}
             />
           </View>
-          <View>
+          <View style={styles.statusTexts}>
             <Text style={styles.statusLabel}>{t('vpn.status_label').toUpperCase()}</Text>
             <Text testID="vpn-status-text" style={[styles.statusText, { color: statusColor }]}>
               {statusText}
@@ -263,6 +272,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
+  // The status wraps beside the icon rather than running past the card at a large font size.
+  statusTexts: { flexShrink: 1 },
   iconBox: {
     width: 56,
     height: 56,

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
     padding: 20,
     marginBottom: 20,
   },
-  statItem: { alignItems: 'center' },
+  // Figures spread around or between give way, rather than run past the card, when wide.
+  statItem: { alignItems: 'center', flexShrink: 1 },
   statEqual: { flex: 1 },
   statValue: { fontSize: 24, fontWeight: 'bold', marginBottom: 5 },
   statLabel: { fontSize: 12, color: Colors.NORVA_GREY_TEXT, textAlign: 'center' },

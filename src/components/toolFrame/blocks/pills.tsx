@@ -172,12 +172,25 @@ const styles = StyleSheet.create({
   // Stretched pills keep room for a label of two lines; what does not fit beside them wraps
   // to a line of its own, centred.
   actionRowStretch: { justifyContent: 'center', columnGap: 10, marginBottom: 25 },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 25 },
+  // A pill wider than its row (a long label at a large font size) gives way and its label wraps.
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    borderRadius: 25,
+  },
   pillLarge: { paddingHorizontal: 25, paddingVertical: 15 },
   pillCompact: { paddingHorizontal: 20, paddingVertical: 12 },
   pillSpaced: { marginRight: 10 },
   pillStretch: { flexGrow: 1, flexBasis: STRETCHED_PILL_MIN },
-  pillLabel: { color: Colors.NORVA_DARK_BG, fontWeight: 'bold', marginLeft: 8 },
+  pillLabel: {
+    color: Colors.NORVA_DARK_BG,
+    fontWeight: 'bold',
+    marginLeft: 8,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   labelLarge: { fontSize: 16 },
   labelCompact: { fontSize: 14 },
   labelStretched: { flexShrink: 1, textAlign: 'center' },

@@ -160,10 +160,12 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: 'row', alignItems: 'flex-start' },
   cardIcon: { marginRight: 12 },
   cardInfo: { flex: 1 },
-  cardEnd: { alignItems: 'flex-end' },
-  badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
+  // At a large font size the end column takes half the row at most, so the item's own texts
+  // keep room beside it; a badge gives way inside its row and its text wraps.
+  cardEnd: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
+  badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, flexShrink: 1 },
   badgeText: { color: Colors.NORVA_DARK_BG, fontSize: 10, fontWeight: 'bold' },
-  badgeLarge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8 },
+  badgeLarge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, flexShrink: 1 },
   badgeTextLarge: { color: Colors.NORVA_DARK_BG, fontSize: 12, fontWeight: 'bold' },
   innerBox: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 8 },
   tag: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 6 },

@@ -9,7 +9,15 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { config } from '@/config';
 import { addTexts } from '@/i18n';
 import { dashboard } from '@/i18n/en/dashboard';
-import { stepsFrom, textGlow, thereAndBack, useLoop, useScreenTimers, useBounce } from '@/motion';
+import {
+  stepsFrom,
+  stillAt,
+  textGlow,
+  thereAndBack,
+  useLoop,
+  useScreenTimers,
+  useBounce,
+} from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { showAlert } from '@/platform/alert';
@@ -29,12 +37,16 @@ addTexts({ dashboard });
 const LOGO = require('../../../../assets/images/new.png');
 const CHECK_DELAY_MS = 1500;
 
-const GLOW = thereAndBack(0, 1, 1500);
-const BORDER = thereAndBack(0, 1, 2500);
-const SHADOW = stepsFrom(0, [
-  { to: 1, ms: 1200 },
-  { to: 0.3, ms: 1200 },
-]);
+// With less motion the glows stand at their brightest and the cycling border at its first colour.
+const GLOW = stillAt(thereAndBack(0, 1, 1500), 1);
+const BORDER = stillAt(thereAndBack(0, 1, 2500), 0);
+const SHADOW = stillAt(
+  stepsFrom(0, [
+    { to: 1, ms: 1200 },
+    { to: 0.3, ms: 1200 },
+  ]),
+  1,
+);
 
 export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();

@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     flex: 1,
+    // An HTML input keeps its intrinsic width as a flex item otherwise, and pushes CHECK out.
+    minWidth: 0,
     color: Colors.TEXT_PRIMARY,
     backgroundColor: Colors.NORVA_DARK_BG,
     borderWidth: 1,

@@ -216,14 +216,16 @@ function FileCard({ file, onPress }: { file: QuarantinedFile; onPress: () => voi
 
 const styles = StyleSheet.create({
   selectionRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
+  // The two give way side by side, their labels wrapping, at a large font size.
   selectionItem: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     paddingHorizontal: 15,
     paddingVertical: 8,
     marginHorizontal: 10,
   },
-  selectionText: { color: Colors.NORVA_NEON_PINK, fontSize: 14, marginLeft: 5 },
+  selectionText: { color: Colors.NORVA_NEON_PINK, fontSize: 14, marginLeft: 5, flexShrink: 1 },
   fileName: { color: Colors.TEXT_PRIMARY, fontSize: 16, fontWeight: 'bold' },
   detected: { color: Colors.NORVA_NEON_PINK, fontSize: 12, marginBottom: 2 },
   path: { color: Colors.NORVA_GREY_TEXT, fontSize: 11 },

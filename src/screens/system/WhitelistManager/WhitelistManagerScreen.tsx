@@ -232,6 +232,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 20,
   },
-  searchInput: { flex: 1, color: Colors.TEXT_PRIMARY, fontSize: 16, marginHorizontal: 10 },
+  // minWidth 0: an HTML input keeps its intrinsic width as a flex item otherwise.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    color: Colors.TEXT_PRIMARY,
+    fontSize: 16,
+    marginHorizontal: 10,
+  },
   list: { marginBottom: 20 },
 });

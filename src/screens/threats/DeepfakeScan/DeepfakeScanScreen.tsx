@@ -8,7 +8,7 @@ import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { deepfake } from '@/i18n/en/deepfake';
-import { thereAndBack, useLoop, useBounce } from '@/motion';
+import { stillAt, thereAndBack, useLoop, useBounce } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
@@ -34,7 +34,8 @@ import { DeviceImagesView, ImagePanel, VerdictPanel } from './DeepfakeScanParts'
 addTexts({ deepfake });
 
 const logo = require('../../../../assets/images/norvane-logo-NO_BACKGROUND.png');
-const PANEL_GLOW = thereAndBack(0.3, 0.8, 800, 'sineInOut');
+// With less motion the panel glows at its brightest.
+const PANEL_GLOW = stillAt(thereAndBack(0.3, 0.8, 800, 'sineInOut'), 0.8);
 
 interface AnalysisResult {
   outcome: DeepfakeOutcome;

@@ -6,7 +6,7 @@ import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
-import { boxGlow, lin, LoopView, textGlow, thereAndBack, useLoop } from '@/motion';
+import { boxGlow, lin, LoopView, stillAt, textGlow, thereAndBack, useLoop } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
@@ -18,7 +18,8 @@ import { Colors } from '@/theme';
 import { PULSE_HALF_MS, getDetectionsColor, getStatusColor, getStatusIcon } from './FileScan.logic';
 import { useFileScan } from './useFileScan';
 
-const DOT_PULSE = thereAndBack(0, 1, PULSE_HALF_MS);
+// With less motion the busy dot stands at full opacity.
+const DOT_PULSE = stillAt(thereAndBack(0, 1, PULSE_HALF_MS), 1);
 const DOT_OPACITY = { opacity: lin(0.3, 1) };
 
 const SCANNED_ITEMS = [

@@ -20,7 +20,7 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
-import { lin, LoopView, thereAndBack, useLoop, type Binding } from '@/motion';
+import { lin, LoopView, stillAt, thereAndBack, useLoop, type Binding } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useAnnounced } from '@/platform/useAnnounced';
 import { TOOL_FRAME } from '@/screens/toolFrames';
@@ -42,7 +42,8 @@ const { pills } = FRAME.actions;
 const FILL_MS = FRAME.progressFillMs[0];
 /** The gauge's ring takes the header ring's opacity. */
 const RING: Binding = { opacity: FRAME.header.overlay.opacity };
-const NEEDLE_SWING = thereAndBack(0, 1, 500);
+// With less motion the needle stands upright, mid-swing.
+const NEEDLE_SWING = stillAt(thereAndBack(0, 1, 500), 0.5);
 const SWING: Binding = { rotate: lin(-30, 30) };
 
 type ActivePhase = Exclude<SpeedTestPhase, 'idle' | 'complete'>;
