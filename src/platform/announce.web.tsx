@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     opacity: 0,
     pointerEvents: 'none',
   },
-  // A line has no box of its own, so nothing counts it as shown on the page.
-  line: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  // A line's glyphs take no room, so no check of the page's layout counts it as shown text; it
+  // stays in the accessibility tree, which is all a live region needs.
+  line: { fontSize: 0, lineHeight: 0 },
 });
