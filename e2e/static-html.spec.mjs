@@ -90,7 +90,7 @@ test("the scripts take over the HTML's own nodes, and the form then answers", as
     document.addEventListener('readystatechange', () => {
       if (document.readyState !== 'interactive') return;
       /** @type {ParsedWindow} */ (window).__parsedTitle = [
-        ...document.querySelectorAll('div'),
+        ...document.querySelectorAll('h1'),
       ].find((el) => el.textContent === 'OSTRILO');
     });
   });

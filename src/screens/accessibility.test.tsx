@@ -52,6 +52,24 @@ describe('suite screens for the screen reader', () => {
     },
   );
 
+  it.each<{ name: string; Screen: ComponentType<SuiteScreenProps>; headings: string[] }>([
+    { name: 'the tools hub', Screen: ToolsScreen, headings: ['SECURITY TOOLS'] },
+    { name: 'the system tools hub', Screen: SystemToolsScreen, headings: ['SYSTEM TOOLS'] },
+    {
+      name: 'the wireless hub',
+      Screen: WirelessScansScreen,
+      headings: ['WIRELESS SCANS', 'ACTIVE MONITORING', 'NETWORK STATUS'],
+    },
+    {
+      name: 'the remediation center',
+      Screen: RemediationCenterScreen,
+      headings: ['REMEDIATION CENTER', 'CURRENT THREATS (3)'],
+    },
+  ])('$name: its title and section titles are headings, in order', ({ Screen, headings }) => {
+    renderScreen(Screen);
+    expect(screen.getAllByRole('heading').map((h) => String(h.props.children))).toEqual(headings);
+  });
+
   it("the remediation cards' bodies are no stop of their own: their action buttons are", () => {
     renderScreen(RemediationCenterScreen);
     const body = screen.getByTestId('threat-1');

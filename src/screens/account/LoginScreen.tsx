@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import {
   boxGlow,
@@ -26,6 +27,8 @@ import {
 } from '@/motion';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { announce } from '@/platform/announce';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { imageInHtml, useEarlyInput, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
 import { Colors } from '@/theme';
@@ -68,6 +71,8 @@ function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) 
     inputRange: [0, 1],
     outputRange: [`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0.8)`],
   });
+  // The field is named by its visible label; the placeholder stays a hint.
+  const labelId = useId();
   return (
     <Animated.View style={[styles.card, { borderColor }]}>
       <Animated.View
@@ -75,8 +80,11 @@ function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) 
         pointerEvents="none"
         style={[styles.fieldGlow, boxGlow(shadowColor, FIELD_GLOW_RADIUS), { opacity: glow }]}
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text nativeID={labelId} style={styles.label}>
+        {label}
+      </Text>
       <TextInput
+        aria-labelledby={labelId}
         style={styles.input}
         placeholderTextColor={Colors.NORVA_GREY_TEXT}
         autoCapitalize="none"
@@ -104,11 +112,17 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   // The logo breathes while the sign-in screen is focused; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
 
+  // An error is shown in the box and said at once, each time a sign-in fails.
+  const fail = (text: string) => {
+    setError(text);
+    announce(text, { assertive: true });
+  };
+
   const handleLogin = async () => {
     setError('');
     const formError = loginFormError(email, password);
     if (formError) {
-      setError(t(formError));
+      fail(t(formError));
       return;
     }
     setBusy(true);
@@ -118,12 +132,15 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       const result = await signInWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
-      setError(loginErrorText(e, t));
+      fail(loginErrorText(e, t));
       console.error('Login error:', e);
     } finally {
       setBusy(false);
     }
   };
+
+  // INITIATE keeps focus while the sign-in runs; before hydration it is plainly disabled.
+  const initiate = useHeldFocus(busy);
 
   const handleEmailFocus = () => glowTo(emailGlow, 1);
   const handleEmailBlur = () => glowTo(emailGlow, 0);
@@ -146,7 +163,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         <Image source={logo} {...imageInHtml(logo)} style={styles.logo} resizeMode="contain" />
       </View>
 
-      <Text style={styles.title}>OSTRILO</Text>
+      <Heading level={1} style={styles.title}>
+        OSTRILO
+      </Heading>
       <Text style={styles.subtitle}>SECURITY</Text>
 
       <View style={styles.statusLine}>
@@ -201,10 +220,12 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         <View style={styles.buttonInner}>
           <Pressable
             role="button"
-            onPress={handleLogin}
-            disabled={!ready || busy}
+            onFocus={initiate.onFocus}
+            onBlur={initiate.onBlur}
+            onPress={initiate.guard(handleLogin)}
+            disabled={!ready || initiate.disabled}
             aria-disabled={!ready || busy}
-            aria-busy={!ready}
+            aria-busy={!ready || busy}
             style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
           >
             <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 
 import {
   advanceAsync as advance,
@@ -48,6 +48,15 @@ describe('JunkFileCleanerScreen', () => {
     expect(isDisabled(SCAN)).toBe(false);
     expect(isDisabled(CLEAN)).toBe(true);
     expect(flat(button(CLEAN)).opacity).toBe(0.6);
+  });
+
+  it("says the count a scan brings, not the list's later selection changes", async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    await scanned();
+    press(nth(rows(), 0));
+    expect(said.mock.calls).toEqual([['5 junk files found']]);
+    expect(screen.getByRole('heading', { name: '5 junk files found' })).toBeTruthy();
   });
 
   it('scans for 2000 ms behind a spinner, then lists five files, four ticked, with a summary', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import {
@@ -16,6 +17,7 @@ import { junk_cleaner } from '@/i18n/en/junk_cleaner';
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
@@ -78,6 +80,9 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
   const selectAllFiles = () => setFiles((current) => setAllSelected(current, true));
   const deselectAllFiles = () => setFiles((current) => setAllSelected(current, false));
 
+  // The count heads the list a scan brings.
+  useAnnounced(files.length > 0 && t('junk_cleaner.files_found', { count: files.length }));
+
   return (
     <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -132,9 +137,9 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
             <TextButton label={t('junk_cleaner.select_all')} onPress={selectAllFiles} />
             <TextButton label={t('junk_cleaner.deselect_all')} onPress={deselectAllFiles} />
           </View>
-          <Text role="heading" style={styles.listHeading}>
+          <Heading level={2} style={styles.listHeading}>
             {t('junk_cleaner.files_found', { count: files.length })}
-          </Text>
+          </Heading>
           {files.map((file) => (
             <FileRow key={file.id} file={file} onPress={() => toggleFileSelection(file.id)} />
           ))}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
@@ -119,9 +120,9 @@ function SectionHeader({
     <View style={styles.section}>
       <View style={styles.sectionLine}>
         <MaterialCommunityIcons name={icon} size={18} color={iconColor} />
-        <Text role="heading" style={styles.sectionLabel}>
+        <Heading level={2} style={styles.sectionLabel}>
           {label.toUpperCase()}
-        </Text>
+        </Heading>
       </View>
       <View style={styles.sectionRule} />
     </View>

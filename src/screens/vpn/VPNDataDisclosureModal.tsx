@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
 import { supportContact } from '@/config';
@@ -64,10 +65,10 @@ export function VPNDataDisclosureModal({
       {...dialog.modal}
     >
       <View {...dialog.box} style={styles.fill}>
-        <Screen contentStyle={SCREEN_PADDING.page}>
-          <Text role="heading" style={styles.title}>
+        <Screen contentStyle={SCREEN_PADDING.page} sheetName={t('vpn.disclosure_title')}>
+          <Heading level={2} style={styles.title}>
             {t('vpn.disclosure_title')}
-          </Text>
+          </Heading>
           <Text style={styles.subtitle}>{t('vpn.disclosure_subtitle')}</Text>
           <View style={styles.rule} />
 

@@ -113,7 +113,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
       />
 
       <View style={styles.list}>
-        <SectionTitle words="BLUETOOTH DEVICES" count={devices.length} />
+        <SectionTitle words="BLUETOOTH DEVICES" count={devices.length} announced={false} />
         {devices.map((device) => (
           <BluetoothDeviceCard
             key={device.id}

@@ -96,7 +96,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
       />
 
       <View style={styles.list}>
-        <SectionTitle words="NETWORK DEVICES" count={devices.length} />
+        <SectionTitle words="NETWORK DEVICES" count={devices.length} announced={false} />
         {devices.map((device) => (
           <NetworkDeviceCard
             key={device.id}
