@@ -196,7 +196,10 @@ function sidewaysFaults(page) {
     };
     const name = (/** @type {Element} */ el) =>
       (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 50);
-    const all = [...document.body.querySelectorAll('*')].filter(shown);
+    // The live regions are one clipped pixel by design: what they hold is heard, not shown.
+    const all = [...document.body.querySelectorAll('*')].filter(
+      (el) => shown(el) && !el.closest('[aria-live]'),
+    );
     const inChips = (/** @type {Element} */ el) => {
       for (let a = el.parentElement; a; a = a.parentElement) if (sideways(a)) return true;
       return false;

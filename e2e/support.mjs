@@ -231,8 +231,15 @@ export function uniqueEmail(prefix = 'user') {
  * @param {string | RegExp} text
  */
 export function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).locator('visible=true').first();
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator(OUTSIDE_LIVE_REGIONS))
+    .locator('visible=true')
+    .first();
 }
+
+/** Elements outside the page's live regions, whose one clipped pixel holds what is heard. */
+export const OUTSIDE_LIVE_REGIONS = ':not([aria-live], [aria-live] *)';
 
 /**
  * A visible field by its exact placeholder (screens left beneath stay in the DOM).

@@ -44,16 +44,12 @@ export function AnnouncerHost() {
     <>
       <View testID="live-polite" aria-live="polite" style={styles.offScreen}>
         {polite.map((line) => (
-          <Text key={line.id} style={styles.line}>
-            {line.text}
-          </Text>
+          <Text key={line.id}>{line.text}</Text>
         ))}
       </View>
       <View testID="live-assertive" aria-live="assertive" style={styles.offScreen}>
         {assertive.map((line) => (
-          <Text key={line.id} style={styles.line}>
-            {line.text}
-          </Text>
+          <Text key={line.id}>{line.text}</Text>
         ))}
       </View>
     </>
@@ -61,16 +57,15 @@ export function AnnouncerHost() {
 }
 
 const styles = StyleSheet.create({
-  // Kept in the accessibility tree but out of sight and out of the layout.
+  // The usual visually hidden box: kept in the accessibility tree at its real size (screen
+  // readers may skip text drawn at size 0 or fully transparent), clipped to one pixel and out of
+  // the layout. Page checks that look for shown text leave `aria-live` regions out.
   offScreen: {
     position: 'absolute',
     width: 1,
     height: 1,
+    margin: -1,
     overflow: 'hidden',
-    opacity: 0,
     pointerEvents: 'none',
   },
-  // A line's glyphs take no room, so no check of the page's layout counts it as shown text; it
-  // stays in the accessibility tree, which is all a live region needs.
-  line: { fontSize: 0, lineHeight: 0 },
 });
