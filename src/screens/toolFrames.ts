@@ -9,6 +9,8 @@ import type {
 import { lin } from '@/motion';
 import { Colors } from '@/theme';
 
+import { TOOL_TIMES } from './toolTimes';
+
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
 const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
 
@@ -37,7 +39,7 @@ export const TOOL_FRAME = {
       rotation: { periodMs: 2000 },
     },
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
-    progressFillMs: [5000],
+    progressFillMs: [TOOL_TIMES.AppPrivilegeScannerScreen.fillMs],
     actions: {
       size: 'large',
       pills: {
@@ -87,7 +89,7 @@ export const TOOL_FRAME = {
       tint: 'rgba(0, 150, 255, 0.1)',
     },
     stats: { variant: 'row', colors: [BLUE, BLUE] },
-    progressFillMs: [3000],
+    progressFillMs: [TOOL_TIMES.QuarantineFolderScreen.fillMs],
     actions: {
       size: 'grid',
       pills: {
@@ -111,7 +113,10 @@ export const TOOL_FRAME = {
       rotation: { periodMs: 1500 },
     },
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
-    progressFillMs: [4000, 6000],
+    progressFillMs: [
+      TOOL_TIMES.HiddenFileScannerScreen.appsFillMs,
+      TOOL_TIMES.HiddenFileScannerScreen.otherFillMs,
+    ],
     actions: { size: 'tiles', pills: { stop } },
     emptyGlyph: { family: 'community', name: 'file-hidden' },
   },
@@ -132,7 +137,7 @@ export const TOOL_FRAME = {
       },
     },
     statusCard: { variant: 'pill' },
-    progressFillMs: [3000],
+    progressFillMs: [TOOL_TIMES.NFCScannerScreen.fillMs],
     actions: { size: 'large', pills: { scan: { color: BLUE, glyph: community('nfc') }, stop } },
   },
   BatteryMonitorScreen: {
@@ -285,7 +290,7 @@ export const TOOL_FRAME = {
         opacity: ringOpacity,
       },
     },
-    progressFillMs: [8000],
+    progressFillMs: [TOOL_TIMES.WiFiSpeedTestScreen.fillMs],
     progressVariant: 'card',
     actions: {
       size: 'compact',

@@ -23,6 +23,7 @@ import { lin, LoopView, oneWay, useLoop, type Binding, type LoopHandle } from '@
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
@@ -76,7 +77,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
     setHistory((current) => addToHistory(current, next, now));
   };
 
-  usePeriodicMonitor(isMonitoring, takeReading);
+  usePeriodicMonitor(isMonitoring, takeReading, TOOL_TIMES.BatteryMonitorScreen.readingMs);
 
   const startMonitoring = () => {
     setIsMonitoring(true);

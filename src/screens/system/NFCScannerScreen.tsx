@@ -20,6 +20,7 @@ import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
@@ -29,7 +30,6 @@ import {
   getStatusColor,
   getThreatColor,
   HISTORY_SHOWN,
-  RESULT_DELAY_MS,
   simulateTagResult,
   THREAT_VIBRATION,
   type NfcScanResult,
@@ -91,7 +91,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
     setIsScanning(true);
     setCurrentResult(null);
     progress.start(FILL_MS);
-    timers.outliving(RESULT_DELAY_MS, simulateNFCTagDetection);
+    timers.outliving(TOOL_TIMES.NFCScannerScreen.resultMs, simulateNFCTagDetection);
   };
 
   const stopNFCScan = () => {

@@ -44,7 +44,6 @@ export interface SpeedTickOutcome {
   complete: boolean;
 }
 
-export const TICK_MS = 100;
 export const SERVER = 'Local Server #1';
 export const IP_ADDRESS = '192.168.1.1';
 
