@@ -41,7 +41,6 @@ export const TOOL_FRAME = {
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
     progressFillMs: [TOOL_TIMES.AppPrivilegeScannerScreen.fillMs],
     actions: {
-      size: 'large',
       pills: {
         scan: { color: BLUE, glyph: community('shield-search') },
         stop,
@@ -69,7 +68,6 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { active: GREEN }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, BLUE, BLUE] },
     actions: {
-      size: 'large',
       pills: {
         start: { color: GREEN, glyph: community('play-circle') },
         stop,
@@ -91,7 +89,6 @@ export const TOOL_FRAME = {
     stats: { variant: 'row', colors: [BLUE, BLUE] },
     progressFillMs: [TOOL_TIMES.QuarantineFolderScreen.fillMs],
     actions: {
-      size: 'grid',
       pills: {
         scan: { color: BLUE, glyph: community('radar') },
         quarantine: { color: YELLOW, glyph: community('lock') },
@@ -117,7 +114,7 @@ export const TOOL_FRAME = {
       TOOL_TIMES.HiddenFileScannerScreen.appsFillMs,
       TOOL_TIMES.HiddenFileScannerScreen.otherFillMs,
     ],
-    actions: { size: 'tiles', pills: { stop } },
+    actions: { pills: { stop } },
     emptyGlyph: { family: 'community', name: 'file-hidden' },
   },
   NFCScannerScreen: {
@@ -138,7 +135,7 @@ export const TOOL_FRAME = {
     },
     statusCard: { variant: 'pill' },
     progressFillMs: [TOOL_TIMES.NFCScannerScreen.fillMs],
-    actions: { size: 'large', pills: { scan: { color: BLUE, glyph: community('nfc') }, stop } },
+    actions: { pills: { scan: { color: BLUE, glyph: community('nfc') }, stop } },
   },
   BatteryMonitorScreen: {
     backArrow: PINK,
@@ -153,7 +150,6 @@ export const TOOL_FRAME = {
     },
     statusCard: { variant: 'card', dots: { monitoring: GREEN }, otherwise: GREY },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('play-circle') },
         stop,
@@ -166,7 +162,6 @@ export const TOOL_FRAME = {
     backArrow: PINK,
     header: { kind: 'plain', accent: BLUE, titleSize: 26, marginBottom: 30 },
     actions: {
-      size: 'rect',
       pills: {
         scan: { color: BLUE, glyph: ion('search-outline'), glyphSize: 20 },
         clean: { color: GREEN, glyph: community('broom'), glyphSize: 20 },
@@ -186,7 +181,6 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'row', colors: [GREEN, GREEN, GREEN, GREEN] },
     actions: {
-      size: 'compact',
       pills: {
         add: { color: GREEN, glyph: ion('add-circle'), glyphSize: 20 },
         scan: { color: BLUE, glyph: community('radar'), glyphSize: 20 },
@@ -208,7 +202,6 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, GREEN, YELLOW] },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('bluetooth-connect') },
         stop,
@@ -241,7 +234,6 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'row', colors: [RED, BLUE, GREEN] },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('shield-check') },
         stop,
@@ -265,7 +257,6 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, RED, GREEN] },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('radar') },
         stop,
@@ -293,7 +284,6 @@ export const TOOL_FRAME = {
     progressFillMs: [TOOL_TIMES.WiFiSpeedTestScreen.fillMs],
     progressVariant: 'card',
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('play-circle') },
         stop,
