@@ -89,7 +89,7 @@ test('Quarantine Folder: nothing under the busy layer takes focus or a key', asy
     assert.equal(inScreen, false, `Tab ${i + 1} reached ${await focusedId()}`);
   }
 
-  await page.clock.runFor(TOOL_TIMES.QuarantineFolderScreen.restoreMs);
+  await page.clock.runFor(TOOL_TIMES.QuarantineFolderScreen.removalMs);
   await expectDialog(page, '1 files restored');
   await visibleText(page, '3 files in quarantine').waitFor();
   await fileCard(page, 'adware_bundle.pkg').waitFor();

@@ -6,7 +6,7 @@ it('gives each tool screen the times it is built to', () => {
   expect(TOOL_TIMES).toEqual({
     AppPrivilegeScannerScreen: { fillMs: 5000, resultMs: 1000 },
     AppBehaviorScanScreen: { readingMs: 2000 },
-    QuarantineFolderScreen: { fillMs: 3000, scanMs: 3000, quarantineMs: 2000, restoreMs: 1500 },
+    QuarantineFolderScreen: { fillMs: 3000, scanMs: 3000, quarantineMs: 2000, removalMs: 1500 },
     HiddenFileScannerScreen: { appsFillMs: 4000, otherFillMs: 6000, resultMs: 2000 },
     NFCScannerScreen: { fillMs: 3000, resultMs: 2000 },
     BatteryMonitorScreen: { readingMs: 2000 },

@@ -9,7 +9,8 @@
 export const TOOL_TIMES = {
   AppPrivilegeScannerScreen: { fillMs: 5000, resultMs: 1000 },
   AppBehaviorScanScreen: { readingMs: 2000 },
-  QuarantineFolderScreen: { fillMs: 3000, scanMs: 3000, quarantineMs: 2000, restoreMs: 1500 },
+  // removalMs is the wait of a restore and of a delete alike.
+  QuarantineFolderScreen: { fillMs: 3000, scanMs: 3000, quarantineMs: 2000, removalMs: 1500 },
   // Application scans fill their bar in appsFillMs, every other kind in otherFillMs.
   HiddenFileScannerScreen: { appsFillMs: 4000, otherFillMs: 6000, resultMs: 2000 },
   // The report comes before the bar is full: the scan ends at resultMs.

@@ -93,6 +93,7 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
     timers.outliving(TOOL_TIMES.AppPrivilegeScannerScreen.resultMs, scanSystemApps);
   };
 
+  // Stop leaves the result's timer running: the list still fills when it comes due.
   const stopPrivilegeScan = () => {
     setIsScanning(false);
     progress.stop();

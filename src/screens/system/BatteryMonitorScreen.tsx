@@ -79,6 +79,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
 
   usePeriodicMonitor(isMonitoring, takeReading, TOOL_TIMES.BatteryMonitorScreen.readingMs);
 
+  // A new run keeps the history and its count: neither Start nor Stop resets them.
   const startMonitoring = () => {
     setIsMonitoring(true);
     showAlert(t('battery_monitor.alerts.monitoring_started'));

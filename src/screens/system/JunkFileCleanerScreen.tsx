@@ -64,6 +64,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
       return;
     }
     setIsCleaning(true);
+    // Not cancelled by leaving: a clean that ends later still alerts over the next screen.
     await simulatedDelay(TIMES.cleanMs);
     setSummary((current) => current && cleanedSummary(current, taken));
     setFiles([]);

@@ -94,6 +94,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
     timers.outliving(TOOL_TIMES.NFCScannerScreen.resultMs, simulateNFCTagDetection);
   };
 
+  // Stop leaves the report's timer running: it still lands, and ends any scan started since.
   const stopNFCScan = () => {
     setIsScanning(false);
     progress.stop();
@@ -125,6 +126,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
           <Text style={styles.toggleTitle}>{t('nfc_scanner.toggle_title')}</Text>
           <Text style={styles.toggleDesc}>{t('nfc_scanner.toggle_desc')}</Text>
         </View>
+        {/* Switching off mid-scan only greys the status: the pending report still comes. */}
         <Pressable
           role="switch"
           aria-checked={nfcEnabled}

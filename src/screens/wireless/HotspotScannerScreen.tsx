@@ -132,6 +132,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
     showAlert(t('hotspot_scanner.alerts.scan_started'));
   };
 
+  // Only the ticks end: a quarantine or clean step already waiting still comes due.
   const stopHotspotScan = () => {
     setPhase('complete');
     cancelRun.current?.();

@@ -93,6 +93,7 @@ export function useBehaviorMonitor(): BehaviorMonitor {
     showAlert(t('behavior_scanner.alerts.monitoring_stopped'));
   };
 
+  // The selection stays: an open detail view keeps its record until Back to Apps.
   const clearData = () => {
     setApps([]);
     setSession(null);

@@ -174,7 +174,7 @@ describe('QuarantineFolderScreen', () => {
     );
     act(() => alertButton('Restore').onPress?.());
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
-    await advance(TIMES.restoreMs);
+    await advance(TIMES.removalMs);
     expect(screen.queryByTestId('busy-layer')).toBeNull();
     expect(cardNames()).toEqual(['suspicious_script.js', 'unknown_dll.dll']);
     expect(screen.getByText('2 files in quarantine')).toBeTruthy();
@@ -204,7 +204,7 @@ describe('QuarantineFolderScreen', () => {
     expect(screen.queryByRole('checkbox', { name: /^unknown_dll\.dll/ })).toBeNull();
     expect(screen.getByText('ANALYZING...')).toBeTruthy();
 
-    await advance(TIMES.restoreMs);
+    await advance(TIMES.removalMs);
     expect(cardNames()).toEqual(['suspicious_script.js', 'adware_bundle.pkg', 'unknown_dll.dll']);
     expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
     expect(screen.getByRole('checkbox', { name: /^unknown_dll\.dll/ })).toBeTruthy();
@@ -219,7 +219,7 @@ describe('QuarantineFolderScreen', () => {
       { text: 'Delete Forever', style: 'destructive', onPress: expect.any(Function) },
     ]);
     act(() => alertButton('Delete Forever').onPress?.());
-    await advance(TIMES.restoreMs);
+    await advance(TIMES.removalMs);
     expect(cardNames()).toEqual([]);
     expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
     expect(screen.queryByText('Select All')).toBeNull();
@@ -239,7 +239,7 @@ describe('QuarantineFolderScreen', () => {
 
     press('Restore Selected');
     act(() => alertButton('Restore').onPress?.());
-    await advance(TIMES.restoreMs);
+    await advance(TIMES.removalMs);
     expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
     expect(screen.getByText('3 files in quarantine')).toBeTruthy();
   });
@@ -249,7 +249,7 @@ describe('QuarantineFolderScreen', () => {
     press('Select All');
     press('Restore Selected');
     act(() => alertButton('Restore').onPress?.());
-    await advance(TIMES.restoreMs);
+    await advance(TIMES.removalMs);
     fireEvent.press(button('Scan for Suspicious Files'));
     await advance(TIMES.scanMs);
     expect(cardNames()).toHaveLength(4);
@@ -265,7 +265,7 @@ describe('QuarantineFolderScreen', () => {
     act(() => alertButton('Restore').onPress?.());
     await advance(TIMES.scanMs - 2000); // the rescan lands with four unselected records
     expect(cardNames()).toHaveLength(4);
-    await advance(TIMES.restoreMs - (TIMES.scanMs - 2000));
+    await advance(TIMES.removalMs - (TIMES.scanMs - 2000));
     expect(cardNames()).toHaveLength(4);
     expect(alert).toHaveBeenLastCalledWith('0 files restored', undefined, undefined);
   });
@@ -276,7 +276,7 @@ describe('QuarantineFolderScreen', () => {
     press('Select All');
     press('Permanently Delete');
     act(() => alertButton('Delete Forever').onPress?.());
-    await advance(TIMES.restoreMs);
+    await advance(TIMES.removalMs);
     expect(alert).toHaveBeenLastCalledWith('4 files permanently deleted', undefined, undefined);
     expect(cardNames()).toEqual([]);
     expect(screen.queryByText('Quarantine Vault Empty')).toBeNull(); // the scan still runs

@@ -105,12 +105,13 @@ export function useQuarantineVault(fillMs: number): QuarantineVault {
     setIsProcessing(true);
     await simulatedDelay(TIMES.quarantineMs);
     setIsProcessing(false);
+    // Quarantining only reports: the records stay listed, and selected, as they were.
     showAlert(t('quarantine.alerts.quarantine_success', { count }));
   };
 
   const removeSelection = async (removal: Removal) => {
     setIsProcessing(true);
-    await simulatedDelay(TIMES.restoreMs);
+    await simulatedDelay(TIMES.removalMs);
     // A rescan that landed meanwhile brought unselected records; the alert tells what really went.
     const { kept, removed } = removeSelected(filesNow.current);
     updateFiles(() => kept);
