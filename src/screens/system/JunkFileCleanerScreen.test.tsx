@@ -158,12 +158,14 @@ describe('JunkFileCleanerScreen', () => {
     await scanned();
     press(CLEAN);
     press('Select All'); // after the press: not taken
-    await advance(500);
+    // Halfway into the clean's lead over a scan, so the scan lands while the clean still waits.
+    const scanAt = (TIMES.cleanMs - TIMES.scanMs) / 2;
+    await advance(scanAt);
     press(SCAN);
     await advance(TIMES.scanMs);
     expect(rows()).toHaveLength(5);
     expect(screen.queryByText('Space Freed')).toBeNull();
-    await advance(TIMES.cleanMs - 500 - TIMES.scanMs);
+    await advance(TIMES.cleanMs - scanAt - TIMES.scanMs);
     expect(rows()).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
     expect(summaryValue('Space Freed').props.children).toBe('+39.2 MB');
