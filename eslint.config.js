@@ -65,12 +65,18 @@ const areas = fs
 const areaZones = areas.map((area) => ({
   target: `./src/screens/${area}`,
   from: './src/screens',
-  except: [`./${area}`, './toolFrames.ts'],
+  except: [`./${area}`, './toolFrames.ts', './toolTimes.ts'],
   message: `The ${area} screens import no other area's; shared parts belong in a shared layer.`,
 }));
 const screenZones = [
   ...areaZones,
-  { target: './src/screens/toolFrames.ts', from: './src/screens', except: ['./toolFrames.ts'] },
+  {
+    target: './src/screens/toolFrames.ts',
+    from: './src/screens',
+    except: ['./toolFrames.ts', './toolTimes.ts'],
+  },
+  // The tools' times are plain data that Node reads too (scripts/lib/tsModule.mjs).
+  { target: './src/screens/toolTimes.ts', from: '.' },
   {
     target: './src/screens',
     from: './src/navigation',

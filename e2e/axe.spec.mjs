@@ -14,7 +14,7 @@ import {
   platformSignIn,
   registerAndOpenDashboard,
   screenPress,
-  SUITE_SCREENS,
+  screenFiles,
 } from './session.mjs';
 import { APP_URL, openInApp, useBrowser, visibleButton, visibleText } from './support.mjs';
 
@@ -142,7 +142,7 @@ test('every suite screen passes axe at rest and with its sheets and dialogs open
   await audit(page, 'the link sheet, verdict');
   await visibleButton(page, 'CLOSE').click();
 
-  for (const [route, presses] of SUITE_SCREENS) {
+  for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     // At rest: its code has loaded and the VPN screen has read its consent record.

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool, registerAndOpenDashboard, SUITE_SCREENS } from './session.mjs';
+import { openSystemTool, registerAndOpenDashboard, screenFiles } from './session.mjs';
 import {
   APP_URL,
   expectDialog,
@@ -194,7 +194,7 @@ test('every suite screen has one main landmark holding its level-1 heading', asy
   await visibleText(page, 'NORVANE OSTRILO VPN').waitFor();
   /** @type {string[]} */
   const wrong = [];
-  for (const [route] of SUITE_SCREENS) {
+  for (const [route] of screenFiles()) {
     await openInApp(page, `/${route}`);
     await page.waitForFunction(
       () =>

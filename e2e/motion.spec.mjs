@@ -9,6 +9,7 @@ import {
   expectDialog,
   openInApp,
   pathIs,
+  TOOL_TIMES,
   useBrowser,
   visibleButton,
   visibleText,
@@ -208,7 +209,8 @@ test('the speed-test header keeps moving from one phase to the next, without a j
   );
   const duringPing = await animationTime(icon);
   assert.ok(duringPing !== null && duringPing > 0, 'the header pulses during the ping phase');
-  await page.clock.runFor(1000);
+  // The ping phase's ten ticks.
+  await page.clock.runFor(10 * TOOL_TIMES.WiFiSpeedTestScreen.tickMs);
   await visibleText(page, 'TESTING DOWNLOAD').waitFor();
   const duringDownload = await animationTime(icon);
   assert.ok(

@@ -8,7 +8,7 @@ import {
   openSystemTool,
   registerAndOpenDashboard,
   screenPress,
-  SUITE_SCREENS,
+  screenFiles,
 } from './session.mjs';
 import {
   APP_URL,
@@ -325,7 +325,7 @@ async function everyScreenInEveryState(page, check) {
     await dialogs(where);
     await check(where);
   };
-  for (const [route, presses] of SUITE_SCREENS) {
+  for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     await page.waitForFunction(

@@ -11,7 +11,7 @@ import {
   platformSignIn,
   registerAndOpenDashboard,
   screenPress,
-  SUITE_SCREENS,
+  screenFiles,
 } from './session.mjs';
 import { APP_URL, openInApp, settled, useBrowser, visibleText } from './support.mjs';
 
@@ -113,7 +113,7 @@ test('no control lies inside another on any suite screen, before or after its ac
   await runAndLook(page, 'the link analyzer sheet', 1);
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
-  for (const [route, presses] of SUITE_SCREENS) {
+  for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     await runAndLook(page, route, 1);

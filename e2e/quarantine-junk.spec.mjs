@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openSystemTool } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  expectDialog,
+  pathIs,
+  TOOL_TIMES,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from './support.mjs';
 
 const b = useBrowser();
 
@@ -82,7 +89,7 @@ test('Quarantine Folder: nothing under the busy layer takes focus or a key', asy
     assert.equal(inScreen, false, `Tab ${i + 1} reached ${await focusedId()}`);
   }
 
-  await page.clock.runFor(1500);
+  await page.clock.runFor(TOOL_TIMES.QuarantineFolderScreen.removalMs);
   await expectDialog(page, '1 files restored');
   await visibleText(page, '3 files in quarantine').waitFor();
   await fileCard(page, 'adware_bundle.pkg').waitFor();

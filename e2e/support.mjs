@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
 import { nameStarting } from '../scripts/lib/names.mjs';
+import { importTs } from '../scripts/lib/tsModule.mjs';
 
 export { nameStarting };
 
@@ -13,6 +14,11 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8790';
 export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:8791';
 
 export { MEMBER_PASSWORD } from '../scripts/lib/fixtures.mjs';
+
+/** Each tool screen's times (src/screens/toolTimes.ts), which the specs run the page's clock by. */
+export const { TOOL_TIMES } = /** @type {typeof import('../src/screens/toolTimes.ts')} */ (
+  await importTs('src/screens/toolTimes.ts')
+);
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */

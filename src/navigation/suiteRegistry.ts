@@ -104,5 +104,6 @@ export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
   HotspotScanner: { screen: () => import('@/screens/wireless/HotspotScannerScreen') },
   WiFiSpeedTest: { screen: () => import('@/screens/wireless/WiFiSpeedTest/WiFiSpeedTestScreen') },
   URLChecker: { screen: () => import('@/screens/threats/URLCheckerScreen') },
+  // No move names FileScan: it is declared, and reached by its path, but no screen opens it.
   FileScan: { screen: () => import('@/screens/threats/FileScan/FileScanScreen') },
 };

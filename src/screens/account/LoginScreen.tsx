@@ -132,6 +132,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       const result = await signInWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
+      // The typed texts stay in the fields, the password too, so a typo can be mended.
       fail(loginErrorText(e, t));
       console.error('Login error:', e);
     } finally {

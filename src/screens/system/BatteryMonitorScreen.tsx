@@ -23,6 +23,7 @@ import { lin, LoopView, oneWay, stillAt, useLoop, type Binding, type LoopHandle 
 import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
@@ -77,8 +78,9 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
     setHistory((current) => addToHistory(current, next, now));
   };
 
-  usePeriodicMonitor(isMonitoring, takeReading);
+  usePeriodicMonitor(isMonitoring, takeReading, TOOL_TIMES.BatteryMonitorScreen.readingMs);
 
+  // A new run keeps the history and its count: neither Start nor Stop resets them.
   const startMonitoring = () => {
     setIsMonitoring(true);
     showAlert(t('battery_monitor.alerts.monitoring_started'));

@@ -29,6 +29,7 @@ import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
 import { vibrate } from '@/platform/vibrate';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { formatSampleDate } from '@/services/format';
 import { Colors } from '@/theme';
 
@@ -45,7 +46,6 @@ import {
   getRiskColor,
   progressFillMs,
   progressStatusKey,
-  RESULT_DELAY_MS,
   SCAN_TYPE_TILES,
   SCAN_TYPES,
   summarizeFiles,
@@ -105,7 +105,9 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
     setIsScanning(true);
     setScanType(type);
     progress.start(progressFillMs(type, FRAME.progressFillMs));
-    pending.current = timers.outliving(RESULT_DELAY_MS, () => simulateScanResults(type));
+    pending.current = timers.outliving(TOOL_TIMES.HiddenFileScannerScreen.resultMs, () =>
+      simulateScanResults(type),
+    );
   };
 
   const stopScan = () => {

@@ -19,17 +19,16 @@ import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { useAnnounced } from '@/platform/useAnnounced';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
 
 import {
-  CLEAN_MS,
   cleanedSummary,
   formatSize,
   getJunkTypeColor,
   getJunkTypeIcon,
   junkFiles,
-  SCAN_MS,
   scanSummary,
   showsEmptyState,
   sumSizes,
@@ -41,6 +40,7 @@ addTexts({ junk_cleaner });
 
 const FRAME = TOOL_FRAME.JunkFileCleanerScreen;
 const { pills } = FRAME.actions;
+const TIMES = TOOL_TIMES.JunkFileCleanerScreen;
 
 export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -51,7 +51,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
 
   const handleJunkScan = async () => {
     setIsScanning(true);
-    await simulatedDelay(SCAN_MS);
+    await simulatedDelay(TIMES.scanMs);
     const found = junkFiles();
     setFiles(found);
     setSummary(scanSummary(found));
@@ -66,7 +66,8 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
       return;
     }
     setIsCleaning(true);
-    await simulatedDelay(CLEAN_MS);
+    // Not cancelled by leaving: a clean that ends later still alerts over the next screen.
+    await simulatedDelay(TIMES.cleanMs);
     setSummary((current) => current && cleanedSummary(current, taken));
     setFiles([]);
     setIsCleaning(false);

@@ -222,6 +222,7 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
           value={timeText}
           icon="calendar-clock-outline"
           iconColor={Colors.NORVA_NEON_PINK}
+          // The time card opens the frequency alert too; its own text never changes.
           onPress={handleFrequencyPress}
         />
       </View>

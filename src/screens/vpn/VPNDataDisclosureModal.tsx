@@ -61,6 +61,7 @@ export function VPNDataDisclosureModal({
       visible={visible}
       animationType="fade"
       transparent={false}
+      // The disclosure must be answered: the back press only logs, and the sheet stays.
       onRequestClose={() => console.log('User attempted to dismiss disclosure - not allowed')}
       {...dialog.modal}
     >
@@ -101,6 +102,7 @@ export function VPNDataDisclosureModal({
           <View style={styles.buttons}>
             <Pressable
               role="button"
+              // Stays enabled while the owner handles a press: a second press accepts again.
               onPress={onAccept}
               style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
             >

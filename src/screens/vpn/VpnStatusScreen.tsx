@@ -130,6 +130,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
       icon: 'location-outline' as const,
       color: Colors.NORVA_NEON_PINK,
       label: 'Location',
+      // A fixed text, independent of the server list's first row (New York).
       value: connected ? 'TORONTO' : 'Offline',
     },
   ];

@@ -215,6 +215,7 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
         returnTo={addButton}
         form={form}
         onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
+        // Cancel keeps what was typed and chosen for the sheet's next opening.
         onClose={() => setSheetVisible(false)}
         onAdd={addWhitelistItem}
       />

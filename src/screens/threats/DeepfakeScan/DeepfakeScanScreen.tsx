@@ -186,6 +186,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <ImagePanel
         image={selectedImage}
         emptyText={t('deepfake.no_image_selected')}
+        // Clearing stops no analysis under way: its verdict still shows, under the empty box.
         onClear={() => {
           setSelectedImage(null);
           clearResult();
