@@ -9,16 +9,22 @@ import { createRequire } from 'node:module';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  APP_URL,
+  openInApp,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from '../scripts/lib/page.mjs';
+import {
   allowFixedDraws,
   fixDraws,
   platformSignIn,
   registerAndOpenDashboard,
   screenPress,
   screenFiles,
-} from './session.mjs';
-import { APP_URL, openInApp, useBrowser, visibleButton, visibleText } from './support.mjs';
+} from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 /**
  * @typedef {{ rule: string; impact: string; where: string; target: string; html: string;
  *   ratio?: number }} Finding

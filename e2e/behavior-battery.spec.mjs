@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool } from './session.mjs';
 import {
   assertNoKeyPaths,
   expectDialog,
@@ -12,12 +11,13 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openSystemTool } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 const COUNT_LABEL = 'readings';
 
-/** @param {import('./support.mjs').Page} page */
+/** @param {import('../scripts/lib/page.mjs').Page} page */
 async function goBackToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');

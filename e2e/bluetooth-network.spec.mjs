@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openWirelessScans } from './session.mjs';
 import {
   assertNoKeyPaths,
   expectDialog,
@@ -11,7 +10,8 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openWirelessScans } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 const { BluetoothScannerScreen: BLUETOOTH, WiFiNetworkScanScreen: NETWORK } = TOOL_TIMES;

@@ -1,7 +1,6 @@
 // @ts-check
 import { test } from 'node:test';
 
-import { openWirelessScans } from './session.mjs';
 import {
   assertNoKeyPaths,
   expectDialog,
@@ -10,7 +9,8 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openWirelessScans } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 const { HotspotScannerScreen: HOTSPOT, WiFiSpeedTestScreen: SPEED } = TOOL_TIMES;

@@ -5,7 +5,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEFAULT_PASSWORD, registerAndOpenDashboard } from './session.mjs';
 import {
   APP_URL,
   pathIs,
@@ -14,10 +13,11 @@ import {
   visibleButton,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { DEFAULT_PASSWORD, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
-/** @typedef {import('./support.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
 
 const b = useBrowser();
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openTool, registerAndOpenDashboard } from './session.mjs';
+import { idleTaskMs } from '../scripts/lib/chromium.mjs';
 import {
   APP_URL,
   expectDialog,
@@ -13,11 +13,11 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
-import { idleTaskMs } from '../scripts/lib/chromium.mjs';
+} from '../scripts/lib/page.mjs';
+import { openTool, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Locator} Locator */
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 /**
  * A style property whose computed value is a text ("opacity", "boxShadow", ...).
  * @typedef {{

@@ -3,14 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  allowFixedDraws,
-  fixDraws,
-  openSystemTool,
-  registerAndOpenDashboard,
-  screenPress,
-  screenFiles,
-} from './session.mjs';
-import {
   APP_URL,
   boxOf,
   expectDialog,
@@ -22,10 +14,18 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import {
+  allowFixedDraws,
+  fixDraws,
+  openSystemTool,
+  registerAndOpenDashboard,
+  screenPress,
+  screenFiles,
+} from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Locator} Locator */
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

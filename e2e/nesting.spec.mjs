@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { APP_URL, openInApp, settled, useBrowser, visibleText } from '../scripts/lib/page.mjs';
 import {
   allowFixedDraws,
   fixDraws,
@@ -12,10 +13,9 @@ import {
   registerAndOpenDashboard,
   screenPress,
   screenFiles,
-} from './session.mjs';
-import { APP_URL, openInApp, settled, useBrowser, visibleText } from './support.mjs';
+} from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool } from './session.mjs';
 import {
   expectDialog,
   pathIs,
@@ -10,13 +9,14 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openSystemTool } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 
 /**
  * A listed file: a checkbox named by what its card shows, the file's name first.
- * @param {import('./support.mjs').Page} page
+ * @param {import('../scripts/lib/page.mjs').Page} page
  * @param {string} name
  */
 function fileCard(page, name) {
@@ -24,7 +24,7 @@ function fileCard(page, name) {
   return page.getByRole('checkbox', { name: named }).locator('visible=true').first();
 }
 
-/** @param {import('./support.mjs').Page} page */
+/** @param {import('../scripts/lib/page.mjs').Page} page */
 async function backToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');

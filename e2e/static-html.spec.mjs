@@ -6,8 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { APP_URL, useBrowser, visibleField, visibleText } from './support.mjs';
 import { hostingHeaders, scriptHash } from '../scripts/lib/hosting.mjs';
+import { APP_URL, useBrowser, visibleField, visibleText } from '../scripts/lib/page.mjs';
 
 /** @typedef {typeof window & { __parsedTitle?: Element }} ParsedWindow */
 
@@ -23,7 +23,7 @@ const SIGN_IN_TEXTS = JSON.parse(
 const FIELDS = ['ENTER EMAIL', 'ENTER PASSWORD'];
 
 /**
- * @param {import('./support.mjs').Page} page
+ * @param {import('../scripts/lib/page.mjs').Page} page
  */
 const initiate = (page) => page.getByRole('button', { name: /INITIATE/ });
 

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openTool, registerAndOpenDashboard } from './session.mjs';
-import { expectDialog, useBrowser, visibleButton, visibleText } from './support.mjs';
+import { expectDialog, useBrowser, visibleButton, visibleText } from '../scripts/lib/page.mjs';
+import { openTool, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
 /** @typedef {typeof window & { __handedOver: string[] }} HandOverWindow */
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
-import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import type { SuiteNavigation } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { BackButton } from './BackButton';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Ionicons } from '@/components/icons';
 import { boxGlow, LoopView, type Binding, type LoopHandle } from '@/motion';
-import type { SuiteRoute } from '@/navigation/SuiteNavigation';
 import { controlName } from '@/platform/controlName';
 import { noteOpener } from '@/platform/screenChange';
+import type { SuiteRoute } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { cardGlyph, cardIcon, FamilyIcon, type CardIcon } from './FamilyIcon';

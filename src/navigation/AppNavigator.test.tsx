@@ -3,11 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, type SuiteRoute } from '@/routes/suiteRoutes';
 import { pressHardwareBack } from '@/test-utils/android';
 import { navigatorState } from '@/test-utils/navigation';
-
-import { SUITE_ROUTES, type SuiteRoute } from './routes';
-import type { SuiteScreenProps } from './SuiteNavigation';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
 // The screens reach the mock through the client, which sets it up once.
@@ -19,7 +18,7 @@ jest.mock('./suiteScreens', () => {
   const { useRef } = require('react');
   const { Heading } = require('@/components/Heading');
   const { noteOpener } = require('@/platform/screenChange');
-  const { SUITE_ROUTES: names } = require('./routes');
+  const { SUITE_ROUTES: names } = require('@/routes/suiteRoutes');
   const make = (name: string) =>
     function Screen({ navigation }: SuiteScreenProps) {
       const card = useRef(null);

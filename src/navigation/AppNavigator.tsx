@@ -6,13 +6,13 @@ import { SignedInOnly } from '@/cloud/SignedInOnly';
 import { ScreenTitleContext, type ScreenTitleSink } from '@/components/Heading';
 import type { FocusTarget } from '@/platform/focus';
 import { focusedControl, screenShown, type Opener } from '@/platform/screenChange';
+import type { SuiteNavigation, SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from '@/routes/suiteRoutes';
 import { Colors } from '@/theme';
 
 import { createSuiteStack, StackActions, type NativeStackNavigationProp } from './createSuiteStack';
-import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { SuiteFrame } from './SuiteFrame';
 import { rememberStack } from './suiteHistory';
-import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { IconFamilyName } from '@/components/icons';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import type { SuiteRoute } from '@/routes/suiteRoutes';
 import * as LoginScreen from '@/screens/account/LoginScreen';
-
-import type { SuiteRoute } from './routes';
-import type { SuiteScreenProps } from './SuiteNavigation';
 
 type ScreenModule = { default: ComponentType<SuiteScreenProps> };
 

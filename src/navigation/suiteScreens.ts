@@ -1,9 +1,9 @@
 import { preloadIcons } from '@/components/icons';
 import { whenIdle } from '@/platform/idle';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from '@/routes/suiteRoutes';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from './routes';
-import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
 /** Fetches the code of the screens a user likely opens next, and their icon fonts; never rejects. */

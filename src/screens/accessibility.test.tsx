@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { HIDDEN_TOO, press, pressHardwareBack, renderScreen, screenKit } from '@/test-utils';
 
 import HelpSupportScreen from './support/HelpSupportScreen';

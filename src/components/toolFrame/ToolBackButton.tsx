@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import type { SuiteNavigation } from '@/routes/SuiteNavigation';
 
 /** The tool screens' back square: 20 above the header, arrow in the screen's colour. */
 export function ToolBackButton({

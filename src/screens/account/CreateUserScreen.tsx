@@ -7,10 +7,10 @@ import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { register } from '@/i18n/en/register';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { announce } from '@/platform/announce';
 import { useHeldFocus } from '@/platform/heldFocus';
 import { emailKeyboard } from '@/platform/keyboard';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { registerErrorText, registerFormError } from './CreateUser.logic';

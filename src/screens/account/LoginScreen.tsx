@@ -25,12 +25,12 @@ import {
   useLoop,
   useBounce,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { announce } from '@/platform/announce';
 import { useHeldFocus } from '@/platform/heldFocus';
 import { imageInHtml, useEarlyInput, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { Colors } from '@/theme';
 
 import { loginErrorText, loginFormError } from './Login.logic';

@@ -6,8 +6,8 @@ import { Heading } from '@/components/Heading';
 import { KeyboardScroll } from '@/components/keyboard';
 import { addTexts } from '@/i18n';
 import { dashboard } from '@/i18n/en/dashboard';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useVPNConsent } from '@/records/useVPNConsent';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ dashboard });

@@ -24,9 +24,9 @@ import {
 import { addTexts } from '@/i18n';
 import { privilege_scanner } from '@/i18n/en/privilege_scanner';
 import { useScreenTimers } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';

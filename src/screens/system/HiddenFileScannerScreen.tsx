@@ -24,10 +24,10 @@ import {
 import { addTexts } from '@/i18n';
 import { hidden_scanner } from '@/i18n/en/hidden_scanner';
 import { useScreenTimers, type TimerId } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
 import { vibrate } from '@/platform/vibrate';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { TOOL_TIMES } from '@/screens/toolTimes';
 import { formatSampleDate } from '@/services/format';

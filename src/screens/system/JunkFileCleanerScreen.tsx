@@ -14,10 +14,10 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { junk_cleaner } from '@/i18n/en/junk_cleaner';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { TOOL_TIMES } from '@/screens/toolTimes';
 import { setAllSelected, toggleSelected } from '@/services/selection';

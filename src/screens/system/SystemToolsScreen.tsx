@@ -8,7 +8,7 @@ import { Screen } from '@/components/Screen';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import { addTexts } from '@/i18n';
 import { system_tools } from '@/i18n/en/system_tools';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ system_tools });

@@ -11,8 +11,8 @@ import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { addTexts } from '@/i18n';
 import { scheduled } from '@/i18n/en/scheduled';
 import { lin, LoopView, stillAt, thereAndBack, useLoop } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ scheduled });

@@ -7,10 +7,10 @@ import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';
 import { addTexts } from '@/i18n';
 import { url_checker } from '@/i18n/en/url_checker';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { useHeldFocus } from '@/platform/heldFocus';
 import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { downloadThreatCount, getStatusColor, type ListUpdateStatus } from './URLChecker.logic';

@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
 import { addTexts } from '@/i18n';
 import { tools } from '@/i18n/en/tools';
-import type { SuiteRoute, SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteRoute, SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ tools });

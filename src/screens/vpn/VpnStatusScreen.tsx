@@ -18,11 +18,11 @@ import {
   useScreenTimers,
   useBounce,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { focusOn, type FocusTarget } from '@/platform/focus';
 import { useAnnounced } from '@/platform/useAnnounced';
 import { useVPNConsent } from '@/records/useVPNConsent';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';

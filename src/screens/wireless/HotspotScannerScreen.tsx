@@ -24,8 +24,8 @@ import {
 import { addTexts } from '@/i18n';
 import { hotspot_scanner } from '@/i18n/en/hotspot_scanner';
 import { useScreenTimers } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';

@@ -18,12 +18,12 @@ import {
   useScreenTimers,
   useBounce,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
 import type { FocusTarget } from '@/platform/focus';
 import { useVPNConsent } from '@/records/useVPNConsent';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { Colors } from '@/theme';
 

@@ -9,7 +9,6 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { deepfake } from '@/i18n/en/deepfake';
 import { stillAt, thereAndBack, useLoop, useBounce } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { appCacheDirectory, appDocumentDirectory, listDirectory } from '@/platform/fileSystem';
@@ -17,6 +16,7 @@ import { focusOn, type FocusTarget } from '@/platform/focus';
 import { useHeldFocus } from '@/platform/heldFocus';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
 import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import {

@@ -21,8 +21,8 @@ import {
 import { addTexts } from '@/i18n';
 import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
 import { lin, LoopView, stillAt, thereAndBack, useLoop, type Binding } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 

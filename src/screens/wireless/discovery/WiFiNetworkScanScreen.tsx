@@ -16,8 +16,8 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { wifi_scanner } from '@/i18n/en/wifi_scanner';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';

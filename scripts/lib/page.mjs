@@ -4,19 +4,19 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
-import { nameStarting } from '../scripts/lib/names.mjs';
-import { importTs } from '../scripts/lib/tsModule.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { nameStarting } from './names.mjs';
+import { importTs } from './tsModule.mjs';
 
 export { nameStarting };
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8790';
 export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:8791';
 
-export { MEMBER_PASSWORD } from '../scripts/lib/fixtures.mjs';
+export { MEMBER_PASSWORD } from './fixtures.mjs';
 
 /** Each tool screen's times (src/screens/toolTimes.ts), which the specs run the page's clock by. */
-export const { TOOL_TIMES } = /** @type {typeof import('../src/screens/toolTimes.ts')} */ (
+export const { TOOL_TIMES } = /** @type {typeof import('../../src/screens/toolTimes.ts')} */ (
   await importTs('src/screens/toolTimes.ts')
 );
 
@@ -294,7 +294,7 @@ export async function openInApp(page, path) {
 
 const NAMESPACES = Object.keys(
   JSON.parse(
-    readFileSync(new URL('../src/i18n/__fixtures__/keyPaths.json', import.meta.url), 'utf8'),
+    readFileSync(new URL('../../src/i18n/__fixtures__/keyPaths.json', import.meta.url), 'utf8'),
   ),
 );
 const KEY_PATH = new RegExp(`\\b(?:${NAMESPACES.join('|')})(?:\\.[a-z0-9_]+){1,2}\\b`, 'g');

@@ -9,10 +9,10 @@ import {
   visibleButton,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from './page.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
-/** @typedef {import('../src/navigation/routes.ts').SuiteRoute} SuiteRoute */
+/** @typedef {import('./page.mjs').Page} Page */
+/** @typedef {import('../../src/routes/suiteRoutes.ts').SuiteRoute} SuiteRoute */
 /** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
 /** @typedef {string | RegExp | { role: AriaRole; name: string }} ScreenPress */
 /**
