@@ -10,7 +10,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   APP_URL,
-  openInApp,
+  openScreenAtRest,
   useBrowser,
   visibleButton,
   visibleText,
@@ -150,14 +150,7 @@ test('every suite screen passes axe at rest and with its sheets and dialogs open
 
   for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
-    await openInApp(page, `/${route}`);
-    // At rest: its code has loaded and the VPN screen has read its consent record.
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
-        ),
-    );
+    await openScreenAtRest(page, route);
     await runAndAudit(page, route, 0);
     await fixDraws(page, 0.5);
     for (const press of presses) {

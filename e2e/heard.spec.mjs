@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import {
   APP_URL,
   expectDialog,
-  openInApp,
+  openScreenAtRest,
   pathIs,
   uniqueEmail,
   useBrowser,
@@ -195,13 +195,7 @@ test('every suite screen has one main landmark holding its level-1 heading', asy
   /** @type {string[]} */
   const wrong = [];
   for (const [route] of screenFiles()) {
-    await openInApp(page, `/${route}`);
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
-        ),
-    );
+    await openScreenAtRest(page, route);
     const main = page.getByRole('main');
     await main.first().waitFor();
     const count = await main.count();

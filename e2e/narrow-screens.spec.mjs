@@ -7,7 +7,7 @@ import {
   boxOf,
   expectDialog,
   isInside,
-  openInApp,
+  openScreenAtRest,
   pathIs,
   setWidth,
   textLayout,
@@ -327,13 +327,7 @@ async function everyScreenInEveryState(page, check) {
   };
   for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
-    await openInApp(page, `/${route}`);
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
-        ),
-    );
+    await openScreenAtRest(page, route);
     await run(route, 0);
     await fixDraws(page, 0.5);
     for (const press of presses) {

@@ -292,6 +292,22 @@ export async function openInApp(page, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
+/**
+ * Opens a screen file's path inside the running app and waits until the screen is at rest: its
+ * code has loaded and the VPN screen has read its consent record.
+ * @param {Page} page
+ * @param {string} file the route file, e.g. "ToolsScreen"
+ */
+export async function openScreenAtRest(page, file) {
+  await openInApp(page, `/${file}`);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
+      ),
+  );
+}
+
 const NAMESPACES = Object.keys(
   JSON.parse(
     readFileSync(new URL('../../src/i18n/__fixtures__/keyPaths.json', import.meta.url), 'utf8'),
