@@ -24,6 +24,11 @@ const allBut = (...allowed) => ({ from: './src', except: allowed.map((p) => `./$
 const SETTINGS = ['config.ts', 'configRules.js'];
 
 const layerZones = [
+  {
+    target: './src/routes',
+    ...allBut('routes'),
+    message: 'The navigation contract names routes and types only.',
+  },
   { target: './src/theme', ...allBut('theme') },
   { target: './src/config.ts', ...allBut(...SETTINGS) },
   { target: './src/platform', ...allBut('platform', 'theme', ...SETTINGS) },
@@ -40,8 +45,7 @@ const layerZones = [
   { target: './src/auth', ...allBut('auth', 'platform', ...SETTINGS) },
   {
     target: './src/components',
-    // The navigation handle's types (a module with no code) are the one part of the route layer
-    // the shared UI may name.
+    // Of the navigation layers the shared UI names only the contract (src/routes).
     ...allBut(
       'components',
       'motion',
@@ -49,14 +53,14 @@ const layerZones = [
       'theme',
       'i18n',
       'services',
-      'navigation/SuiteNavigation.ts',
+      'routes',
       ...SETTINGS,
     ),
   },
 ];
 
-// An area's screens import no other area's, and of the navigation layer only the handle's
-// types and the focus hook; the route layer imports the screens, never the other way round.
+// An area's screens import no other area's, and of navigation only the contract (src/routes);
+// the navigator imports the screens, never the other way round.
 const screensDir = path.join(__dirname, 'src/screens');
 const areas = fs
   .readdirSync(screensDir, { withFileTypes: true })
@@ -65,17 +69,22 @@ const areas = fs
 const areaZones = areas.map((area) => ({
   target: `./src/screens/${area}`,
   from: './src/screens',
-  except: [`./${area}`, './toolFrames.ts'],
+  except: [`./${area}`, './toolFrames.ts', './toolTimes.ts'],
   message: `The ${area} screens import no other area's; shared parts belong in a shared layer.`,
 }));
 const screenZones = [
   ...areaZones,
-  { target: './src/screens/toolFrames.ts', from: './src/screens', except: ['./toolFrames.ts'] },
+  {
+    target: './src/screens/toolFrames.ts',
+    from: './src/screens',
+    except: ['./toolFrames.ts', './toolTimes.ts'],
+  },
+  // The tools' times are plain data that Node reads too (scripts/lib/tsModule.mjs).
+  { target: './src/screens/toolTimes.ts', from: '.' },
   {
     target: './src/screens',
     from: './src/navigation',
-    except: ['./SuiteNavigation.ts', './useScreenFocus.ts'],
-    message: 'Screens name the handle\u2019s types and the focus hook, not the route layer.',
+    message: 'Screens reach the navigator through the contract (src/routes) only.',
   },
 ];
 

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
 import {
   APP_URL,
   settled,
@@ -10,9 +9,10 @@ import {
   useBrowser,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

@@ -1,6 +1,7 @@
 // @ts-check
 // axe-core, run in the page, on every route at rest and with its sheets and dialogs open.
-// Critical and serious findings fail; colour contrast stays as rendered and is only reported.
+// Critical and serious findings fail, and so does content outside a landmark ("region"); colour
+// contrast stays as rendered and is only reported.
 // The accessibility tree must hold no icon glyph (a private-use character read out as text).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -8,16 +9,22 @@ import { createRequire } from 'node:module';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  APP_URL,
+  openScreenAtRest,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from '../scripts/lib/page.mjs';
+import {
   allowFixedDraws,
   fixDraws,
   platformSignIn,
   registerAndOpenDashboard,
   screenPress,
-  SUITE_SCREENS,
-} from './session.mjs';
-import { APP_URL, openInApp, useBrowser, visibleButton, visibleText } from './support.mjs';
+  screenFiles,
+} from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 /**
  * @typedef {{ rule: string; impact: string; where: string; target: string; html: string;
  *   ratio?: number }} Finding
@@ -29,6 +36,8 @@ const AXE_SOURCE = readFileSync(
 );
 const REPORTED_ONLY = new Set(['color-contrast']);
 const FAILING = new Set(['critical', 'serious']);
+// Moderate, but every screen's content sits in its main landmark and dialogs outside it.
+const FAILING_RULES = new Set(['region']);
 // Icon fonts map their glyphs to the private-use planes.
 const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
@@ -43,11 +52,13 @@ beforeEach(() => findings.clear());
 function expectNoFailures() {
   const all = [...findings.values()];
   reported.push(...all);
-  const failing = all.filter((f) => FAILING.has(f.impact) && !REPORTED_ONLY.has(f.rule));
+  const failing = all.filter(
+    (f) => (FAILING.has(f.impact) || FAILING_RULES.has(f.rule)) && !REPORTED_ONLY.has(f.rule),
+  );
   assert.deepEqual(
     failing.map((f) => `${f.rule} (${f.impact}) at ${f.where}: ${f.html}`),
     [],
-    'critical or serious accessibility findings',
+    'critical, serious or region accessibility findings',
   );
 }
 
@@ -62,7 +73,7 @@ async function audit(page, where) {
   await page.waitForFunction(
     () =>
       !document.querySelector('[role="presentation"][tabindex="0"]') ||
-      document.querySelector('[role="dialog"][aria-modal="true"]'),
+      document.querySelector('[role="dialog"][aria-modal="true"], [role="alertdialog"]'),
   );
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
@@ -137,16 +148,9 @@ test('every suite screen passes axe at rest and with its sheets and dialogs open
   await audit(page, 'the link sheet, verdict');
   await visibleButton(page, 'CLOSE').click();
 
-  for (const [route, presses] of SUITE_SCREENS) {
+  for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
-    await openInApp(page, `/${route}`);
-    // At rest: its code has loaded and the VPN screen has read its consent record.
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
-        ),
-    );
+    await openScreenAtRest(page, route);
     await runAndAudit(page, route, 0);
     await fixDraws(page, 0.5);
     for (const press of presses) {

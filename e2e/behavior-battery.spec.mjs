@@ -2,21 +2,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool } from './session.mjs';
 import {
   assertNoKeyPaths,
   expectDialog,
   pathIs,
   settled,
+  TOOL_TIMES,
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openSystemTool } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 const COUNT_LABEL = 'readings';
 
-/** @param {import('./support.mjs').Page} page */
+/** @param {import('../scripts/lib/page.mjs').Page} page */
 async function goBackToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');
@@ -59,7 +60,7 @@ test('App Behavior Scan: monitor, update, read an app in detail, stop and clear'
   await goBackToHub(page);
 });
 
-test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the drain', async () => {
+test('Battery Monitor: periodic readings, stop keeps them, optimize lowers the drain', async () => {
   const { page } = b;
   await page.clock.install();
   await openSystemTool(page, 'BATTERY CHECKER', 'BatteryMonitor');
@@ -85,8 +86,8 @@ test('Battery Monitor: readings every 2 s, stop keeps them, optimize lowers the 
   await expectDialog(page, 'Battery monitoring stopped');
   await visibleText(page, 'SYSTEM IDLE').waitFor();
   const counted = (await visibleText(page, new RegExp(` ${COUNT_LABEL}$`)).textContent()) ?? '';
-  // Past the next reading's time on the page's clock: none comes.
-  await page.clock.runFor(2500);
+  // Past the next reading's time on the page's clock (a period from now): none comes.
+  await page.clock.runFor(TOOL_TIMES.BatteryMonitorScreen.readingMs);
   await settled(page);
   assert.equal(await visibleText(page, counted).count(), 1);
 

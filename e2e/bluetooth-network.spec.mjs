@@ -2,17 +2,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openWirelessScans } from './session.mjs';
 import {
   assertNoKeyPaths,
   expectDialog,
   pathIs,
+  TOOL_TIMES,
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openWirelessScans } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
+const { BluetoothScannerScreen: BLUETOOTH, WiFiNetworkScanScreen: NETWORK } = TOOL_TIMES;
 
 test('Bluetooth scanner: a run lists six devices, and a found one pairs', async () => {
   const { page } = b;
@@ -29,7 +31,7 @@ test('Bluetooth scanner: a run lists six devices, and a found one pairs', async 
   await visibleText(page, 'AirPods Pro').waitFor();
   await visibleText(page, 'SMART WATCH').waitFor();
 
-  await page.clock.runFor(2000);
+  await page.clock.runFor(BLUETOOTH.tickMs);
   await visibleText(page, 'BLUETOOTH DEVICES (3)').waitFor();
   await visibleText(page, 'BT-Device-500').waitFor();
   await visibleText(page, 'NEW DEVICE').waitFor();
@@ -44,11 +46,11 @@ test('Bluetooth scanner: a run lists six devices, and a found one pairs', async 
   assert.equal(await page.getByRole('button', { name: 'PAIR', exact: true }).count(), 0);
   assert.equal(await page.getByText('PAIRED', { exact: true }).locator('visible=true').count(), 4);
 
-  await page.clock.runFor(6000);
+  await page.clock.runFor(3 * BLUETOOTH.tickMs);
   await visibleText(page, 'ANALYZING DEVICES').waitFor();
   await visibleText(page, 'BLUETOOTH DEVICES (6)').waitFor();
   await visibleButton(page, 'STOP SCANNING').waitFor();
-  await page.clock.runFor(2000);
+  await page.clock.runFor(BLUETOOTH.analysisMs);
   await expectDialog(page, 'Bluetooth scan complete', 'Found 6 Bluetooth devices');
   await visibleText(page, '6 devices').waitFor();
   await visibleText(page, 'SCAN COMPLETE').waitFor();
@@ -74,15 +76,15 @@ test('Network scanner: a run with intruders raises the banner and reports them',
   await visibleText(page, 'Home Router').waitFor();
   assert.equal(await visibleText(page, 'Suspicious device detected!').count(), 0);
 
-  await page.clock.runFor(1500);
+  await page.clock.runFor(NETWORK.tickMs);
   await visibleText(page, 'Unknown Device 4').waitFor();
   await visibleText(page, 'NEW DEVICE DETECTED').waitFor();
   await visibleText(page, 'Suspicious device detected!').waitFor();
 
-  await page.clock.runFor(6000);
+  await page.clock.runFor(4 * NETWORK.tickMs);
   await visibleText(page, 'ANALYZING NETWORK').waitFor();
   await visibleText(page, '8 devices found').waitFor();
-  await page.clock.runFor(2000);
+  await page.clock.runFor(NETWORK.analysisMs);
   await expectDialog(page, 'Network scan complete', 'Found 8 devices, 5 suspicious');
   await visibleText(page, 'SCAN COMPLETE').waitFor();
   await assertNoKeyPaths(page);

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
 import {
   APP_URL,
   FIXTURE_URL,
@@ -11,10 +12,9 @@ import {
   useBrowser,
   visibleField,
   visibleText,
-} from './support.mjs';
-import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
+} from '../scripts/lib/page.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 /** @typedef {import('playwright-core').Request} Request */
 
 const b = useBrowser();

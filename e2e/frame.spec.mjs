@@ -9,7 +9,7 @@ import {
   expectDialog,
   useBrowser,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
 
 const b = useBrowser();
 

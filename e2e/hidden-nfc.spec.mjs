@@ -2,15 +2,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool } from './session.mjs';
 import {
   expectDialog,
   pathIs,
   settled,
+  TOOL_TIMES,
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openSystemTool } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 
@@ -42,8 +43,8 @@ test('Hidden File Scanner: a scan lists its findings; Stop interrupts the next o
   await visibleButton(page, 'Stop Scan').click();
   await expectDialog(page, 'Scan was interrupted');
   await visibleButton(page, 'User Files').waitFor();
-  // Past the stopped scan's end on the page's clock: its result never comes.
-  await page.clock.runFor(2500);
+  // Past the stopped scan's end on the page's clock (it began before now): its result never comes.
+  await page.clock.runFor(TOOL_TIMES.HiddenFileScannerScreen.resultMs);
   await settled(page);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await visibleText(page, 'HIDDEN FILES (3)').waitFor();

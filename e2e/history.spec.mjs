@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
-import { openInApp, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import { openInApp, pathIs, useBrowser, visibleButton, visibleText } from '../scripts/lib/page.mjs';
+import { registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

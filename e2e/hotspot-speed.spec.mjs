@@ -1,17 +1,19 @@
 // @ts-check
 import { test } from 'node:test';
 
-import { openWirelessScans } from './session.mjs';
 import {
   assertNoKeyPaths,
   expectDialog,
   pathIs,
+  TOOL_TIMES,
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openWirelessScans } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
+const { HotspotScannerScreen: HOTSPOT, WiFiSpeedTestScreen: SPEED } = TOOL_TIMES;
 
 test('Hotspot scan: finds, quarantines and completes; cleaning leaves it secure', async () => {
   const { page } = b;
@@ -28,7 +30,7 @@ test('Hotspot scan: finds, quarantines and completes; cleaning leaves it secure'
   await visibleText(page, 'SECURITY SCANNING').waitFor();
   await visibleText(page, 'Scanning hotspot for malware...').waitFor();
 
-  await page.clock.runFor(800);
+  await page.clock.runFor(HOTSPOT.tickMs);
   await visibleText(page, 'SECURITY THREATS (1)').waitFor();
   await visibleText(page, 'Bank Phishing').waitFor();
   await visibleText(page, 'PHISHING -MEDIUM RISK').waitFor();
@@ -36,7 +38,7 @@ test('Hotspot scan: finds, quarantines and completes; cleaning leaves it secure'
   await visibleText(page, 'Size: 782.23 KB').waitFor();
   await visibleText(page, 'ACTIVE').waitFor();
 
-  await page.clock.runFor(7200);
+  await page.clock.runFor(9 * HOTSPOT.tickMs);
   await expectDialog(page, 'Security scan complete', 'Malicious content detected!');
   await visibleText(page, 'SECURITY THREATS (5)').waitFor();
   await visibleText(page, '50 files').waitFor();
@@ -49,7 +51,7 @@ test('Hotspot scan: finds, quarantines and completes; cleaning leaves it secure'
 
   await visibleButton(page, 'CLEAN THREATS').click();
   await expectDialog(page, 'Threats successfully cleaned');
-  await page.clock.runFor(1500);
+  await page.clock.runFor(HOTSPOT.cleanMs);
   await visibleText(page, 'Hotspot is Secure').waitFor();
   await visibleText(page, 'SECURITY THREATS (0)').waitFor();
   await visibleText(page, '100%').waitFor();
@@ -71,11 +73,11 @@ test('Wi-Fi speed test: runs its three phases and rates the connection; STOP sho
   await visibleText(page, 'TESTING PING').waitFor();
   await visibleText(page, 'TEST PROGRESS: 0%').waitFor();
 
-  await page.clock.runFor(1000);
+  await page.clock.runFor(10 * SPEED.tickMs);
   await visibleText(page, 'TESTING DOWNLOAD').waitFor();
   await visibleText(page, 'TEST PROGRESS: 20%').waitFor();
 
-  await page.clock.runFor(4000);
+  await page.clock.runFor(40 * SPEED.tickMs);
   await expectDialog(page, 'Speed test complete', 'Excellent connection speed!');
   await visibleText(page, 'SPEED TEST RESULTS').waitFor();
   await visibleText(page, '62%').waitFor();
@@ -89,7 +91,7 @@ test('Wi-Fi speed test: runs its three phases and rates the connection; STOP sho
 
   await visibleButton(page, 'TEST AGAIN').click();
   await expectDialog(page, 'WiFi speed test started');
-  await page.clock.runFor(300);
+  await page.clock.runFor(3 * SPEED.tickMs);
   await visibleButton(page, 'STOP TEST').click();
   await visibleText(page, '0%').waitFor();
   await visibleText(page, 'Troubleshoot WiFi connection issues').waitFor();

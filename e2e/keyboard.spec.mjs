@@ -5,7 +5,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEFAULT_PASSWORD, registerAndOpenDashboard } from './session.mjs';
 import {
   APP_URL,
   pathIs,
@@ -14,10 +13,11 @@ import {
   visibleButton,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { DEFAULT_PASSWORD, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
-/** @typedef {import('./support.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
 
 const b = useBrowser();
 
@@ -153,7 +153,9 @@ test('the VPN disclosure keeps Tab and Shift+Tab on its buttons; accepting leads
   const accept = dialog.getByRole('button', { name: 'I UNDERSTAND - ENABLE VPN' });
   const decline = dialog.getByRole('button', { name: 'DECLINE - EXIT' });
 
-  // Backwards from wherever the sheet put the focus: round its two buttons, never elsewhere.
+  // Backwards from wherever the sheet put the focus: round its text (a scroll region the keys
+  // scroll) and its two buttons, never elsewhere.
+  const text = dialog.getByRole('group', { name: 'VPN DATA COLLECTION DISCLOSURE' });
   const seen = [];
   for (let i = 0; i < 5; i += 1) {
     await page.keyboard.press('Shift+Tab');
@@ -162,13 +164,16 @@ test('the VPN disclosure keeps Tab and Shift+Tab on its buttons; accepting leads
   assert.deepEqual(seen, [
     'button "DECLINE - EXIT"',
     'button "I UNDERSTAND - ENABLE VPN"',
+    'group "VPN DATA COLLECTION DISCLOSURE"',
     'button "DECLINE - EXIT"',
     'button "I UNDERSTAND - ENABLE VPN"',
-    'button "DECLINE - EXIT"',
   ]);
   await page.keyboard.press('Tab');
-  assert.equal(await hasFocus(accept), true, `Tab from the last button: ${await focused(page)}`);
-  assert.equal(await hasFocus(decline), false);
+  assert.equal(await hasFocus(decline), true, `Tab from the accept button: ${await focused(page)}`);
+  await page.keyboard.press('Tab');
+  assert.equal(await hasFocus(text), true, `Tab from the last button: ${await focused(page)}`);
+  await page.keyboard.press('Tab');
+  assert.equal(await hasFocus(accept), true, `Tab from the text: ${await focused(page)}`);
 
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });

@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from './session.mjs';
-import { APP_URL, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import { APP_URL, pathIs, useBrowser, visibleButton, visibleText } from '../scripts/lib/page.mjs';
+import { DEFAULT_PASSWORD, registerAndOpenDashboard, signIn } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 /**
  * What the page noted on its way to the dashboard.
  * @typedef {{ loadingShown: boolean; firstDashboardFrame: { glyphs: number } | null }} Moves

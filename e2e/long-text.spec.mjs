@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool, registerAndOpenDashboard } from './session.mjs';
 import {
   boxOf,
   isInside,
@@ -12,10 +11,11 @@ import {
   visibleButton,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openSystemTool, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
-/** @typedef {import('./support.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
 
 const b = useBrowser();
 

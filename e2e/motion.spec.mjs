@@ -3,20 +3,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openTool, registerAndOpenDashboard } from './session.mjs';
+import { idleTaskMs } from '../scripts/lib/chromium.mjs';
 import {
   APP_URL,
   expectDialog,
   openInApp,
   pathIs,
+  TOOL_TIMES,
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
-import { idleTaskMs } from '../scripts/lib/chromium.mjs';
+} from '../scripts/lib/page.mjs';
+import { openTool, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Locator} Locator */
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 /**
  * A style property whose computed value is a text ("opacity", "boxShadow", ...).
  * @typedef {{
@@ -294,7 +295,8 @@ test('the speed-test header keeps moving from one phase to the next, without a j
   );
   const duringPing = await animationTime(icon);
   assert.ok(duringPing !== null && duringPing > 0, 'the header pulses during the ping phase');
-  await page.clock.runFor(1000);
+  // The ping phase's ten ticks.
+  await page.clock.runFor(10 * TOOL_TIMES.WiFiSpeedTestScreen.tickMs);
   await visibleText(page, 'TESTING DOWNLOAD').waitFor();
   const duringDownload = await animationTime(icon);
   assert.ok(

@@ -3,29 +3,29 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  allowFixedDraws,
-  fixDraws,
-  openSystemTool,
-  registerAndOpenDashboard,
-  screenPress,
-  SUITE_SCREENS,
-} from './session.mjs';
-import {
   APP_URL,
   boxOf,
   expectDialog,
   isInside,
-  openInApp,
+  openScreenAtRest,
   pathIs,
   setWidth,
   textLayout,
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import {
+  allowFixedDraws,
+  fixDraws,
+  openSystemTool,
+  registerAndOpenDashboard,
+  screenPress,
+  screenFiles,
+} from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Locator} Locator */
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Locator} Locator */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 
@@ -196,7 +196,10 @@ function sidewaysFaults(page) {
     };
     const name = (/** @type {Element} */ el) =>
       (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 50);
-    const all = [...document.body.querySelectorAll('*')].filter(shown);
+    // The live regions are one clipped pixel by design: what they hold is heard, not shown.
+    const all = [...document.body.querySelectorAll('*')].filter(
+      (el) => shown(el) && !el.closest('[aria-live]'),
+    );
     const inChips = (/** @type {Element} */ el) => {
       for (let a = el.parentElement; a; a = a.parentElement) if (sideways(a)) return true;
       return false;
@@ -322,15 +325,9 @@ async function everyScreenInEveryState(page, check) {
     await dialogs(where);
     await check(where);
   };
-  for (const [route, presses] of SUITE_SCREENS) {
+  for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
-    await openInApp(page, `/${route}`);
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
-        ),
-    );
+    await openScreenAtRest(page, route);
     await run(route, 0);
     await fixDraws(page, 0.5);
     for (const press of presses) {

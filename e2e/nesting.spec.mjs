@@ -5,17 +5,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import { APP_URL, openInApp, settled, useBrowser, visibleText } from '../scripts/lib/page.mjs';
 import {
   allowFixedDraws,
   fixDraws,
   platformSignIn,
   registerAndOpenDashboard,
   screenPress,
-  SUITE_SCREENS,
-} from './session.mjs';
-import { APP_URL, openInApp, settled, useBrowser, visibleText } from './support.mjs';
+  screenFiles,
+} from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 
@@ -113,7 +113,7 @@ test('no control lies inside another on any suite screen, before or after its ac
   await runAndLook(page, 'the link analyzer sheet', 1);
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
-  for (const [route, presses] of SUITE_SCREENS) {
+  for (const [route, presses] of screenFiles()) {
     await fixDraws(page, undefined);
     await openInApp(page, `/${route}`);
     await runAndLook(page, route, 1);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard } from './session.mjs';
+import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
 import {
   pageLayout,
   pathIs,
@@ -12,10 +12,10 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
-import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
+} from '../scripts/lib/page.mjs';
+import { registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

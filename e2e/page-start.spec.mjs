@@ -6,9 +6,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { APP_URL, settled, useBrowser, visibleText } from './support.mjs';
+import { APP_URL, settled, useBrowser, visibleText } from '../scripts/lib/page.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 const OUT_DIR = process.env.E2E_OUT_DIR ?? '.e2e-dist';

@@ -2,14 +2,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool } from './session.mjs';
-import { expectDialog, pathIs, useBrowser, visibleButton, visibleText } from './support.mjs';
+import {
+  expectDialog,
+  pathIs,
+  TOOL_TIMES,
+  useBrowser,
+  visibleButton,
+  visibleText,
+} from '../scripts/lib/page.mjs';
+import { openSystemTool } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 
 /**
  * A listed file: a checkbox named by what its card shows, the file's name first.
- * @param {import('./support.mjs').Page} page
+ * @param {import('../scripts/lib/page.mjs').Page} page
  * @param {string} name
  */
 function fileCard(page, name) {
@@ -17,7 +24,7 @@ function fileCard(page, name) {
   return page.getByRole('checkbox', { name: named }).locator('visible=true').first();
 }
 
-/** @param {import('./support.mjs').Page} page */
+/** @param {import('../scripts/lib/page.mjs').Page} page */
 async function backToHub(page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await pathIs(page, '/SystemTools');
@@ -82,7 +89,7 @@ test('Quarantine Folder: nothing under the busy layer takes focus or a key', asy
     assert.equal(inScreen, false, `Tab ${i + 1} reached ${await focusedId()}`);
   }
 
-  await page.clock.runFor(1500);
+  await page.clock.runFor(TOOL_TIMES.QuarantineFolderScreen.removalMs);
   await expectDialog(page, '1 files restored');
   await visibleText(page, '3 files in quarantine').waitFor();
   await fileCard(page, 'adware_bundle.pkg').waitFor();

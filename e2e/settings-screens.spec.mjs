@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openTool } from './session.mjs';
-import { expectDialog, useBrowser, visibleText } from './support.mjs';
+import { expectDialog, useBrowser, visibleText } from '../scripts/lib/page.mjs';
+import { openTool } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { platformSignIn, registerAndOpenDashboard } from './session.mjs';
-import { openInApp, useBrowser, visibleText } from './support.mjs';
+import { openInApp, useBrowser, visibleText } from '../scripts/lib/page.mjs';
+import { platformSignIn, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
 const b = useBrowser();
 

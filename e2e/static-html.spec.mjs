@@ -6,9 +6,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { APP_URL, useBrowser, visibleField, visibleText } from './support.mjs';
 import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
 import { hostingHeaders, scriptHash } from '../scripts/lib/hosting.mjs';
+import { APP_URL, useBrowser, visibleField, visibleText } from '../scripts/lib/page.mjs';
 
 /** @typedef {typeof window & { __parsedTitle?: Element }} ParsedWindow */
 
@@ -24,7 +24,7 @@ const SIGN_IN_TEXTS = JSON.parse(
 const FIELDS = ['ENTER EMAIL', 'ENTER PASSWORD'];
 
 /**
- * @param {import('./support.mjs').Page} page
+ * @param {import('../scripts/lib/page.mjs').Page} page
  */
 const initiate = (page) => page.getByRole('button', { name: /INITIATE/ });
 
@@ -105,7 +105,7 @@ test("the scripts take over the HTML's own nodes, and the form then answers", as
     document.addEventListener('readystatechange', () => {
       if (document.readyState !== 'interactive') return;
       /** @type {ParsedWindow} */ (window).__parsedTitle = [
-        ...document.querySelectorAll('div'),
+        ...document.querySelectorAll('h1'),
       ].find((el) => el.textContent === 'OSTRILO');
     });
   });

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { registerAndOpenDashboard, signIn } from './session.mjs';
 import {
   expectDialog,
   pathIs,
@@ -11,7 +10,8 @@ import {
   useBrowser,
   visibleButton,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { registerAndOpenDashboard, signIn } from '../scripts/lib/session.mjs';
 
 /** @typedef {typeof window & { __sheetSeen: boolean }} SheetWatchWindow */
 
@@ -20,7 +20,7 @@ const b = useBrowser();
 const VPN_CARD = 'RAVOLIN VPN'; // dashboard.ravolin_vpn, shown in capitals
 const SHEET_TITLE = 'VPN DATA COLLECTION DISCLOSURE';
 
-/** @param {import('./support.mjs').Page} page */
+/** @param {import('../scripts/lib/page.mjs').Page} page */
 async function sheetShown(page) {
   return (await page.getByText(SHEET_TITLE, { exact: true }).locator('visible=true').count()) > 0;
 }

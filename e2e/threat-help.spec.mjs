@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openTool, registerAndOpenDashboard } from './session.mjs';
-import { expectDialog, useBrowser, visibleButton, visibleText } from './support.mjs';
+import { expectDialog, useBrowser, visibleButton, visibleText } from '../scripts/lib/page.mjs';
+import { openTool, registerAndOpenDashboard } from '../scripts/lib/session.mjs';
 
 /** @typedef {typeof window & { __handedOver: string[] }} HandOverWindow */
 
@@ -42,9 +42,10 @@ describe('deepfake scan', () => {
     await visibleText(page, 'SCANNING...').waitFor();
     // The clear button stays usable while the analysis runs.
     assert.equal(await visibleButton(page, 'Clear image').isEnabled(), true);
-    const verdict = page
-      .getByText(/^(🔴 Deepfake Detected!|✓ Authentic Image) \((7[5-9]|8\d|9\d)%\)$/)
-      .locator('visible=true');
+    const verdict = visibleText(
+      page,
+      /^(🔴 Deepfake Detected!|✓ Authentic Image) \((7[5-9]|8\d|9\d)%\)$/,
+    );
     await verdict.waitFor();
     const confidence = ((await verdict.textContent()) ?? '').match(/\((\d+)%\)/);
     assert.ok(confidence, 'the verdict names its confidence');

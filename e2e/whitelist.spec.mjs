@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSystemTool } from './session.mjs';
 import {
   expectDialog,
   pathIs,
@@ -10,9 +9,10 @@ import {
   visibleButton,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from '../scripts/lib/page.mjs';
+import { openSystemTool } from '../scripts/lib/session.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('../scripts/lib/page.mjs').Page} Page */
 
 const b = useBrowser();
 

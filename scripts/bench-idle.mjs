@@ -69,8 +69,8 @@ const text = (/** @type {string} */ t) =>
 const back = () => button('Back').click();
 
 try {
-  const { registerAndOpenDashboard } = await import('../e2e/session.mjs');
-  const { expectDialog } = await import('../e2e/support.mjs');
+  const { registerAndOpenDashboard } = await import('./lib/session.mjs');
+  const { expectDialog } = await import('./lib/page.mjs');
 
   await measure('sign-in', async () => {
     await page.goto(`${process.env.E2E_APP_URL}/`);

@@ -22,8 +22,10 @@ export const metaAuth = {
     }
   },
 
+  // The headset platform keeps its own session: there is nothing of ours to end.
   async logout(): Promise<void> {},
 
+  // Part of the layer's record; nothing in the app calls it.
   async isMetaQuestAvailable(): Promise<boolean> {
     try {
       return (await currentUser()) != null;

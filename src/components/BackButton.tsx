@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import type { SuiteNavigation } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 export interface BackButtonProps {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { textGlow } from '@/motion';
 import { Colors } from '@/theme';
 
@@ -53,12 +54,12 @@ export function PageHeader({
       ) : icon ? (
         <View style={styles.icon}>{icon}</View>
       ) : null}
-      <Text
-        role="heading"
+      <Heading
+        level={1}
         style={[styles.title, { color: titleColor }, textGlow(titleColor, 4), titleStyle]}
       >
         {title.toUpperCase()}
-      </Text>
+      </Heading>
       {subtitle ? (
         <Text style={[styles.subtitle, { color: subtitleColor }, subtitleStyle]}>
           {subtitle.toUpperCase()}

@@ -1,11 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { type IonGlyph, Ionicons } from '@/components/icons';
 import { SuiteModal } from '@/components/SuiteModal';
 import { boxGlow, lin, LoopView, type LoopHandle } from '@/motion';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
+import { useScrollRegion } from '@/platform/scrollRegion';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 import { breakLongWords } from '@/theme/wrap';
 
@@ -69,9 +72,9 @@ export function SheetBusy({
 }) {
   return (
     <>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <LoopView testID="sheet-busy-dot" loop={pulse} bind={DOT} style={styles.dot} />
       <Text style={styles.caption}>{caption}</Text>
       {children}
@@ -106,9 +109,14 @@ export function SheetVerdict({
   /** Extra content between the summary and the findings (a screen's own tiles). */
   children?: ReactNode;
 }) {
+  // The verdict replaces the busy face inside the open sheet, so it is said as it appears.
+  useAnnounced(summary ? `SCAN COMPLETE. ${summary}` : 'SCAN COMPLETE', { onMount: true });
+  // A long verdict scrolls above CLOSE; the keyboard scrolls it too.
+  const bodyScroll = useScrollRegion('SCAN COMPLETE');
   return (
     <>
       <ScrollView
+        {...bodyScroll}
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
@@ -116,9 +124,9 @@ export function SheetVerdict({
         <View testID="sheet-badge" style={[styles.badge, { backgroundColor: color }]}>
           <Ionicons name={icon} size={40} color={Colors.NORVA_DARK_BG} />
         </View>
-        <Text role="heading" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           SCAN COMPLETE
-        </Text>
+        </Heading>
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>
             <Text style={styles.rowLabel}>{row.label}</Text>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import { Heading } from '@/components/Heading';
+import type { SuiteNavigation } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { BackButton } from './BackButton';
@@ -26,9 +27,9 @@ export function SettingsList({
   return (
     <Screen contentStyle={SCREEN_PADDING.list}>
       <View style={styles.headerLine}>
-        <Text role="heading" style={[styles.title, { color: titleColor }]}>
+        <Heading level={1} style={[styles.title, { color: titleColor }]}>
           {title}
-        </Text>
+        </Heading>
         <BackButton navigation={navigation} color={backColor} style={styles.back} />
       </View>
       {children}
@@ -45,9 +46,9 @@ export interface SettingsGroupProps {
 export function SettingsGroup({ header, headerColor, children }: SettingsGroupProps) {
   return (
     <View style={styles.group}>
-      <Text role="heading" style={[styles.groupHeader, { color: headerColor }]}>
+      <Heading level={2} style={[styles.groupHeader, { color: headerColor }]}>
         {header}
-      </Text>
+      </Heading>
       {children}
     </View>
   );

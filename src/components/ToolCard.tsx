@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { boxGlow, LoopView, type Binding, type LoopHandle } from '@/motion';
-import type { SuiteRoute } from '@/navigation/SuiteNavigation';
 import { controlName } from '@/platform/controlName';
+import { noteOpener } from '@/platform/screenChange';
+import type { SuiteRoute } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { cardGlyph, cardIcon, FamilyIcon, type CardIcon } from './FamilyIcon';
@@ -48,12 +49,19 @@ export function ToolCard(props: ToolCardProps) {
     testID,
   } = props;
   const label = title.toUpperCase();
+  // A card that opens a screen is where Back returns the screen reader.
+  const self = useRef<View>(null);
+  const open = () => {
+    if (!external) noteOpener(self.current);
+    onPress();
+  };
   const face = (
     <Pressable
+      ref={self}
       role="button"
       aria-label={controlName(label, description)}
       testID={testID}
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.face, pressed && styles.pressed]}
     >
       <View style={[styles.iconBox, { backgroundColor: bgColor }]}>

@@ -17,18 +17,35 @@ function flatten(record: object, prefix = ''): string[] {
 describe('text table', () => {
   const table = translation as Record<string, object>;
 
-  it('holds only known namespaces, each with exactly its listed keys', () => {
+  // The fixture is made from the table (`npm run text-keys`), so a change of keys shows in its
+  // diff; a difference names each namespace and key path that one side lacks.
+  it('holds exactly the key paths of its fixture', () => {
     const fixture = keyPaths as Record<string, string[]>;
-    for (const [namespace, texts] of Object.entries(table)) {
-      expect(fixture[namespace]).toBeDefined();
-      expect(flatten(texts).sort()).toEqual([...(fixture[namespace] ?? [])].sort());
-    }
+    const inTable = Object.entries(table).flatMap(([namespace, texts]) =>
+      flatten(texts).map((key) => `${namespace}.${key}`),
+    );
+    const inFixture = Object.entries(fixture).flatMap(([namespace, keys]) =>
+      keys.map((key) => `${namespace}.${key}`),
+    );
+    expect({
+      'in the table, not in keyPaths.json': inTable.filter((key) => !inFixture.includes(key)),
+      'in keyPaths.json, not in the table': inFixture.filter((key) => !inTable.includes(key)),
+    }).toEqual({
+      'in the table, not in keyPaths.json': [],
+      'in keyPaths.json, not in the table': [],
+    });
   });
 
-  it('lists 564 key paths in 31 namespaces', () => {
-    const fixture = keyPaths as Record<string, string[]>;
-    expect(Object.keys(fixture)).toHaveLength(31);
-    expect(Object.values(fixture).flat()).toHaveLength(564);
+  it('has one namespace per file of src/i18n/en, in the table and in its fixture', () => {
+    const fs = require('fs') as typeof import('fs');
+    const path = require('path') as typeof import('path');
+    const files = fs
+      .readdirSync(path.join(__dirname, 'en'))
+      .filter((file) => file !== 'index.ts')
+      .map((file) => file.replace(/\.ts$/, ''))
+      .sort();
+    expect(Object.keys(table).sort()).toEqual(files);
+    expect(Object.keys(keyPaths).sort()).toEqual(files);
   });
 
   it('has no empty text', () => {

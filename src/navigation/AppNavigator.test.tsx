@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, type SuiteRoute } from '@/routes/suiteRoutes';
 import { pressHardwareBack } from '@/test-utils/android';
 import { navigatorState } from '@/test-utils/navigation';
-
-import { SUITE_ROUTES, type SuiteRoute } from './routes';
-import type { SuiteScreenProps } from './SuiteNavigation';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
 // The screens reach the mock through the client, which sets it up once.
@@ -16,12 +15,27 @@ beforeAll(() => cloudClient());
 // Each screen shows its name and offers the four moves, so the stack can be driven.
 jest.mock('./suiteScreens', () => {
   const { Pressable: P, Text: T, View } = require('react-native');
-  const { SUITE_ROUTES: names } = require('./routes');
+  const { useRef } = require('react');
+  const { Heading } = require('@/components/Heading');
+  const { noteOpener } = require('@/platform/screenChange');
+  const { SUITE_ROUTES: names } = require('@/routes/suiteRoutes');
   const make = (name: string) =>
     function Screen({ navigation }: SuiteScreenProps) {
+      const card = useRef(null);
       return (
         <View>
+          <Heading level={1}>{`${name} title`}</Heading>
           <T>{`screen ${name}`}</T>
+          <P
+            ref={card}
+            testID={`${name} card`}
+            onPress={() => {
+              noteOpener(card.current);
+              navigation.navigate('Tools');
+            }}
+          >
+            <T>{`${name} card Tools`}</T>
+          </P>
           <P onPress={() => navigation.navigate('Tools')}>
             <T>{`${name} open Tools`}</T>
           </P>
@@ -59,8 +73,42 @@ function press(label: string) {
 
 describe('AppNavigator', () => {
   beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {})
+      .mockClear();
     const AppNavigator = require('./AppNavigator').default;
     rendered = renderRouter({ index: AppNavigator }, { initialUrl: '/' });
+  });
+
+  it("announces each screen's title as it comes to the top, once per arrival", () => {
+    const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    expect(said.mock.calls).toEqual([['Login title']]);
+    press('Login open Tools');
+    press('Tools open CreateUser');
+    press('CreateUser back');
+    press('Tools replace Dashboard');
+    expect(said.mock.calls.map(([text]) => text)).toEqual([
+      'Login title',
+      'Tools title',
+      'CreateUser title',
+      'Tools title',
+      'Dashboard title',
+    ]);
+  });
+
+  it('Back from a screen a card opened sends the screen reader to that card', () => {
+    const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    const sent = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    press('Login card Tools');
+    press('Tools back');
+    expect(sent).toHaveBeenCalledTimes(1);
+    const target = sent.mock.calls[0]?.[0] as unknown as { props: { testID?: string } };
+    expect(target.props.testID).toBe('Login card');
+    expect(sent.mock.calls[0]?.[1]).toBe('focus');
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['Login title', 'Tools title']);
   });
 
   it('declares the thirty suite screens in order and opens on "Login" alone', () => {

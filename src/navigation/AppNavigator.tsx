@@ -1,14 +1,18 @@
+import Head from 'expo-router/head';
 import type { ComponentType } from 'react';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SignedInOnly } from '@/cloud/SignedInOnly';
+import { ScreenTitleContext, type ScreenTitleSink } from '@/components/Heading';
+import type { FocusTarget } from '@/platform/focus';
+import { focusedControl, screenShown, type Opener } from '@/platform/screenChange';
+import type { SuiteNavigation, SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from '@/routes/suiteRoutes';
 import { Colors } from '@/theme';
 
 import { createSuiteStack, StackActions, type NativeStackNavigationProp } from './createSuiteStack';
-import { SUITE_ROUTES, type SuiteParamList, type SuiteRoute } from './routes';
 import { SuiteFrame } from './SuiteFrame';
 import { rememberStack } from './suiteHistory';
-import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 
@@ -50,6 +54,60 @@ export function fromStack(stack: StackLike, own: string): SuiteNavigation {
   };
 }
 
+/** The page's title while a screen shows: its heading, then the app's name. */
+export function pageTitle(heading: string): string {
+  return `${heading} - Ostrilo`;
+}
+
+/**
+ * A screen's arrival: once it is focused and its level-1 heading has rendered (its code may
+ * load after the focus), the heading is announced or focused; a screen that covered it hands
+ * focus back to the control that opened that screen.
+ */
+function useScreenShown(
+  navigation: Pick<NativeStackNavigationProp<SuiteParamList>, 'addListener' | 'isFocused'>,
+) {
+  const [title, setTitle] = useState('');
+  const heading = useRef<{ title: string; node: FocusTarget | null } | null>(null);
+  const opener = useRef<Opener>(null);
+  // Focused and not yet shown: set on each focus (and on mount, the first focus event may
+  // come before this screen listens), cleared once shown and on blur.
+  const pending = useRef(navigation.isFocused());
+  const shownSinceBlur = useRef(false);
+  const show = useCallback(() => {
+    if (!heading.current || !pending.current) return;
+    pending.current = false;
+    shownSinceBlur.current = true;
+    screenShown(heading.current.title, heading.current.node, opener.current);
+    opener.current = null;
+  }, []);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (shownSinceBlur.current) return;
+      pending.current = true;
+      show();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      pending.current = false;
+      shownSinceBlur.current = false;
+      opener.current = focusedControl();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, show]);
+  const sink = useCallback<ScreenTitleSink>(
+    (text, node) => {
+      heading.current = { title: text, node };
+      setTitle(text);
+      show();
+    },
+    [show],
+  );
+  return { title, sink };
+}
+
 type StackScreenProps = {
   navigation: NativeStackNavigationProp<SuiteParamList>;
   route: { key: string };
@@ -67,6 +125,7 @@ export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: 
       () => fromStack(navigation as unknown as StackLike, key),
       [navigation, key],
     );
+    const shown = useScreenShown(navigation);
     useEffect(
       () =>
         navigation.addListener('focus', () =>
@@ -74,7 +133,16 @@ export function withSuiteHandle(Screen: ComponentType<SuiteScreenProps>, route: 
         ),
       [navigation],
     );
-    const screen = <Screen navigation={handle} />;
+    const screen = (
+      <ScreenTitleContext.Provider value={shown.sink}>
+        {shown.title ? (
+          <Head>
+            <title>{pageTitle(shown.title)}</title>
+          </Head>
+        ) : null}
+        <Screen navigation={handle} />
+      </ScreenTitleContext.Provider>
+    );
     if (!signedInOnly) return screen;
     return <SignedInOnly onSignedOut={() => handle.resetTo('Login')}>{screen}</SignedInOnly>;
   }

@@ -18,6 +18,7 @@ import { useEffect } from 'react';
 import { AuthProvider, useAuth } from '@/auth/AuthContext';
 import { KeyboardRoot } from '@/components/keyboard';
 import { AlertHost } from '@/platform/alert';
+import { AnnouncerHost } from '@/platform/announce';
 import { useSystemScheme } from '@/platform/colorScheme';
 import { PageStyle } from '@/platform/pageStyle';
 
@@ -78,6 +79,7 @@ export function RootLayoutNav() {
         </Stack.Protected>
       </Stack>
       <AlertHost />
+      <AnnouncerHost />
     </ThemeProvider>
   );
 }

@@ -2,9 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { Colors } from '@/theme';
-
-import { useScreenFocus } from './useScreenFocus';
 
 /**
  * Where a suite stack sits in the root stack. Its dark background lies under the stack, so a

@@ -4,7 +4,7 @@
 // Navigation's native stack); createSuiteStack.test.ts fails when an upgrade moves it.
 import { createNativeStackNavigator } from 'expo-router/native-stack';
 
-import type { SuiteParamList } from './routes';
+import type { SuiteParamList } from '@/routes/suiteRoutes';
 
 export function createSuiteStack() {
   return createNativeStackNavigator<SuiteParamList>();

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { BackHandler } from 'react-native';
 
 import { cloudClient } from '@/cloud/client';
+import type { SuiteRoute } from '@/routes/suiteRoutes';
 import DashboardScreen from '@/screens/dashboard/Dashboard/DashboardScreen';
 import QuarantineFolderScreen from '@/screens/system/QuarantineFolder/QuarantineFolderScreen';
 import SystemToolsScreen from '@/screens/system/SystemToolsScreen';
@@ -12,7 +13,6 @@ import { press } from '@/test-utils/queries';
 import { screenKit } from '@/test-utils/screen';
 
 import { SuiteStack, suiteScreenOptions, withSuiteHandle } from './AppNavigator';
-import type { SuiteRoute } from './routes';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: { uid: 'signed-in' } } }));
 // The screens reach the mock through the client, which sets it up once.

@@ -2,11 +2,11 @@ import { Redirect, useNavigation, useRouter } from 'expo-router';
 import { useMemo, type ComponentType } from 'react';
 
 import { useCloudUser } from '@/cloud/useCloudUser';
+import type { SuiteNavigation, SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { screenFileOf, type SuiteRoute } from '@/routes/suiteRoutes';
 
 import { lazyScreen } from './lazyScreen';
-import { screenFileOf, type SuiteRoute } from './routes';
 import { lastStack, showSuite } from './suiteHistory';
-import type { SuiteNavigation, SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 

@@ -1,4 +1,4 @@
-import { SUITE_ROUTES, type SuiteRoute } from './routes';
+import { SUITE_ROUTES, type SuiteRoute } from '@/routes/suiteRoutes';
 
 /**
  * The suite's stack as it stood when each screen was last focused, by that screen. On the

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { IconFamilyName } from '@/components/icons';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import type { SuiteRoute } from '@/routes/suiteRoutes';
 import * as LoginScreen from '@/screens/account/LoginScreen';
-
-import type { SuiteRoute } from './routes';
-import type { SuiteScreenProps } from './SuiteNavigation';
 
 type ScreenModule = { default: ComponentType<SuiteScreenProps> };
 
@@ -104,5 +103,6 @@ export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
   HotspotScanner: { screen: () => import('@/screens/wireless/HotspotScannerScreen') },
   WiFiSpeedTest: { screen: () => import('@/screens/wireless/WiFiSpeedTest/WiFiSpeedTestScreen') },
   URLChecker: { screen: () => import('@/screens/threats/URLCheckerScreen') },
+  // No move names FileScan: it is declared, and reached by its path, but no screen opens it.
   FileScan: { screen: () => import('@/screens/threats/FileScan/FileScanScreen') },
 };

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { cloudClient } from '@/cloud/client';
 import { preloadIcons } from '@/components/icons';
 import { whenIdle } from '@/platform/idle';
+import { SUITE_ROUTES, screenFileOf } from '@/routes/suiteRoutes';
 import { nth } from '@/test-utils/lists';
 import { fakeNavigation } from '@/test-utils/navigation';
 
-import { SUITE_ROUTES, screenFileOf } from './routes';
 import { SUITE_REGISTRY } from './suiteRegistry';
 import { suiteScreens } from './suiteScreens';
 

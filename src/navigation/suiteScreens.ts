@@ -1,8 +1,8 @@
 import { whenIdle } from '@/platform/idle';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from '@/routes/suiteRoutes';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from './routes';
-import type { SuiteScreenProps } from './SuiteNavigation';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
 /**

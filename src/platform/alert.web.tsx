@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AlertButton } from './alert.types';
 import { useDialog } from './dialog';
+import { useScrollRegion } from './scrollRegion';
 
 export type { AlertButton } from './alert.types';
 
@@ -58,11 +59,36 @@ function noteFocus(event: FocusEvent) {
   lastControl = { element, role: element.getAttribute('role'), name: nameOf(element) };
 }
 
+const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** Whether the element is shown and can take focus now (a finished scan may disable it). */
+function canFocus(el: HTMLElement): boolean {
+  return (
+    el.isConnected &&
+    el.getClientRects().length > 0 &&
+    !el.matches(':disabled') &&
+    !el.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
+/**
+ * The control next to `element` in the page's order that can take focus (after it, else before
+ * it): where focus goes when the control itself was disabled by what the dialog reported.
+ */
+function nextTo(element: HTMLElement): HTMLElement | undefined {
+  const all = [...document.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el === element || canFocus(el),
+  );
+  const at = all.indexOf(element);
+  if (at < 0) return undefined;
+  return all.slice(at + 1).find((el) => el !== element) ?? all.slice(0, at).reverse()[0];
+}
+
 /**
  * Once the last dialog has gone, focus goes back to the control the user last had, where the
  * modal's focus trap left it on the page: a scan's alert comes after the control that started
  * the scan was disabled (the page took the focus) or rendered anew (the control is found again by
- * its role and name).
+ * its role and name). A control the result has left disabled hands focus to its neighbour.
  */
 function giveFocusBack() {
   const active = document.activeElement;
@@ -74,7 +100,8 @@ function giveFocusBack() {
     : [...document.querySelectorAll<HTMLElement>(role ? `[role="${role}"]` : 'button')].find(
         (el) => shown(el) && nameOf(el) === name,
       );
-  again?.focus();
+  if (!again) return;
+  (canFocus(again) ? again : nextTo(again))?.focus();
 }
 
 export function AlertHost() {
@@ -91,11 +118,13 @@ export function AlertHost() {
 }
 
 /**
- * One dialog, named by its title. However long its message, the dialog stays inside the page
- * and the message scrolls above the buttons.
+ * One alert dialog, named by its title and described by its message. However long its message,
+ * the dialog stays inside the page and the message scrolls above the buttons (and takes focus,
+ * so the keyboard scrolls it).
  */
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const dialog = useDialog({ name: alert.title, visible: true });
+  const dialog = useDialog({ name: alert.title, visible: true, boxIsDialog: true });
+  const messageScroll = useScrollRegion(alert.title);
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
     <Modal
@@ -110,14 +139,17 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${alert.id}`}
+          aria-describedby={alert.message ? `alert-message-${alert.id}` : undefined}
           style={styles.box}
         >
           <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <ScrollView style={styles.messageScroll}>
-              <Text style={styles.message}>{alert.message}</Text>
+            <ScrollView {...messageScroll} style={styles.messageScroll}>
+              <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+                {alert.message}
+              </Text>
             </ScrollView>
           ) : null}
           <View style={styles.buttons}>

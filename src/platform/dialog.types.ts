@@ -9,6 +9,11 @@ export interface DialogOptions {
   visible: boolean;
   /** The control that opened the dialog, or the one the flow goes on to once it has closed. */
   returnTo?: RefObject<FocusTarget | null>;
+  /**
+   * The box is the dialog itself (an alert: its own `alertdialog`, named and described by its
+   * texts), so the modal element around it takes no role, and no name.
+   */
+  boxIsDialog?: boolean;
 }
 
 /** `modal` goes on the `Modal`, `box` on the view that holds the dialog's content. */

@@ -38,6 +38,21 @@ function followDialogRole(node: HTMLElement, name: string): () => void {
 }
 
 /**
+ * Keeps the modal element free of a role of its own where the box inside it is the dialog (an
+ * alert), so the page holds one dialog, not a dialog around an alert dialog.
+ */
+function dropDialogRole(node: HTMLElement): () => void {
+  const sync = () => {
+    if (node.hasAttribute('role')) node.removeAttribute('role');
+    node.removeAttribute('aria-modal');
+  };
+  sync();
+  const observer = new MutationObserver(sync);
+  observer.observe(node, { attributes: true, attributeFilter: ['role', 'aria-modal'] });
+  return () => observer.disconnect();
+}
+
+/**
  * Tab and Shift+Tab go round the dialog's controls. The modal's own focus trap sends focus
  * from its edges to the first element that takes focus, which in a scrolling dialog is the
  * scroll view around every control: Shift+Tab would stay there.
@@ -72,18 +87,20 @@ function tabAround(node: HTMLElement): () => void {
  * trap gives it back to what was focused when the dialog opened, which is the page itself when
  * the opening control was disabled by the press (a check that runs) or has gone.
  */
-export function useDialog({ name, returnTo }: DialogOptions): DialogProps {
+export function useDialog({ name, returnTo, boxIsDialog = false }: DialogOptions): DialogProps {
   const ref = useCallback(
     (node: unknown) => {
       if (!node) return undefined;
-      const stopFollowing = followDialogRole(node as HTMLElement, name);
+      const stopFollowing = boxIsDialog
+        ? dropDialogRole(node as HTMLElement)
+        : followDialogRole(node as HTMLElement, name);
       const stopTabbing = tabAround(node as HTMLElement);
       return () => {
         stopFollowing();
         stopTabbing();
       };
     },
-    [name],
+    [name, boxIsDialog],
   );
   const onDismiss = () => focusOn(returnTo?.current);
   return { modal: { ref, onDismiss } as Partial<ModalProps>, box: {} };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { HIDDEN_TOO, press, pressHardwareBack, renderScreen, screenKit } from '@/test-utils';
 
 import HelpSupportScreen from './support/HelpSupportScreen';
@@ -51,6 +51,24 @@ describe('suite screens for the screen reader', () => {
       expect(unnamed).toEqual([]);
     },
   );
+
+  it.each<{ name: string; Screen: ComponentType<SuiteScreenProps>; headings: string[] }>([
+    { name: 'the tools hub', Screen: ToolsScreen, headings: ['SECURITY TOOLS'] },
+    { name: 'the system tools hub', Screen: SystemToolsScreen, headings: ['SYSTEM TOOLS'] },
+    {
+      name: 'the wireless hub',
+      Screen: WirelessScansScreen,
+      headings: ['WIRELESS SCANS', 'ACTIVE MONITORING', 'NETWORK STATUS'],
+    },
+    {
+      name: 'the remediation center',
+      Screen: RemediationCenterScreen,
+      headings: ['REMEDIATION CENTER', 'CURRENT THREATS (3)'],
+    },
+  ])('$name: its title and section titles are headings, in order', ({ Screen, headings }) => {
+    renderScreen(Screen);
+    expect(screen.getAllByRole('heading').map((h) => String(h.props.children))).toEqual(headings);
+  });
 
   it("the remediation cards' bodies are no stop of their own: their action buttons are", () => {
     renderScreen(RemediationCenterScreen);

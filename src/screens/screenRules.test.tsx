@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SUITE_ROUTES, type SuiteRoute } from '@/navigation/routes';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { SUITE_ROUTES, type SuiteRoute } from '@/routes/suiteRoutes';
 import {
   advance,
   advanceAsync,

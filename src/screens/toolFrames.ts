@@ -9,6 +9,8 @@ import type {
 import { lin } from '@/motion';
 import { Colors } from '@/theme';
 
+import { TOOL_TIMES } from './toolTimes';
+
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_BLUE: BLUE, NORVA_NEON_YELLOW: YELLOW } = Colors;
 const { NORVA_NEON_PINK: PINK, NORVA_NEON_RED: RED, NORVA_GREY_TEXT: GREY } = Colors;
 
@@ -37,9 +39,8 @@ export const TOOL_FRAME = {
       rotation: { periodMs: 2000 },
     },
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
-    progressFillMs: [5000],
+    progressFillMs: [TOOL_TIMES.AppPrivilegeScannerScreen.fillMs],
     actions: {
-      size: 'large',
       pills: {
         scan: { color: BLUE, glyph: community('shield-search') },
         stop,
@@ -67,7 +68,6 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { active: GREEN }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, BLUE, BLUE] },
     actions: {
-      size: 'large',
       pills: {
         start: { color: GREEN, glyph: community('play-circle') },
         stop,
@@ -87,9 +87,8 @@ export const TOOL_FRAME = {
       tint: 'rgba(0, 150, 255, 0.1)',
     },
     stats: { variant: 'row', colors: [BLUE, BLUE] },
-    progressFillMs: [3000],
+    progressFillMs: [TOOL_TIMES.QuarantineFolderScreen.fillMs],
     actions: {
-      size: 'grid',
       pills: {
         scan: { color: BLUE, glyph: community('radar') },
         quarantine: { color: YELLOW, glyph: community('lock') },
@@ -111,8 +110,11 @@ export const TOOL_FRAME = {
       rotation: { periodMs: 1500 },
     },
     stats: { variant: 'summary', colors: [BLUE, BLUE, RED] },
-    progressFillMs: [4000, 6000],
-    actions: { size: 'tiles', pills: { stop } },
+    progressFillMs: [
+      TOOL_TIMES.HiddenFileScannerScreen.appsFillMs,
+      TOOL_TIMES.HiddenFileScannerScreen.otherFillMs,
+    ],
+    actions: { pills: { stop } },
     emptyGlyph: { family: 'community', name: 'file-hidden' },
   },
   NFCScannerScreen: {
@@ -132,8 +134,8 @@ export const TOOL_FRAME = {
       },
     },
     statusCard: { variant: 'pill' },
-    progressFillMs: [3000],
-    actions: { size: 'large', pills: { scan: { color: BLUE, glyph: community('nfc') }, stop } },
+    progressFillMs: [TOOL_TIMES.NFCScannerScreen.fillMs],
+    actions: { pills: { scan: { color: BLUE, glyph: community('nfc') }, stop } },
   },
   BatteryMonitorScreen: {
     backArrow: PINK,
@@ -148,7 +150,6 @@ export const TOOL_FRAME = {
     },
     statusCard: { variant: 'card', dots: { monitoring: GREEN }, otherwise: GREY },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('play-circle') },
         stop,
@@ -161,7 +162,6 @@ export const TOOL_FRAME = {
     backArrow: PINK,
     header: { kind: 'plain', accent: BLUE, titleSize: 26, marginBottom: 30 },
     actions: {
-      size: 'rect',
       pills: {
         scan: { color: BLUE, glyph: ion('search-outline'), glyphSize: 20 },
         clean: { color: GREEN, glyph: community('broom'), glyphSize: 20 },
@@ -181,7 +181,6 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'row', colors: [GREEN, GREEN, GREEN, GREEN] },
     actions: {
-      size: 'compact',
       pills: {
         add: { color: GREEN, glyph: ion('add-circle'), glyphSize: 20 },
         scan: { color: BLUE, glyph: community('radar'), glyphSize: 20 },
@@ -203,7 +202,6 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, GREEN, YELLOW] },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('bluetooth-connect') },
         stop,
@@ -236,7 +234,6 @@ export const TOOL_FRAME = {
     },
     stats: { variant: 'row', colors: [RED, BLUE, GREEN] },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('shield-check') },
         stop,
@@ -260,7 +257,6 @@ export const TOOL_FRAME = {
     statusCard: { variant: 'card', dots: { scanning: GREEN, analyzing: BLUE }, otherwise: GREY },
     stats: { variant: 'row', colors: [BLUE, RED, GREEN] },
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('radar') },
         stop,
@@ -285,10 +281,9 @@ export const TOOL_FRAME = {
         opacity: ringOpacity,
       },
     },
-    progressFillMs: [8000],
+    progressFillMs: [TOOL_TIMES.WiFiSpeedTestScreen.fillMs],
     progressVariant: 'card',
     actions: {
-      size: 'compact',
       pills: {
         start: { color: GREEN, glyph: community('play-circle') },
         stop,

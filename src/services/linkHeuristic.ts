@@ -49,6 +49,7 @@ export async function scanURLWithCloudflare(
   url: string,
   shortenerDomains: readonly string[] = config.shortenerDomains,
 ): Promise<LinkScanResult> {
+  // A text the parser rejects gets this finding alone, whatever brand or shortener it names.
   if (!isValidURL(url)) {
     return {
       url,

@@ -1,4 +1,4 @@
-import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import type { SuiteNavigation } from '@/routes/SuiteNavigation';
 
 /** A suite handle whose moves are recorded, for screen tests. */
 export function fakeNavigation(canGoBack = true): jest.Mocked<SuiteNavigation> {

@@ -2,8 +2,8 @@ import { act, cleanupAsync, render, type RenderResult } from '@testing-library/r
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { SuiteNavigation, SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import * as platformAlert from '@/platform/alert';
+import type { SuiteNavigation, SuiteScreenProps } from '@/routes/SuiteNavigation';
 
 import { only } from './lists';
 import { fakeNavigation } from './navigation';

@@ -31,6 +31,7 @@ export default function ParallaxScrollView({
   return (
     <Animated.ScrollView
       ref={scrollRef}
+      role="main"
       style={{ backgroundColor, flex: 1 }}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilyIcon } from '@/components/FamilyIcon';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { Colors } from '@/theme';
 
 import type { PillValues } from './frameValues';
@@ -32,6 +33,8 @@ export function RectButton({
   testID,
 }: RectButtonProps) {
   const glyphSize = pill.glyphSize ?? 24;
+  // Disabled while its work runs, it keeps the focus it had.
+  const held = useHeldFocus(disabled);
   const glyph = <FamilyIcon {...pill.glyph} size={glyphSize} color={Colors.NORVA_DARK_BG} />;
   return (
     <Pressable
@@ -40,8 +43,10 @@ export function RectButton({
       aria-disabled={disabled}
       aria-busy={busy}
       testID={testID}
-      disabled={disabled}
-      onPress={onPress}
+      onFocus={held.onFocus}
+      onBlur={held.onBlur}
+      disabled={held.disabled}
+      onPress={held.guard(onPress)}
       style={[
         form === 'grid' ? styles.gridCell : styles.rect,
         { backgroundColor: pill.color },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import type { SuiteNavigation } from '@/navigation/SuiteNavigation';
+import type { SuiteNavigation } from '@/routes/SuiteNavigation';
 
 /** The tool screens' back square: 20 above the header, arrow in the screen's colour. */
 export const ToolBackButton = memo(function ToolBackButton({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { lin, LoopView, SAME, textGlow } from '@/motion';
 import { Colors } from '@/theme';
@@ -35,9 +36,9 @@ export const ToolHeader = memo(function ToolHeader({
   if (values.kind === 'plain') {
     return (
       <View testID="tool-header">
-        <Text role="heading" style={styles.plainTitle}>
+        <Heading level={1} style={styles.plainTitle}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.plainSubtitle}>{subtitle}</Text>
       </View>
     );
@@ -60,12 +61,12 @@ export const ToolHeader = memo(function ToolHeader({
           overlayColor={values.overlay?.color ?? overlayColor ?? accent}
         />
       )}
-      <Text
-        role="heading"
+      <Heading
+        level={1}
         style={[styles.header, { fontSize: values.titleSize, color: accent }, textGlow(accent, 10)]}
       >
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>
   );

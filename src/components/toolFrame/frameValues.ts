@@ -78,13 +78,10 @@ export interface ToolFrameValues {
   progressFillMs?: readonly number[];
   progressVariant?: 'bar' | 'card';
   /**
-   * The screen's action buttons, keyed by what each does (`scan`, `stop`, ...): pills of a
-   * size, a two-by-two grid, two rectangles side by side, or tiles (the hidden-file scanner).
+   * The screen's action buttons, keyed by what each does (`scan`, `stop`, ...). How they are laid
+   * out (a row of pills of a size, a two-by-two grid, two rectangles, tiles) is the screen's own.
    */
-  actions?: {
-    size: PillSize | 'grid' | 'rect' | 'tiles';
-    pills: Readonly<Record<string, PillValues>>;
-  };
+  actions?: { pills: Readonly<Record<string, PillValues>> };
   emptyGlyph?: EmptyGlyph;
 }
 

@@ -2,10 +2,12 @@ import { render } from '@testing-library/react-native';
 
 import { advance, expectNothingRunning, screenKit } from '@/test-utils';
 
-import { MONITOR_PERIOD_MS, usePeriodicMonitor } from './usePeriodicMonitor';
+import { usePeriodicMonitor } from './usePeriodicMonitor';
+
+const PERIOD_MS = 2000;
 
 function Probe({ running, tick }: { running: boolean; tick: () => void }) {
-  usePeriodicMonitor(running, tick);
+  usePeriodicMonitor(running, tick, PERIOD_MS);
   return null;
 }
 
@@ -19,7 +21,7 @@ describe('usePeriodicMonitor', () => {
     expect(first).not.toHaveBeenCalled();
 
     view.rerender(<Probe running tick={first} />);
-    advance(MONITOR_PERIOD_MS - 1);
+    advance(PERIOD_MS - 1);
     expect(first).not.toHaveBeenCalled();
     advance(1);
     expect(first).toHaveBeenCalledTimes(1);

@@ -2,19 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { useScreenTimers } from '@/motion';
 
-/** The period of the monitor screens' repeating timer. */
-export const MONITOR_PERIOD_MS = 2000;
-
 /**
  * Runs `tick` every `periodMs` while `running` is true. The timer ends when `running`
  * turns false or the screen closes; each switch-on starts a fresh period. The latest
  * `tick` is called, so it may read the screen's current state.
  */
-export function usePeriodicMonitor(
-  running: boolean,
-  tick: () => void,
-  periodMs: number = MONITOR_PERIOD_MS,
-): void {
+export function usePeriodicMonitor(running: boolean, tick: () => void, periodMs: number): void {
   const latest = useRef(tick);
   useEffect(() => {
     latest.current = tick;

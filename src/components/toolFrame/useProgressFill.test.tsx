@@ -11,7 +11,7 @@ const fillWidth = () => parseFloat(String(styleOf(screen.getByTestId('progress-f
 function Fill() {
   const fill = useProgressFill();
   return (
-    <ProgressCard text="progress" fill={fill.value}>
+    <ProgressCard text="progress" fill={fill.value} percent={0}>
       <Text onPress={() => fill.start(1000)}>start</Text>
       <Text onPress={() => fill.resume(1000)}>resume</Text>
       <Text onPress={() => fill.reset()}>reset</Text>

@@ -10,8 +10,8 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { account } from '@/i18n/en/account';
 import { boxGlow } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { outsideText } from '@/services/outsideText';
 import { Colors } from '@/theme';
 

@@ -3,11 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { register } from '@/i18n/en/register';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { announce } from '@/platform/announce';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { emailKeyboard } from '@/platform/keyboard';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { registerErrorText, registerFormError } from './CreateUser.logic';
@@ -20,14 +23,22 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
+  // The button keeps focus while the registration runs.
+  const signUp = useHeldFocus(busy);
   const [error, setError] = useState('');
   useCloudAhead();
+
+  // An error is shown and said at once, each time a registration fails.
+  const fail = (text: string) => {
+    setError(text);
+    announce(text, { assertive: true });
+  };
 
   const handleSignUp = async () => {
     setError('');
     const formError = registerFormError(email, password, confirmation);
     if (formError) {
-      setError(t(formError));
+      fail(t(formError));
       return;
     }
     setBusy(true);
@@ -36,7 +47,7 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
       const result = await createUserWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
-      setError(registerErrorText(e, t));
+      fail(registerErrorText(e, t));
       console.error('Sign Up error:', e);
     } finally {
       setBusy(false);
@@ -71,7 +82,9 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
   return (
     // The form scrolls only where it does not fit: a small phone with the keyboard up.
     <Screen contentStyle={styles.content} scrollIndicator={false}>
-      <Text style={styles.header}>{t('register.header')}</Text>
+      <Heading level={1} style={styles.header}>
+        {t('register.header')}
+      </Heading>
       <View style={styles.rule} />
 
       {error !== '' && (
@@ -93,9 +106,12 @@ export default function CreateUserScreen({ navigation }: SuiteScreenProps) {
 
       <Pressable
         role="button"
-        onPress={handleSignUp}
-        disabled={busy}
+        onFocus={signUp.onFocus}
+        onBlur={signUp.onBlur}
+        onPress={signUp.guard(handleSignUp)}
+        disabled={signUp.disabled}
         aria-disabled={busy}
+        aria-busy={busy}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { auth, signInWithEmailAndPassword } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
@@ -130,6 +130,41 @@ describe('LoginScreen', () => {
     await act(async () => call.resolve({ user: { uid: 'u1' } }));
     expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
     expectIdle();
+  });
+
+  it('says each error as it shows, the same one again on the next failed press', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    renderScreen(LoginScreen);
+    pressLogin();
+    pressLogin();
+    const call = deferred<never>();
+    signIn.mockReturnValue(call.promise);
+    fill('pilot@example.com', 'wrong');
+    pressLogin();
+    await act(async () =>
+      call.reject(Object.assign(new Error('no'), { code: 'auth/invalid-credential' })),
+    );
+    expect(said.mock.calls).toEqual([
+      ['Email and password are required.'],
+      ['Email and password are required.'],
+      ['Invalid credentials. Please check your email and password.'],
+    ]);
+    expect(warn).toHaveBeenCalledWith('Login error:', expect.any(Error));
+  });
+
+  it('names each field by its visible label and keeps the placeholder as a hint', () => {
+    renderScreen(LoginScreen);
+    for (const [label, placeholder] of [
+      ['EMAIL ADDRESS', 'ENTER EMAIL'],
+      ['SECURITY PASSWORD', 'ENTER PASSWORD'],
+    ] as const) {
+      const field = screen.getByPlaceholderText(placeholder);
+      const id = field.props['aria-labelledby'] ?? field.props.accessibilityLabelledBy;
+      expect(screen.getByText(label).props.nativeID).toBe(id);
+      expect(id).toBeTruthy();
+    }
+    expect(screen.getByRole('heading', { name: 'OSTRILO' })).toBeTruthy();
   });
 
   it('shows the mapped error after a refusal, keeps the texts and logs the label', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { cloudClient, readyCloud, useCloudAhead } from '@/cloud/client';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import {
   boxGlow,
@@ -24,10 +25,12 @@ import {
   useLoop,
   useBounce,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { announce } from '@/platform/announce';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { imageInHtml, useEarlyInput, useHydrated } from '@/platform/hydration';
 import { emailKeyboard } from '@/platform/keyboard';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { Colors } from '@/theme';
 
 import { loginErrorText, loginFormError } from './Login.logic';
@@ -76,6 +79,8 @@ function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) 
     inputRange: [0, 1],
     outputRange: [`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0.8)`],
   });
+  // The field is named by its visible label; the placeholder stays a hint.
+  const labelId = useId();
   return (
     <Animated.View style={[styles.card, { borderColor }]}>
       <Animated.View
@@ -83,8 +88,11 @@ function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) 
         pointerEvents="none"
         style={[styles.fieldGlow, boxGlow(shadowColor, FIELD_GLOW_RADIUS), { opacity: glow }]}
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text nativeID={labelId} style={styles.label}>
+        {label}
+      </Text>
       <TextInput
+        aria-labelledby={labelId}
         style={styles.input}
         placeholderTextColor={Colors.NORVA_GREY_TEXT}
         autoCapitalize="none"
@@ -111,11 +119,17 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   // The logo breathes while the sign-in screen is focused; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
 
+  // An error is shown in the box and said at once, each time a sign-in fails.
+  const fail = (text: string) => {
+    setError(text);
+    announce(text, { assertive: true });
+  };
+
   const handleLogin = async () => {
     setError('');
     const formError = loginFormError(email, password);
     if (formError) {
-      setError(t(formError));
+      fail(t(formError));
       return;
     }
     setBusy(true);
@@ -125,12 +139,16 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
       const result = await signInWithEmailAndPassword(auth, email, password);
       if (result.user) navigation.replace('Dashboard');
     } catch (e) {
-      setError(loginErrorText(e, t));
+      // The typed texts stay in the fields, the password too, so a typo can be mended.
+      fail(loginErrorText(e, t));
       console.error('Login error:', e);
     } finally {
       setBusy(false);
     }
   };
+
+  // INITIATE keeps focus while the sign-in runs; before hydration it is plainly disabled.
+  const initiate = useHeldFocus(busy);
 
   const handleEmailFocus = () => glowTo(emailGlow, 1);
   const handleEmailBlur = () => glowTo(emailGlow, 0);
@@ -153,7 +171,9 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         <Image source={logo} {...imageInHtml(logo)} style={styles.logo} resizeMode="contain" />
       </View>
 
-      <Text style={styles.title}>OSTRILO</Text>
+      <Heading level={1} style={styles.title}>
+        OSTRILO
+      </Heading>
       <Text style={styles.subtitle}>SECURITY</Text>
 
       <View style={styles.statusLine}>
@@ -210,10 +230,12 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
             <View style={styles.buttonInner}>
               <Pressable
                 role="button"
-                onPress={handleLogin}
-                disabled={!ready || busy}
+                onFocus={initiate.onFocus}
+                onBlur={initiate.onBlur}
+                onPress={initiate.guard(handleLogin)}
+                disabled={!ready || initiate.disabled}
                 aria-disabled={!ready || busy}
-                aria-busy={!ready}
+                aria-busy={!ready || busy}
                 style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
               >
                 <Text style={styles.buttonTop}>

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/cloud';
 import { cloudClient } from '@/cloud/client';
-import type { SuiteRoute } from '@/navigation/routes';
+import type { SuiteRoute } from '@/routes/suiteRoutes';
 import { pressHardwareBack } from '@/test-utils/android';
 import { suiteStackRoutes } from '@/test-utils/navigation';
 import { pressAsync } from '@/test-utils/queries';
@@ -19,7 +19,7 @@ beforeAll(() => cloudClient());
 // The real account screens; every other screen is a stub that names itself and opens "Account".
 jest.mock('@/navigation/suiteScreens', () => {
   const { Pressable, Text } = require('react-native');
-  const { SUITE_ROUTES } = require('@/navigation/routes');
+  const { SUITE_ROUTES } = require('@/routes/suiteRoutes');
   const real: Record<string, unknown> = {
     Login: require('@/screens/account/LoginScreen').default,
     CreateUser: require('@/screens/account/CreateUserScreen').default,

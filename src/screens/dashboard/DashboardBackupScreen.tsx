@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading } from '@/components/Heading';
 import { KeyboardScroll } from '@/components/keyboard';
 import { addTexts } from '@/i18n';
 import { dashboard } from '@/i18n/en/dashboard';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useVPNConsent } from '@/records/useVPNConsent';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ dashboard });
@@ -20,8 +21,10 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
   return (
     <SafeAreaView style={styles.root}>
       {/* The column does not scroll by hand; it only moves its field above the keyboard. */}
-      <KeyboardScroll scrollEnabled={false} contentContainerStyle={styles.column}>
-        <Text style={styles.header}>{t('dashboard.header')}</Text>
+      <KeyboardScroll role="main" scrollEnabled={false} contentContainerStyle={styles.column}>
+        <Heading level={1} style={styles.header}>
+          {t('dashboard.header')}
+        </Heading>
         <Image
           source={require('../../../assets/images/norvane-logo-NO_BACKGROUND.png')}
           style={styles.logo}

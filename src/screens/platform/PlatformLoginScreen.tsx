@@ -62,8 +62,8 @@ export default function PlatformLoginScreen() {
   return (
     <ThemedView style={styles.root}>
       <SafeAreaView style={styles.root}>
-        <KeyboardScroll contentContainerStyle={styles.content}>
-          <ThemedText type="title" style={styles.title}>
+        <KeyboardScroll role="main" contentContainerStyle={styles.content}>
+          <ThemedText type="title" role="heading" aria-level={1} style={styles.title}>
             NorvaneOstrilo
           </ThemedText>
           <ThemedText type="subtitle" style={styles.subtitle}>

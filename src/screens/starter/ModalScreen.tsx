@@ -6,7 +6,7 @@ import { ThemedView } from '@/components/themed/ThemedView';
 
 export default function ModalScreen() {
   return (
-    <ThemedView style={styles.container}>
+    <ThemedView role="main" style={styles.container}>
       <ThemedText type="title">This is a modal</ThemedText>
       {/* "/" also names the suite's index route, so the group is named to reach its Home;
           dismissTo closes the modal onto the Home beneath instead of opening a second one. */}

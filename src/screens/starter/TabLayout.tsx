@@ -1,14 +1,25 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 
 import { HapticTab } from '@/components/starter/HapticTab';
 import { IconSymbol } from '@/components/starter/IconSymbol';
 import { useStarterScheme } from '@/components/themed/useThemeColor';
 import { StarterColors } from '@/theme/starter';
 
+/** The tab bar as the page's navigation landmark, so its labels sit in a landmark too. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function TabLayout() {
   const scheme = useStarterScheme();
   return (
     <Tabs
+      tabBar={TabBar}
       screenOptions={{
         tabBarActiveTintColor: StarterColors[scheme].tint,
         headerShown: false,

@@ -5,8 +5,8 @@ import { SettingsGroup, SettingsList } from '@/components/SettingsList';
 import { ToggleRow } from '@/components/ToggleRow';
 import { addTexts } from '@/i18n';
 import { settings } from '@/i18n/en/settings';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ settings });

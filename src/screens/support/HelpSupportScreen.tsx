@@ -13,9 +13,9 @@ import { addTexts } from '@/i18n';
 import { help } from '@/i18n/en/help';
 import { settings } from '@/i18n/en/settings';
 import { lin, stillAt, thereAndBack, useLoop, type LoopSpec } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openUrl } from '@/platform/openUrl';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { Colors } from '@/theme';
 
 import { callNumber, helpPages, sendEmail } from './HelpSupport.logic';

@@ -68,7 +68,6 @@ export const SEPARATOR = '•';
 
 /** The vibration that comes with a finished audit: pause, buzz, pause, buzz, pause. */
 export const RESULT_VIBRATION = [300, 100, 300, 100, 300];
-export const RESULT_DELAY_MS = 1000;
 export const TAGS_SHOWN = 3;
 
 export const getThreatTierColor = severityColor<ThreatTier>({

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vibrate } from '@/platform/vibrate';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   glyph,
@@ -17,13 +18,15 @@ import { Colors } from '@/theme';
 
 import AppPrivilegeScannerScreen from './AppPrivilegeScannerScreen';
 
+const TIMES = TOOL_TIMES.AppPrivilegeScannerScreen;
+
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 
 /** The screen after its scan has finished. */
 function scanned() {
   renderScreen(AppPrivilegeScannerScreen);
   press('Scan App Privileges');
-  advance(1000);
+  advance(TIMES.resultMs);
 }
 
 describe('AppPrivilegeScannerScreen', () => {
@@ -57,7 +60,7 @@ describe('AppPrivilegeScannerScreen', () => {
     expect(headerAngle()).not.toBe('0deg');
     expect(alert).not.toHaveBeenCalled();
 
-    advance(400);
+    advance(TIMES.resultMs - 600);
     expect(vibrate).toHaveBeenCalledWith([300, 100, 300, 100, 300]);
     expect(alert).toHaveBeenCalledWith(
       '11 critical privileges found!',
@@ -145,7 +148,7 @@ describe('AppPrivilegeScannerScreen', () => {
   it('swaps the list for a detail view and back', () => {
     renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
-    advance(1000);
+    advance(TIMES.resultMs);
     fireEvent.press(screen.getByTestId('app-card-5'));
 
     expect(screen.queryByText(/^SCANNED APPLICATIONS/)).toBeNull();
@@ -170,14 +173,14 @@ describe('AppPrivilegeScannerScreen', () => {
   it('rescan from a detail view closes it, empties the list and refills it', () => {
     renderScreen(AppPrivilegeScannerScreen);
     press('Scan App Privileges');
-    advance(1000);
+    advance(TIMES.resultMs);
     const before = screen.getByTestId('app-card-1');
     fireEvent.press(before);
     jest.setSystemTime(Date.now() + 5000);
     press('Rescan System');
     expect(screen.queryByText('DETECTED PRIVILEGES:')).toBeNull();
     expect(screen.getByText('SCANNED APPLICATIONS (0)')).toBeTruthy();
-    advance(1000);
+    advance(TIMES.resultMs);
     expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(2);
   });
@@ -195,7 +198,7 @@ describe('AppPrivilegeScannerScreen', () => {
     advance(300);
     expect(headerScale()).toBe(1);
 
-    advance(300);
+    advance(TIMES.resultMs - 700);
     expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -208,7 +211,7 @@ describe('AppPrivilegeScannerScreen', () => {
     press('Stop Scan');
     advance(200);
     press('Scan App Privileges');
-    advance(500);
+    advance(TIMES.resultMs - 500);
     expect(screen.getByText('SCANNED APPLICATIONS (5)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stop Scan' })).toBeNull();
     expect(headerScale()).toBe(1);
@@ -222,7 +225,7 @@ describe('AppPrivilegeScannerScreen', () => {
     press('Scan App Privileges');
     advance(500);
     view.unmount();
-    advance(500);
+    advance(TIMES.resultMs - 500);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('11 critical privileges found!', expect.any(String), [
       { text: 'View Report' },

@@ -24,10 +24,11 @@ import {
 import { addTexts } from '@/i18n';
 import { privilege_scanner } from '@/i18n/en/privilege_scanner';
 import { useScreenTimers } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
@@ -38,7 +39,6 @@ import {
   getRiskColor,
   getThreatTierColor,
   overallRiskLevel,
-  RESULT_DELAY_MS,
   RESULT_VIBRATION,
   SEPARATOR,
   summarize,
@@ -90,9 +90,10 @@ export default function AppPrivilegeScannerScreen({ navigation }: SuiteScreenPro
     setSummary(null);
     setSelectedApp(null);
     progress.start(FILL_MS);
-    timers.outliving(RESULT_DELAY_MS, scanSystemApps);
+    timers.outliving(TOOL_TIMES.AppPrivilegeScannerScreen.resultMs, scanSystemApps);
   };
 
+  // Stop leaves the result's timer running: the list still fills when it comes due.
   const stopPrivilegeScan = () => {
     setIsScanning(false);
     progress.stop();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   dotColor,
@@ -15,6 +16,8 @@ import {
 import { Colors } from '@/theme';
 
 import BatteryMonitorScreen from './BatteryMonitorScreen';
+
+const TIMES = TOOL_TIMES.BatteryMonitorScreen;
 
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 const count = (n: number) => `${n} readings`;
@@ -105,13 +108,13 @@ describe('BatteryMonitorScreen', () => {
     renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
     expect(gaugeLevel()).toBe('78%');
-    advance(2000);
+    advance(TIMES.readingMs);
     expect(gaugeLevel()).toBe('76%');
     setRandomSource(sequence(0.0000001));
-    advance(2000 * 20);
+    advance(TIMES.readingMs * 20);
     expect(gaugeLevel()).toBe('10%');
     setRandomSource(sequence(0.9));
-    advance(2000);
+    advance(TIMES.readingMs);
     expect(gaugeLevel()).toBe('14%');
   });
 
@@ -119,7 +122,7 @@ describe('BatteryMonitorScreen', () => {
     setRandomSource(sequence(0.5));
     renderScreen(BatteryMonitorScreen);
     press('START MONITORING');
-    advance(2000 * 51);
+    advance(TIMES.readingMs * 51);
     expect(screen.getByText(count(50))).toBeTruthy();
 
     press('STOP MONITORING');

@@ -20,9 +20,10 @@ import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import { addTexts } from '@/i18n';
 import { battery_monitor } from '@/i18n/en/battery_monitor';
 import { lin, LoopView, oneWay, stillAt, useLoop, type Binding, type LoopHandle } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
@@ -78,8 +79,9 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
     setHistory((current) => addToHistory(current, next, now));
   }, [setReading]);
 
-  usePeriodicMonitor(isMonitoring, takeReading);
+  usePeriodicMonitor(isMonitoring, takeReading, TOOL_TIMES.BatteryMonitorScreen.readingMs);
 
+  // A new run keeps the history and its count: neither Start nor Stop resets them.
   const startMonitoring = useCallback(() => {
     setIsMonitoring(true);
     showAlert(t('battery_monitor.alerts.monitoring_started'));

@@ -44,7 +44,6 @@ export interface HiddenScanResult {
   riskScore: number;
 }
 
-export const RESULT_DELAY_MS = 2000;
 export const CRITICAL_VIBRATION = [500, 200, 500];
 
 export const SCAN_TYPE_TILES: Record<
@@ -57,7 +56,7 @@ export const SCAN_TYPE_TILES: Record<
   temp_files: { glyph: 'clock', description: 'Check temporary and cache files' },
 };
 
-/** The fill runs longer than the scan: the result at 2 s hides it part-way. */
+/** The fill runs longer than the scan: the result (TOOL_TIMES) hides it part-way. */
 export function progressFillMs(type: HiddenScanType, [appsMs, otherMs]: readonly [number, number]) {
   return type === 'applications' ? appsMs : otherMs;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vibrate } from '@/platform/vibrate';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   glyph,
@@ -18,6 +19,8 @@ import { Colors } from '@/theme';
 
 import HiddenFileScannerScreen from './HiddenFileScannerScreen';
 
+const TIMES = TOOL_TIMES.HiddenFileScannerScreen;
+
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 
 function fillWidth() {
@@ -25,7 +28,7 @@ function fillWidth() {
 }
 const scan = (label: string) => {
   press(label);
-  advance(2000);
+  advance(TIMES.resultMs);
 };
 /** The chips' labels and counts in row order. */
 function chips() {
@@ -71,7 +74,7 @@ describe('HiddenFileScannerScreen', () => {
     expect(headerAngle()).toBe('0deg');
   });
 
-  it('an applications scan: works for 2 s, then lists, counts, vibrates and alerts', () => {
+  it('an applications scan: works for its result time, then lists, counts, vibrates and alerts', () => {
     renderScreen(HiddenFileScannerScreen);
     press('Hidden Apps');
     expect(screen.getByText('ANALYZING APPLICATIONS...')).toBeTruthy();
@@ -87,7 +90,7 @@ describe('HiddenFileScannerScreen', () => {
     expect(parseFloat(String(fillWidth()))).toBeLessThan(40);
     expect(alert).not.toHaveBeenCalled();
 
-    advance(1000);
+    advance(TIMES.resultMs - 1000);
     expect(vibrate).toHaveBeenCalledWith([500, 200, 500]);
     expect(alert).toHaveBeenCalledWith(
       '1 critical hidden files!',
@@ -140,7 +143,7 @@ describe('HiddenFileScannerScreen', () => {
     renderScreen(HiddenFileScannerScreen);
     press(tile);
     expect(screen.getByText(status)).toBeTruthy();
-    advance(2000);
+    advance(TIMES.resultMs);
     expect(vibrate).toHaveBeenCalledTimes(critical ? 1 : 0);
     expect(alert).toHaveBeenCalledTimes(1);
     const [message, buttons] = critical
@@ -237,7 +240,7 @@ describe('HiddenFileScannerScreen', () => {
 
     // Start, stop, start: only the second scan delivers, 2000 ms after its own start.
     press('User Files');
-    advance(1999);
+    advance(TIMES.resultMs - 1);
     expect(alert).toHaveBeenCalledTimes(1);
     advance(1);
     expect(alert).toHaveBeenLastCalledWith(
@@ -253,7 +256,7 @@ describe('HiddenFileScannerScreen', () => {
     press('System Files');
     advance(1000);
     view.unmount();
-    advance(1000);
+    advance(TIMES.resultMs - 1000);
     expect(vibrate).toHaveBeenCalledWith([500, 200, 500]);
     expect(alert).toHaveBeenCalledWith('2 critical hidden files!', expect.any(String), [
       { text: 'View Results' },

@@ -24,11 +24,12 @@ import {
 import { addTexts } from '@/i18n';
 import { hidden_scanner } from '@/i18n/en/hidden_scanner';
 import { useScreenTimers, type TimerId } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
 import { vibrate } from '@/platform/vibrate';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { formatSampleDate } from '@/services/format';
 import { Colors } from '@/theme';
 
@@ -45,7 +46,6 @@ import {
   getRiskColor,
   progressFillMs,
   progressStatusKey,
-  RESULT_DELAY_MS,
   SCAN_TYPE_TILES,
   SCAN_TYPES,
   summarizeFiles,
@@ -105,7 +105,9 @@ export default function HiddenFileScannerScreen({ navigation }: SuiteScreenProps
     setIsScanning(true);
     setScanType(type);
     progress.start(progressFillMs(type, FRAME.progressFillMs));
-    pending.current = timers.outliving(RESULT_DELAY_MS, () => simulateScanResults(type));
+    pending.current = timers.outliving(TOOL_TIMES.HiddenFileScannerScreen.resultMs, () =>
+      simulateScanResults(type),
+    );
   };
 
   const stopScan = () => {

@@ -21,9 +21,6 @@ export interface CleanupSummary {
   spaceFreed: number;
 }
 
-export const SCAN_MS = 2000;
-export const CLEAN_MS = 3000;
-
 const TYPE_LOOK: Record<JunkFileType, { icon: CommunityGlyph; color: string }> = {
   cache: { icon: 'memory', color: Colors.NORVA_NEON_BLUE },
   temp: { icon: 'clock-outline', color: Colors.NORVA_NEON_YELLOW },

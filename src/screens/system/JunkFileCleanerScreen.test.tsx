@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advanceAsync as advance,
   getByGlyph,
@@ -18,6 +19,8 @@ import { Colors } from '@/theme';
 
 import JunkFileCleanerScreen from './JunkFileCleanerScreen';
 
+const TIMES = TOOL_TIMES.JunkFileCleanerScreen;
+
 const SCAN = 'Scan for Junk Files';
 const CLEAN = 'Clean Selected Files';
 const button = (label: string) => screen.getByRole('button', { name: label });
@@ -29,7 +32,7 @@ const ticked = () =>
 async function scanned() {
   renderScreen(JunkFileCleanerScreen);
   press(SCAN);
-  await advance(2000);
+  await advance(TIMES.scanMs);
 }
 
 describe('JunkFileCleanerScreen', () => {
@@ -50,14 +53,23 @@ describe('JunkFileCleanerScreen', () => {
     expect(flat(button(CLEAN)).opacity).toBe(0.6);
   });
 
-  it('scans for 2000 ms behind a spinner, then lists five files, four ticked, with a summary', async () => {
+  it("says the count a scan brings, not the list's later selection changes", async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    await scanned();
+    press(nth(rows(), 0));
+    expect(said.mock.calls).toEqual([['5 junk files found']]);
+    expect(screen.getByRole('heading', { name: '5 junk files found' })).toBeTruthy();
+  });
+
+  it('scans for its scan time behind a spinner, then lists five files, four ticked, with a summary', async () => {
     renderScreen(JunkFileCleanerScreen);
     press(SCAN);
     expect(isDisabled(SCAN)).toBe(true);
     expect(within(button(SCAN)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(within(button(SCAN)).queryByText(SCAN)).toBeNull();
     expect(screen.queryByTestId('empty-state')).toBeNull();
-    await advance(1999);
+    await advance(TIMES.scanMs - 1);
     expect(rows()).toHaveLength(0);
     await advance(1);
 
@@ -95,13 +107,13 @@ describe('JunkFileCleanerScreen', () => {
     },
   );
 
-  it('cleans the preselection after 3000 ms: list emptied, space freed shown, alert with 4 and 39.2', async () => {
+  it('cleans the preselection after its clean time: list emptied, space freed shown, alert with 4 and 39.2', async () => {
     await scanned();
     press(CLEAN);
     expect(within(button(CLEAN)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(isDisabled(CLEAN)).toBe(true);
     expect(isDisabled(SCAN)).toBe(false);
-    await advance(2999);
+    await advance(TIMES.cleanMs - 1);
     expect(rows()).toHaveLength(5);
     await advance(1);
 
@@ -124,7 +136,7 @@ describe('JunkFileCleanerScreen', () => {
     press(CLEAN);
     expect(alert).toHaveBeenCalledWith('No junk files found', undefined, undefined);
     expect(isDisabled(CLEAN)).toBe(false);
-    await advance(3000);
+    await advance(TIMES.cleanMs);
     expect(rows()).toHaveLength(5);
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -136,7 +148,7 @@ describe('JunkFileCleanerScreen', () => {
     press('Select All');
     expect(ticked()).toEqual([true, true, true, true, true]);
     press(CLEAN);
-    await advance(3000);
+    await advance(TIMES.cleanMs);
     expect(alert).toHaveBeenCalledWith('Successfully cleaned 5 files', '85.0 MB freed', undefined);
     expect(summaryValue('Space Freed').props.children).toBe('+85.0 MB');
   });
@@ -144,9 +156,9 @@ describe('JunkFileCleanerScreen', () => {
   it('rescans after a clean: five rows with the preselection and no space freed', async () => {
     await scanned();
     press(CLEAN);
-    await advance(3000);
+    await advance(TIMES.cleanMs);
     press(SCAN);
-    await advance(2000);
+    await advance(TIMES.scanMs);
     expect(ticked()).toEqual([true, true, true, true, false]);
     expect(screen.queryByText('Space Freed')).toBeNull();
   });
@@ -155,12 +167,14 @@ describe('JunkFileCleanerScreen', () => {
     await scanned();
     press(CLEAN);
     press('Select All'); // after the press: not taken
-    await advance(500);
+    // Halfway into the clean's lead over a scan, so the scan lands while the clean still waits.
+    const scanAt = (TIMES.cleanMs - TIMES.scanMs) / 2;
+    await advance(scanAt);
     press(SCAN);
-    await advance(2000);
+    await advance(TIMES.scanMs);
     expect(rows()).toHaveLength(5);
     expect(screen.queryByText('Space Freed')).toBeNull();
-    await advance(500);
+    await advance(TIMES.cleanMs - scanAt - TIMES.scanMs);
     expect(rows()).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
     expect(summaryValue('Space Freed').props.children).toBe('+39.2 MB');
@@ -169,11 +183,11 @@ describe('JunkFileCleanerScreen', () => {
   it('still alerts after leaving during a clean, once', async () => {
     const view = renderScreen(JunkFileCleanerScreen);
     press(SCAN);
-    await advance(2000);
+    await advance(TIMES.scanMs);
     press(CLEAN);
     press(SCAN);
     view.unmount();
-    await advance(3000);
+    await advance(TIMES.cleanMs);
     expect(alert).toHaveBeenCalledWith('Successfully cleaned 4 files', '39.2 MB freed', undefined);
     await advance(10000);
     expect(alert).toHaveBeenCalledTimes(1);

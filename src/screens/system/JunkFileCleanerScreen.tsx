@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import {
@@ -13,21 +14,21 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { junk_cleaner } from '@/i18n/en/junk_cleaner';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 import { Colors } from '@/theme';
 
 import {
-  CLEAN_MS,
   cleanedSummary,
   formatSize,
   getJunkTypeColor,
   getJunkTypeIcon,
   junkFiles,
-  SCAN_MS,
   scanSummary,
   showsEmptyState,
   sumSizes,
@@ -39,6 +40,7 @@ addTexts({ junk_cleaner });
 
 const FRAME = TOOL_FRAME.JunkFileCleanerScreen;
 const { pills } = FRAME.actions;
+const TIMES = TOOL_TIMES.JunkFileCleanerScreen;
 
 export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) {
   const { t } = useTranslation();
@@ -49,7 +51,7 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
 
   const handleJunkScan = async () => {
     setIsScanning(true);
-    await simulatedDelay(SCAN_MS);
+    await simulatedDelay(TIMES.scanMs);
     const found = junkFiles();
     setFiles(found);
     setSummary(scanSummary(found));
@@ -64,7 +66,8 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
       return;
     }
     setIsCleaning(true);
-    await simulatedDelay(CLEAN_MS);
+    // Not cancelled by leaving: a clean that ends later still alerts over the next screen.
+    await simulatedDelay(TIMES.cleanMs);
     setSummary((current) => current && cleanedSummary(current, taken));
     setFiles([]);
     setIsCleaning(false);
@@ -77,6 +80,9 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
   const toggleFileSelection = (id: string) => setFiles((current) => toggleSelected(current, id));
   const selectAllFiles = () => setFiles((current) => setAllSelected(current, true));
   const deselectAllFiles = () => setFiles((current) => setAllSelected(current, false));
+
+  // The count heads the list a scan brings.
+  useAnnounced(files.length > 0 && t('junk_cleaner.files_found', { count: files.length }));
 
   return (
     <Screen>
@@ -132,9 +138,9 @@ export default function JunkFileCleanerScreen({ navigation }: SuiteScreenProps) 
             <TextButton label={t('junk_cleaner.select_all')} onPress={selectAllFiles} />
             <TextButton label={t('junk_cleaner.deselect_all')} onPress={deselectAllFiles} />
           </View>
-          <Text role="heading" style={styles.listHeading}>
+          <Heading level={2} style={styles.listHeading}>
             {t('junk_cleaner.files_found', { count: files.length })}
-          </Text>
+          </Heading>
           {files.map((file) => (
             <FileRow key={file.id} file={file} onPress={() => toggleFileSelection(file.id)} />
           ))}

@@ -38,7 +38,6 @@ export interface NfcScanResult {
   analysis: string;
 }
 
-export const RESULT_DELAY_MS = 2000;
 export const THREAT_VIBRATION = [500, 200, 500];
 export const HISTORY_LIMIT = 10;
 export const HISTORY_SHOWN = 3;

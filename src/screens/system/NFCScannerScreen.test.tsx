@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
 import { vibrate } from '@/platform/vibrate';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   dotColor,
@@ -17,6 +18,8 @@ import {
 import { Colors } from '@/theme';
 
 import NFCScannerScreen from './NFCScannerScreen';
+
+const TIMES = TOOL_TIMES.NFCScannerScreen;
 
 jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
 
@@ -36,7 +39,7 @@ const toggle = () => press(screen.getByTestId('nfc-switch'));
 function scanWith(draw: number) {
   setRandomSource(sequence(draw));
   press(scanButton());
-  advance(2000);
+  advance(TIMES.resultMs);
 }
 
 describe('NFCScannerScreen', () => {
@@ -58,7 +61,7 @@ describe('NFCScannerScreen', () => {
     expect(screen.getByRole('switch').props.accessibilityState?.checked).toBe(false);
     expect(isDisabled(scanButton())).toBe(true);
     press(scanButton());
-    advance(3000);
+    advance(TIMES.fillMs);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByText('SCAN RESULTS')).toBeNull();
     expect(screen.queryByText('RECENT SCANS')).toBeNull();
@@ -83,7 +86,7 @@ describe('NFCScannerScreen', () => {
     expect(isDisabled(scanButton())).toBe(true);
   });
 
-  it('a scan runs 2 s with the header pulsing, then reports the clean tag', () => {
+  it('a scan runs its result time with the header pulsing, then reports the clean tag', () => {
     renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(CLEAN));
@@ -98,7 +101,7 @@ describe('NFCScannerScreen', () => {
     expect(glowOpacity()).toBeGreaterThan(0.3);
     expect(alert).not.toHaveBeenCalled();
 
-    advance(1400);
+    advance(TIMES.resultMs - 600);
     expect(vibrate).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
       'Scan Complete',
@@ -217,11 +220,11 @@ describe('NFCScannerScreen', () => {
     press(scanButton());
     expect(screen.queryByTestId('nfc-results')).toBeNull();
     expect(rows()).toHaveLength(3);
-    advance(2000);
+    advance(TIMES.resultMs);
     expect(rows()[0]).toBe('NTAG213 - 0% threat');
   });
 
-  it('Stop rests the header at once, yet the report still lands 2 s after the start', () => {
+  it('Stop rests the header at once, yet the report still lands its result time after the start', () => {
     renderScreen(NFCScannerScreen);
     toggle();
     setRandomSource(sequence(CRITICAL));
@@ -234,7 +237,7 @@ describe('NFCScannerScreen', () => {
     expect(screen.queryByRole('button', { name: 'Stop Scanning' })).toBeNull();
     expect(isDisabled(scanButton())).toBe(false);
     expect(screen.queryByTestId('nfc-results')).toBeNull();
-    advance(1499);
+    advance(TIMES.resultMs - 500 - 1);
     expect(alert).not.toHaveBeenCalled();
     advance(1);
     expect(vibrate).toHaveBeenCalledTimes(1);
@@ -250,7 +253,7 @@ describe('NFCScannerScreen', () => {
     advance(500);
     press(screen.getByRole('button', { name: 'Stop Scanning' }));
     press(scanButton());
-    advance(1500);
+    advance(TIMES.resultMs - 500);
     expect(screen.queryByText('Running pattern matching...')).toBeNull();
     expect(headerScale()).toBe(1);
     advance(500);
@@ -268,7 +271,7 @@ describe('NFCScannerScreen', () => {
     expect(screen.getByText('NFC DISABLED')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_GREY_TEXT);
     expect(screen.getByRole('button', { name: 'Stop Scanning' })).toBeTruthy();
-    advance(2000);
+    advance(TIMES.resultMs);
     expect(alert).toHaveBeenCalledWith(
       'Scan Complete',
       'No threats detected - Tag is clean',
@@ -284,7 +287,7 @@ describe('NFCScannerScreen', () => {
     press(scanButton());
     advance(1000);
     view.unmount();
-    advance(1000);
+    advance(TIMES.resultMs - 1000);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('THREAT DETECTED!', expect.any(String), expect.any(Array));
     advance(10000);

@@ -16,10 +16,11 @@ import {
 import { addTexts } from '@/i18n';
 import { nfc_scanner } from '@/i18n/en/nfc_scanner';
 import { useScreenTimers } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { vibrate } from '@/platform/vibrate';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
@@ -29,7 +30,6 @@ import {
   getStatusColor,
   getThreatColor,
   HISTORY_SHOWN,
-  RESULT_DELAY_MS,
   simulateTagResult,
   THREAT_VIBRATION,
   type NfcScanResult,
@@ -91,9 +91,10 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
     setIsScanning(true);
     setCurrentResult(null);
     progress.start(FILL_MS);
-    timers.outliving(RESULT_DELAY_MS, simulateNFCTagDetection);
+    timers.outliving(TOOL_TIMES.NFCScannerScreen.resultMs, simulateNFCTagDetection);
   };
 
+  // Stop leaves the report's timer running: it still lands, and ends any scan started since.
   const stopNFCScan = () => {
     setIsScanning(false);
     progress.stop();
@@ -125,6 +126,7 @@ export default function NFCScannerScreen({ navigation }: SuiteScreenProps) {
           <Text style={styles.toggleTitle}>{t('nfc_scanner.toggle_title')}</Text>
           <Text style={styles.toggleDesc}>{t('nfc_scanner.toggle_desc')}</Text>
         </View>
+        {/* Switching off mid-scan only greys the status: the pending report still comes. */}
         <Pressable
           role="switch"
           aria-checked={nfcEnabled}

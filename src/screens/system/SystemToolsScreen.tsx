@@ -8,21 +8,13 @@ import { Screen } from '@/components/Screen';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import { addTexts } from '@/i18n';
 import { system_tools } from '@/i18n/en/system_tools';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ system_tools });
 
-type SystemTool = HubEntry<
-  | 'system_tools.battery_checker_title'
-  | 'system_tools.junk_cleaner_title'
-  | 'system_tools.app_behavior_title'
-  | 'system_tools.hidden_file_title'
-  | 'system_tools.privilege_scanner_title'
-  | 'system_tools.nfc_scanner_title'
-  | 'system_tools.whitelist_title'
-  | 'system_tools.quarantine_title'
->;
+// Every title of the namespace: a new tool's title key is checked once it is in the table.
+type SystemTool = HubEntry<`system_tools.${Exclude<keyof typeof system_tools, 'header'>}`>;
 
 const { NORVA_NEON_GREEN: GREEN, NORVA_NEON_YELLOW: YELLOW } = Colors;
 const { NORVA_NEON_BLUE: BLUE, NORVA_NEON_PINK: PINK } = Colors;

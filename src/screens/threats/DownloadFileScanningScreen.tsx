@@ -13,9 +13,9 @@ import {
 import { ROW_ICON_SIZE, ToggleRow } from '@/components/ToggleRow';
 import { addTexts } from '@/i18n';
 import { downloads } from '@/i18n/en/downloads';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ downloads });

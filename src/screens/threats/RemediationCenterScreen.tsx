@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
@@ -17,9 +18,10 @@ import {
   useScreenTimers,
   type LoopHandle,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import {
@@ -155,6 +157,9 @@ export default function RemediationCenterScreen({ navigation }: SuiteScreenProps
   };
 
   const counts = countThreats(threats);
+  const listTitle = t('remediation.group_threats', { count: threats.length }).toUpperCase();
+  // A removal changes the count the list's heading gives.
+  useAnnounced(listTitle);
 
   return (
     <Screen contentStyle={SCREEN_PADDING.page} scrollIndicator={false}>
@@ -192,9 +197,9 @@ export default function RemediationCenterScreen({ navigation }: SuiteScreenProps
 
       <View style={styles.sectionHeader}>
         <MaterialCommunityIcons name="virus-outline" size={20} color={Colors.NORVA_NEON_RED} />
-        <Text style={styles.sectionTitle}>
-          {t('remediation.group_threats', { count: threats.length }).toUpperCase()}
-        </Text>
+        <Heading level={2} style={styles.sectionTitle}>
+          {listTitle}
+        </Heading>
       </View>
 
       {threats.length > 0 ? (

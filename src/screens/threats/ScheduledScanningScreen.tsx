@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { type CommunityGlyph, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
@@ -10,8 +11,8 @@ import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { addTexts } from '@/i18n';
 import { scheduled } from '@/i18n/en/scheduled';
 import { lin, LoopView, stillAt, thereAndBack, useLoop } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ scheduled });
@@ -119,9 +120,9 @@ function SectionHeader({
     <View style={styles.section}>
       <View style={styles.sectionLine}>
         <MaterialCommunityIcons name={icon} size={18} color={iconColor} />
-        <Text role="heading" style={styles.sectionLabel}>
+        <Heading level={2} style={styles.sectionLabel}>
           {label.toUpperCase()}
-        </Text>
+        </Heading>
       </View>
       <View style={styles.sectionRule} />
     </View>
@@ -221,6 +222,7 @@ export default function ScheduledScanningScreen({ navigation }: SuiteScreenProps
           value={timeText}
           icon="calendar-clock-outline"
           iconColor={Colors.NORVA_NEON_PINK}
+          // The time card opens the frequency alert too; its own text never changes.
           onPress={handleFrequencyPress}
         />
       </View>

@@ -9,10 +9,10 @@ import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { third_party } from '@/i18n/en/third_party';
 import { boxGlow, useBounce } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { controlName } from '@/platform/controlName';
 import { openUrl } from '@/platform/openUrl';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { apiKeyBadge, scannerPages, titleHosts } from './ThirdPartyScanners.logic';

@@ -7,8 +7,10 @@ import { ToggleRow } from '@/components/ToggleRow';
 import { config } from '@/config';
 import { addTexts } from '@/i18n';
 import { url_checker } from '@/i18n/en/url_checker';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import { useHeldFocus } from '@/platform/heldFocus';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { downloadThreatCount, getStatusColor, type ListUpdateStatus } from './URLChecker.logic';
@@ -53,6 +55,9 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
           ? t('url_checker.update_fail')
           : null;
   const isRunning = status === 'running';
+  // The update's start is heard; its end comes as an alert. UPDATE keeps focus meanwhile.
+  useAnnounced(isRunning && statusLine);
+  const update = useHeldFocus(isRunning);
 
   return (
     <SettingsList
@@ -83,9 +88,12 @@ export default function URLCheckerScreen({ navigation }: SuiteScreenProps) {
           </RowTexts>
           <Pressable
             role="button"
-            disabled={isRunning}
+            disabled={update.disabled}
             aria-disabled={isRunning}
+            aria-busy={isRunning}
             onPress={handleDatabaseUpdate}
+            onFocus={update.onFocus}
+            onBlur={update.onBlur}
             style={({ pressed }) => [
               styles.button,
               { backgroundColor: statusColor, opacity: pressed ? 0.8 : 1 },

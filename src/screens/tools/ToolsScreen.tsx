@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { ToolCard, ToolGrid, type ToolCardRecord } from '@/components/ToolCard';
 import { addTexts } from '@/i18n';
 import { tools } from '@/i18n/en/tools';
-import type { SuiteRoute, SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteRoute, SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ tools });
@@ -139,6 +139,7 @@ export default function ToolsScreen({ navigation }: SuiteScreenProps) {
           <Ionicons name="information-circle" size={28} color={Colors.NORVA_NEON_BLUE} />
         </View>
         <View style={styles.infoBody}>
+          {/* A fixed claim: it reads the same whatever the tools' switches are set to. */}
           <Text style={styles.infoTitle}>All Tools Active</Text>
           <Text style={styles.infoText}>
             Your device is fully protected with all security tools enabled

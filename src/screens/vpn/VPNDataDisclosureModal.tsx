@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
 import { supportContact } from '@/config';
@@ -60,14 +61,15 @@ export function VPNDataDisclosureModal({
       visible={visible}
       animationType="fade"
       transparent={false}
+      // The disclosure must be answered: the back press only logs, and the sheet stays.
       onRequestClose={() => console.log('User attempted to dismiss disclosure - not allowed')}
       {...dialog.modal}
     >
       <View {...dialog.box} style={styles.fill}>
-        <Screen contentStyle={SCREEN_PADDING.page}>
-          <Text role="heading" style={styles.title}>
+        <Screen contentStyle={SCREEN_PADDING.page} sheetName={t('vpn.disclosure_title')}>
+          <Heading level={2} style={styles.title}>
             {t('vpn.disclosure_title')}
-          </Text>
+          </Heading>
           <Text style={styles.subtitle}>{t('vpn.disclosure_subtitle')}</Text>
           <View style={styles.rule} />
 
@@ -100,6 +102,7 @@ export function VPNDataDisclosureModal({
           <View style={styles.buttons}>
             <Pressable
               role="button"
+              // Stays enabled while the owner handles a press: a second press accepts again.
               onPress={onAccept}
               style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
             >

@@ -258,6 +258,27 @@ describe('VpnStatusScreen connection', () => {
     expect(screen.getByText('JP - Tokyo: 180ms')).toBeTruthy();
   });
 
+  it('says each status as it shows and marks CONNECT busy while it switches', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    await openAccepted();
+    const busy = () => screen.getByTestId('vpn-connect-button').props.accessibilityState?.busy;
+    expect(busy()).toBe(false);
+    pressConnect();
+    expect(busy()).toBe(true);
+    advance(2500);
+    expect(busy()).toBe(false);
+    pressConnect();
+    advance(1500);
+    expect(said.mock.calls.map(([text]) => text)).toEqual([
+      'CONNECTING...',
+      'NORVANE VPN ACTIVE',
+      'DISCONNECTING...',
+      'OFFLINE',
+    ]);
+    expect(screen.getByRole('heading', { name: 'AVAILABLE SERVERS' })).toBeTruthy();
+  });
+
   it('connects after 2500 ms and pulses; disconnects after 1500 ms and stills the ring', async () => {
     await openAccepted();
     pressConnect();

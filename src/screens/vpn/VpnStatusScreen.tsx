@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
@@ -17,10 +18,11 @@ import {
   useScreenTimers,
   useBounce,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { focusOn, type FocusTarget } from '@/platform/focus';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { useVPNConsent } from '@/records/useVPNConsent';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import { VPNDataDisclosureModal } from './VPNDataDisclosureModal';
@@ -57,6 +59,11 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
   useEffect(() => {
     if (justAccepted) focusOn(connectButton.current);
   }, [justAccepted]);
+
+  // Each status the card shows is heard; CONNECT says it is busy meanwhile.
+  useAnnounced(statusText);
+  const switching =
+    statusText === t('vpn.status_connecting') || statusText === t('vpn.status_disconnecting');
 
   const handleConnectionToggle = () => {
     press.play(0.95, 100);
@@ -123,6 +130,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
       icon: 'location-outline' as const,
       color: Colors.NORVA_NEON_PINK,
       label: 'Location',
+      // A fixed text, independent of the server list's first row (New York).
       value: connected ? 'TORONTO' : 'Offline',
     },
   ];
@@ -177,6 +185,7 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
               role="button"
               aria-label={connected ? 'DISCONNECT' : 'CONNECT'}
               testID="vpn-connect-button"
+              aria-busy={switching}
               onPress={handleConnectionToggle}
               style={({ pressed }) => [
                 styles.connectButton,
@@ -195,7 +204,9 @@ export default function VpnStatusScreen({ navigation }: SuiteScreenProps) {
         <Text style={styles.connectLabel}>{connected ? 'DISCONNECT' : 'CONNECT'}</Text>
       </View>
 
-      <Text style={styles.serversTitle}>{'Available Servers'.toUpperCase()}</Text>
+      <Heading level={2} style={styles.serversTitle}>
+        {'Available Servers'.toUpperCase()}
+      </Heading>
       <ServerRow
         color={Colors.NORVA_NEON_GREEN}
         name={t('vpn.list_location_1')}

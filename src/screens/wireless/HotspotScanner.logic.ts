@@ -75,9 +75,6 @@ export interface TickOutcome {
   completed: boolean;
 }
 
-export const TICK_MS = 800;
-export const QUARANTINE_MS = 2000;
-export const CLEAN_MS = 1500;
 export const MAX_FINDS = 5;
 
 export const ACTIVE_PHASES: readonly HotspotPhase[] = ['scanning', 'analyzing', 'quarantining'];

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   answerAlert,
@@ -17,6 +18,8 @@ import {
 import { Colors } from '@/theme';
 
 import HotspotScannerScreen from './HotspotScannerScreen';
+
+const TIMES = TOOL_TIMES.HotspotScannerScreen;
 
 const badgeOf = (id: string) =>
   within(screen.getByTestId(`threat-card-${id}`)).getByTestId('badge');
@@ -80,7 +83,7 @@ describe('HotspotScannerScreen', () => {
     expect(screen.getByRole('button', { name: 'STOP SCAN' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SCAN HOTSPOT' })).toBeNull();
 
-    advance(800); // 5 files, Generic Trojan
+    advance(TIMES.tickMs); // 5 files, Generic Trojan
     expect(headerScale()).toBeGreaterThan(1);
     expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
     expect(screen.queryByText('Scanning hotspot for malware...')).toBeNull();
@@ -103,7 +106,7 @@ describe('HotspotScannerScreen', () => {
     expect(styleOf(screen.getByTestId('score-meter')).width).toBe('80%');
     expect(alert).toHaveBeenCalledTimes(1);
 
-    advance(1600); // 15 files, CryptoLocker
+    advance(2 * TIMES.tickMs); // 15 files, CryptoLocker
     expect(alert).toHaveBeenLastCalledWith(
       'CRITICAL THREAT DETECTED!',
       'CryptoLocker found in hotspot',
@@ -121,18 +124,18 @@ describe('HotspotScannerScreen', () => {
       expect(screen.getByText(value)).toBeTruthy();
     }
 
-    advance(800); // 20 files
+    advance(TIMES.tickMs); // 20 files
     expect(screen.getByText('ANALYZING THREATS')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_YELLOW);
-    advance(2400); // 35 files: tick 7 at 5600 ms
+    advance(3 * TIMES.tickMs); // 35 files: tick 7 at 5600 ms
     expect(screen.getByText('QUARANTINING MALWARE')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_PINK);
     expect(headerScale()).toBeGreaterThan(1);
 
-    advance(800); // EICAR-Test at 6400 ms, found while the quarantine step waits
+    advance(TIMES.tickMs); // EICAR-Test at 6400 ms, found while the quarantine step waits
     expect(screen.getByText('SECURITY THREATS (3)')).toBeTruthy();
     expect(badgeText('threat-3')).toBe('ACTIVE');
-    advance(1200); // the step comes due at 7600 ms
+    advance(TIMES.quarantineMs - TIMES.tickMs); // the step comes due at 7600 ms
     expect(['threat-1', 'threat-2', 'threat-3'].map(badgeText)).toEqual([
       'QUARANTINED',
       'QUARANTINED',
@@ -147,7 +150,7 @@ describe('HotspotScannerScreen', () => {
       'ACTIVE',
     ]);
 
-    advance(2400); // 53 files
+    advance(3 * TIMES.tickMs); // 53 files
     expect(alert).toHaveBeenLastCalledWith(
       'Security scan complete',
       'Malicious content detected!',
@@ -205,7 +208,7 @@ describe('HotspotScannerScreen', () => {
     useTicks([{ step: 1 }, { step: 1 }]);
     renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
-    advance(1600);
+    advance(2 * TIMES.tickMs);
     press('STOP SCAN');
     expect(headerScale()).toBe(1);
     expect(dotColor()).toBe(Colors.NORVA_NEON_GREEN);
@@ -221,11 +224,11 @@ describe('HotspotScannerScreen', () => {
     useTicks([{ step: 5, find: 2 }, ...Array.from({ length: 6 }, () => ({ step: 5 }))]);
     renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
-    advance(5600);
+    advance(7 * TIMES.tickMs);
     expect(screen.getByText('QUARANTINING MALWARE')).toBeTruthy();
     press('STOP SCAN');
     expect(badgeText('threat-1')).toBe('ACTIVE');
-    advance(2000);
+    advance(TIMES.quarantineMs);
     expect(badgeText('threat-1')).toBe('QUARANTINED');
     expect(screen.getByText('SECURITY THREATS (1)')).toBeTruthy();
   });
@@ -240,7 +243,7 @@ describe('HotspotScannerScreen', () => {
     ]);
     renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
-    advance(5600); // quarantining: the step is due at 7600 ms
+    advance(7 * TIMES.tickMs); // quarantining: the step is due at 7600 ms
     press('STOP SCAN');
     advance(500);
     press('SCAN HOTSPOT');
@@ -267,7 +270,7 @@ describe('HotspotScannerScreen', () => {
     ]);
     renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
-    advance(1600);
+    advance(2 * TIMES.tickMs);
     press('CLEAN THREATS');
     expect(alert).toHaveBeenLastCalledWith('Threats successfully cleaned', undefined, undefined);
     const pill = screen.getByRole('button', { name: 'CLEAN THREATS' });
@@ -275,7 +278,7 @@ describe('HotspotScannerScreen', () => {
     press(pill);
     expect(alert).toHaveBeenCalledTimes(2);
 
-    advance(1500); // cleaned at 3100 ms
+    advance(TIMES.cleanMs); // cleaned at 3100 ms
     expect(screen.getByText('SECURITY THREATS (0)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CLEAN THREATS' })).toBeNull();
     expect(screen.getByText('100%')).toBeTruthy();
@@ -287,7 +290,7 @@ describe('HotspotScannerScreen', () => {
     expect(screen.getByText('90%')).toBeTruthy();
     expect(screen.getByText('CLEAN')).toBeTruthy();
 
-    advance(1600); // a find brings the whole list back
+    advance(2 * TIMES.tickMs); // a find brings the whole list back
     expect(screen.getByText('SECURITY THREATS (3)')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(styleOf(screen.getByRole('button', { name: 'CLEAN THREATS' })).backgroundColor).toBe(
@@ -306,7 +309,7 @@ describe('HotspotScannerScreen', () => {
       undefined,
     );
     press('CLEAN THREATS');
-    advance(1500);
+    advance(TIMES.cleanMs);
     expect(screen.getByText('Hotspot is Secure')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     advance(10000);
@@ -317,7 +320,7 @@ describe('HotspotScannerScreen', () => {
     useTicks([{ step: 5, find: 3 }, { step: 5 }, { step: 5, find: 6 }]);
     const view = renderScreen(HotspotScannerScreen);
     press('SCAN HOTSPOT');
-    advance(800);
+    advance(TIMES.tickMs);
     expect(alert).toHaveBeenCalledTimes(2);
     press('CLEAN THREATS');
     view.unmount();

@@ -24,13 +24,13 @@ import {
 import { addTexts } from '@/i18n';
 import { hotspot_scanner } from '@/i18n/en/hotspot_scanner';
 import { useScreenTimers } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
-  CLEAN_MS,
   cleanedSession,
   formatFileSize,
   formatScore,
@@ -40,10 +40,8 @@ import {
   isActivePhase,
   newRun,
   newSession,
-  QUARANTINE_MS,
   quarantinedCopy,
   stoppedSession,
-  TICK_MS,
   type HotspotPhase,
   type HotspotRun,
   type HotspotScanSession,
@@ -54,6 +52,7 @@ addTexts({ hotspot_scanner });
 
 const FRAME = TOOL_FRAME.HotspotScannerScreen;
 const { pills } = FRAME.actions;
+const TIMES = TOOL_TIMES.HotspotScannerScreen;
 const [THREATS_COLOR, FILES_COLOR, CLEAN_COLOR] = FRAME.stats.colors;
 
 export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
@@ -83,7 +82,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   // after STOP and a new START that is the stopped run's list, until the new run finds.
   const quarantineThreats = useCallback(
     (run: HotspotRun) => {
-      timers.later(QUARANTINE_MS, () => {
+      timers.later(TIMES.quarantineMs, () => {
         const own = [runRef.current, replacedRun.current].find((r) => r?.id === run.id) ?? run;
         setThreats(quarantinedCopy(own.found));
       });
@@ -92,7 +91,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   );
 
   const simulateHotspotScan = useCallback(() => {
-    const timer = timers.every(TICK_MS, () => {
+    const timer = timers.every(TIMES.tickMs, () => {
       const run = runRef.current;
       if (!run) return;
       const out = hotspotTick(run, phaseRef.current, new Date());
@@ -133,6 +132,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
     showAlert(t('hotspot_scanner.alerts.scan_started'));
   };
 
+  // Only the ticks end: a quarantine or clean step already waiting still comes due.
   const stopHotspotScan = () => {
     setPhase('complete');
     cancelRun.current?.();
@@ -144,7 +144,7 @@ export default function HotspotScannerScreen({ navigation }: SuiteScreenProps) {
   const cleanThreats = () => {
     setCleaning(true);
     showAlert(t('hotspot_scanner.alerts.threats_cleaned'));
-    timers.later(CLEAN_MS, () => {
+    timers.later(TIMES.cleanMs, () => {
       setThreats([]);
       setSession((s) => (s ? cleanedSession(s) : s));
       setCleaning(false);

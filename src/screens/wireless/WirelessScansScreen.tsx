@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { type CommunityGlyph, MaterialCommunityIcons } from '@/components/icons';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
@@ -10,8 +11,8 @@ import { SuiteSwitch } from '@/components/SuiteSwitch';
 import { HubGrid, type HubEntry } from '@/components/ToolCard';
 import { addTexts } from '@/i18n';
 import { wireless } from '@/i18n/en/wireless';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 addTexts({ wireless });
@@ -106,7 +107,9 @@ export default function WirelessScansScreen({ navigation }: SuiteScreenProps) {
         onOpen={(route) => navigation.navigate(route)}
       />
 
-      <Text style={styles.sectionLabel}>{'Active Monitoring'.toUpperCase()}</Text>
+      <Heading level={2} style={styles.sectionLabel}>
+        {'Active Monitoring'.toUpperCase()}
+      </Heading>
       <View
         testID="monitor-card"
         style={[styles.monitorCard, { borderColor: edge, borderLeftColor: edge }]}
@@ -135,7 +138,9 @@ export default function WirelessScansScreen({ navigation }: SuiteScreenProps) {
         />
       </View>
 
-      <Text style={styles.sectionLabel}>{'Network Status'.toUpperCase()}</Text>
+      <Heading level={2} style={styles.sectionLabel}>
+        {'Network Status'.toUpperCase()}
+      </Heading>
       <View style={styles.statusCard}>
         {STATUS_ROWS.map((row, i) => (
           <View key={row.label} style={[styles.statusRow, i > 0 && styles.statusRule]}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FamilyIcon } from '@/components/FamilyIcon';
 import { Ionicons } from '@/components/icons';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { Colors } from '@/theme';
 
 import type { PillSize, PillValues } from '../frameValues';
@@ -44,15 +45,20 @@ export const PillButton = memo(function PillButton({
   ref,
 }: PillButtonProps) {
   const glyphSize = pill.glyphSize ?? 24;
+  // Disabled while its work runs, it keeps the focus it had.
+  const held = useHeldFocus(disabled);
   return (
     <Pressable
       ref={ref}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
-      disabled={disabled}
-      onPress={onPress}
+      disabled={held.disabled}
+      onPress={held.guard(onPress)}
+      onFocus={held.onFocus}
+      onBlur={held.onBlur}
       style={[
         styles.pill,
         size === 'large' ? styles.pillLarge : styles.pillCompact,

@@ -1,9 +1,43 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
-/** A line of text over the thin bar whose fill follows the progress driver. */
+/**
+ * The bar as assistive technology sees it: a progress bar whose value (0-100) follows the fill
+ * (a JS-driven value, so its listener hears every step). The bar renders again only when the
+ * whole percent changes. A block shows as its run starts, with the fill at 0.
+ */
+function useProgressValue(fill: Animated.Value): number {
+  const [percent, setPercent] = useState(0);
+  useEffect(() => {
+    const id = fill.addListener(({ value }) => setPercent(toPercent(value)));
+    return () => fill.removeListener(id);
+  }, [fill]);
+  return percent;
+}
+
+function toPercent(value: number): number {
+  return Math.round(Math.min(Math.max(value, 0), 1) * 100);
+}
+
+function progressBarProps(name: string, percent: number) {
+  return {
+    // One stop for the screen reader, which reads the name and the value.
+    accessible: true,
+    role: 'progressbar',
+    'aria-label': name,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+  } as const;
+}
+
+/**
+ * A line of text over the thin bar whose fill follows the progress driver. The line appears as
+ * a run starts and is announced then.
+ */
 export function ProgressBlock({
   text,
   fill,
@@ -13,10 +47,12 @@ export function ProgressBlock({
   fill: Animated.Value;
   marginBottom?: number;
 }) {
+  useAnnounced(text, { onMount: true });
+  const percent = useProgressValue(fill);
   return (
     <View style={[styles.progressContainer, { marginBottom }]}>
       <Text style={styles.progressText}>{text}</Text>
-      <View style={styles.progressBar}>
+      <View {...progressBarProps(text, percent)} style={styles.progressBar}>
         <Animated.View
           testID="progress-fill"
           style={[styles.progressFill, { width: widthOf(fill) }]}
@@ -26,20 +62,25 @@ export function ProgressBlock({
   );
 }
 
-/** The card form of the progress block (speed test), with the screen's phase labels below. */
+/**
+ * The card form of the progress block (speed test), with the screen's phase labels below. Its
+ * fill runs once per phase; the bar's value is the whole test's `percent`.
+ */
 export function ProgressCard({
   text,
   fill,
+  percent,
   children,
 }: {
   text: string;
   fill: Animated.Value;
+  percent: number;
   children?: ReactNode;
 }) {
   return (
     <View style={styles.progressCard}>
       <Text style={styles.progressCardText}>{text}</Text>
-      <View style={styles.progressCardBar}>
+      <View {...progressBarProps('TEST PROGRESS', percent)} style={styles.progressCardBar}>
         <Animated.View
           testID="progress-fill"
           style={[styles.progressCardFill, { width: widthOf(fill) }]}

@@ -1,14 +1,31 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Heading } from '@/components/Heading';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
-/** The list's heading: the screen's upper-case words and, where it counts, " (n)". */
-export function SectionTitle({ words, count }: { words: string; count?: number }) {
+/**
+ * The list's heading: the screen's upper-case words and, where it counts, " (n)". A counted
+ * list appears with a run's results, so its heading is announced then and whenever the count
+ * changes.
+ */
+export function SectionTitle({
+  words,
+  count,
+  announced = true,
+}: {
+  words: string;
+  count?: number;
+  /** False where another line says the count (a discovery run's status card). */
+  announced?: boolean;
+}) {
+  const text = count === undefined ? words : `${words} (${count})`;
+  useAnnounced(announced && count !== undefined && text, { onMount: true });
   return (
-    <Text role="heading" style={styles.sectionTitle}>
+    <Heading level={2} style={styles.sectionTitle}>
       {count === undefined ? words : `${words} (${count})`}
-    </Text>
+    </Heading>
   );
 }
 

@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
-/** Status row: a dot in the state's colour, the state's text, and a short count at the right. */
+/**
+ * Status row: a dot in the state's colour, the state's text, and a short count at the right.
+ * Each new state text is announced.
+ */
 export function StatusCard({
   dotColor,
   text,
@@ -14,6 +18,7 @@ export function StatusCard({
   info?: string;
   variant?: 'card' | 'pill';
 }) {
+  useAnnounced(text);
   const indicator = (
     <View style={[styles.statusIndicator, variant === 'pill' && styles.statusPill]}>
       <View testID="status-dot" style={[styles.statusDot, { backgroundColor: dotColor }]} />

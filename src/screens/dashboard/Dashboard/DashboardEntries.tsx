@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type IonGlyph, Ionicons } from '@/components/icons';
+import { noteOpener } from '@/platform/screenChange';
 import { Colors } from '@/theme';
 
 interface EntryProps {
@@ -15,11 +17,17 @@ interface EntryProps {
 /** One dashboard entry: its glyph over its upper-case label. */
 export function Entry({ icon, color, label, onPress, feature = false }: EntryProps) {
   const text = label.toUpperCase();
+  // An entry opens a screen; Back returns the screen reader to it.
+  const self = useRef<View>(null);
   return (
     <Pressable
+      ref={self}
       role="button"
       aria-label={text}
-      onPress={onPress}
+      onPress={() => {
+        noteOpener(self.current);
+        onPress();
+      }}
       style={({ pressed }) => [
         feature ? [styles.featureCard, { borderColor: color }] : styles.toolTile,
         pressed && styles.pressed,

@@ -2,8 +2,8 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { Modal } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { openInAppBrowser } from '@/platform/browser';
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { scanURLWithCloudflare } from '@/services/linkHeuristic';
 import {
   advance,
@@ -20,7 +20,7 @@ import { Colors } from '@/theme';
 
 import DashboardScreen from './DashboardScreen';
 
-jest.mock('@/navigation/useScreenFocus', () => ({ useScreenFocus: jest.fn(() => true) }));
+jest.mock('@/routes/useScreenFocus', () => ({ useScreenFocus: jest.fn(() => true) }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('@/services/linkHeuristic', () => {
   const actual = jest.requireActual('@/services/linkHeuristic');

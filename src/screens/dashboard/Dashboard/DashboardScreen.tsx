@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { ScanResultModal, SheetBusy } from '@/components/ScanResultModal';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
@@ -17,12 +18,12 @@ import {
   useScreenTimers,
   useBounce,
 } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
 import type { FocusTarget } from '@/platform/focus';
 import { useVPNConsent } from '@/records/useVPNConsent';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
+import { useScreenFocus } from '@/routes/useScreenFocus';
 import { scanURLWithCloudflare, type LinkScanResult } from '@/services/linkHeuristic';
 import { Colors } from '@/theme';
 
@@ -136,9 +137,9 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         <View style={styles.logoFrame}>
           <Image source={LOGO} resizeMode="contain" style={styles.logo} />
         </View>
-        <Text role="heading" style={styles.title}>
+        <Heading level={1} style={styles.title}>
           {t('dashboard.header').toUpperCase()}
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>ADVANCED SECURITY SUITE</Text>
         <View style={styles.pill}>
           <View style={styles.pillDot} />
@@ -155,7 +156,9 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         onPress={handleScanPress}
       />
 
-      <Text style={styles.sectionLabel}>CORE FEATURES</Text>
+      <Heading level={2} style={styles.sectionLabel}>
+        CORE FEATURES
+      </Heading>
       <View style={styles.row}>
         <Entry
           feature
@@ -173,7 +176,9 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         />
       </View>
 
-      <Text style={styles.sectionLabel}>TOOLS & SETTINGS</Text>
+      <Heading level={2} style={styles.sectionLabel}>
+        TOOLS & SETTINGS
+      </Heading>
       <View style={styles.row}>
         <Entry
           icon="hammer"
@@ -195,7 +200,9 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         />
       </View>
 
-      <Text style={styles.sectionLabel}>LINK ANALYZER</Text>
+      <Heading level={2} style={styles.sectionLabel}>
+        LINK ANALYZER
+      </Heading>
       <LinkAnalyzer
         value={linkText}
         onChange={setLinkText}
@@ -204,7 +211,9 @@ export default function DashboardScreen({ navigation }: SuiteScreenProps) {
         checkButton={checkButton}
       />
 
-      <Text style={styles.sectionLabel}>ACTIVITY LOG</Text>
+      <Heading level={2} style={styles.sectionLabel}>
+        ACTIVITY LOG
+      </Heading>
       <View style={styles.logBox}>
         <Ionicons name="document-text" size={20} color={Colors.NORVA_NEON_BLUE} />
         <Text style={styles.logText}>{t('dashboard.log_placeholder')}</Text>

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -32,11 +33,15 @@ export function LinkAnalyzer({
   checkButton?: Ref<FocusTarget>;
 }) {
   const { t } = useTranslation();
+  const promptId = useId();
   return (
     <View style={styles.analyzer}>
-      <Text style={styles.prompt}>{t('dashboard.url_prompt')}</Text>
+      <Text nativeID={promptId} style={styles.prompt}>
+        {t('dashboard.url_prompt')}
+      </Text>
       <View style={styles.inputRow}>
         <TextInput
+          aria-labelledby={promptId}
           style={styles.input}
           value={value}
           onChangeText={onChange}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sequence, setRandomSource } from '@/platform/random';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   dotColor,
@@ -16,6 +17,8 @@ import {
 import { Colors } from '@/theme';
 
 import AppBehaviorScanScreen from './AppBehaviorScanScreen';
+
+const TIMES = TOOL_TIMES.AppBehaviorScanScreen;
 
 type Node = ReturnType<typeof screen.getByText>;
 const textsIn = (node: Node) => node.findAll((n) => (n.type as unknown) === 'Text');
@@ -92,15 +95,15 @@ describe('AppBehaviorScanScreen', () => {
   it('counts every tick and updates on ticks 1, 6, 11', () => {
     renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
-    advance(1999);
+    advance(TIMES.readingMs - 1);
     expect(stat('Data Analyzed')).toBe('0');
     advance(1);
     expect(stat('Data Analyzed')).toBe('1');
     expect(screen.getAllByText('1m monitored')).toHaveLength(4);
-    advance(8000);
+    advance(TIMES.readingMs * 4);
     expect(stat('Data Analyzed')).toBe('5');
     expect(screen.getAllByText('1m monitored')).toHaveLength(4);
-    advance(2000);
+    advance(TIMES.readingMs);
     expect(stat('Data Analyzed')).toBe('6');
     expect(screen.getAllByText('2m monitored')).toHaveLength(4);
     advance(10000);
@@ -109,7 +112,7 @@ describe('AppBehaviorScanScreen', () => {
     // The session line is worked out again at the next tick.
     jest.setSystemTime(Date.now() + 100_000);
     expect(screen.getByText('Session: 0m')).toBeTruthy();
-    advance(2000);
+    advance(TIMES.readingMs);
     expect(screen.getByText('Session: 2m')).toBeTruthy();
   });
 
@@ -140,7 +143,7 @@ describe('AppBehaviorScanScreen', () => {
     expect(screen.getAllByText('→')).toHaveLength(1);
 
     // The first update lowers the memory value to 100 in the list, not in this view.
-    advance(2000);
+    advance(TIMES.readingMs);
     expect(screen.getByText('120%')).toBeTruthy();
     expect(screen.queryAllByText('↓')).toHaveLength(0);
 
@@ -155,7 +158,7 @@ describe('AppBehaviorScanScreen', () => {
   it('Stop keeps the cards and rests the header; Start again reloads and counts afresh', () => {
     renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
-    advance(4000);
+    advance(TIMES.readingMs * 2);
     press('Stop Analysis');
     expect(alert).toHaveBeenLastCalledWith('Behavior monitoring stopped', undefined, undefined);
     expect(screen.getByText('READY TO MONITOR')).toBeTruthy();
@@ -176,7 +179,7 @@ describe('AppBehaviorScanScreen', () => {
   it('Clear Logs empties and stops without an alert, but an open detail stays', () => {
     renderScreen(AppBehaviorScanScreen);
     press('Start Behavior Analysis');
-    advance(2000);
+    advance(TIMES.readingMs);
     fireEvent.press(screen.getByTestId('app-card-4'));
     press('Clear Logs');
     expect(alert).toHaveBeenCalledTimes(1);

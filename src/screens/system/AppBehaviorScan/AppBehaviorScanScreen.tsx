@@ -24,7 +24,7 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { behavior_scanner } from '@/i18n/en/behavior_scanner';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 

@@ -5,6 +5,7 @@ import { usePeriodicMonitor } from '@/components/toolFrame/usePeriodicMonitor';
 import { addTexts } from '@/i18n';
 import { behavior_scanner } from '@/i18n/en/behavior_scanner';
 import { showAlert } from '@/platform/alert';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 
 import {
   createSession,
@@ -36,7 +37,7 @@ export interface BehaviorMonitor {
 }
 
 /**
- * The behaviour scan's monitoring: a session that starts with the sample apps, a 2000 ms tick
+ * The behaviour scan's monitoring: a session that starts with the sample apps, a reading tick
  * that renews their data every few ticks while active, stop, clear, and the app shown in detail.
  */
 export function useBehaviorMonitor(): BehaviorMonitor {
@@ -62,13 +63,17 @@ export function useBehaviorMonitor(): BehaviorMonitor {
     setTicksState(next);
   };
 
-  usePeriodicMonitor(active, () => {
-    const at = new Date();
-    const before = ticksRef.current;
-    setNow(at.getTime());
-    setTicks(before + 1);
-    if (isUpdateTick(before)) setApps(simulateNewBehaviorData(appsRef.current, at));
-  });
+  usePeriodicMonitor(
+    active,
+    () => {
+      const at = new Date();
+      const before = ticksRef.current;
+      setNow(at.getTime());
+      setTicks(before + 1);
+      if (isUpdateTick(before)) setApps(simulateNewBehaviorData(appsRef.current, at));
+    },
+    TOOL_TIMES.AppBehaviorScanScreen.readingMs,
+  );
 
   const startMonitoring = () => {
     const at = new Date();
@@ -88,6 +93,7 @@ export function useBehaviorMonitor(): BehaviorMonitor {
     showAlert(t('behavior_scanner.alerts.monitoring_stopped'));
   };
 
+  // The selection stays: an open detail view keeps its record until Back to Apps.
   const clearData = () => {
     setApps([]);
     setSession(null);

@@ -18,10 +18,6 @@ export interface QuarantinedFile {
   riskLevel: RiskLevel;
 }
 
-export const SCAN_MS = 3000;
-export const QUARANTINE_MS = 2000;
-export const RESTORE_MS = 1500;
-
 /** The green rung stays unused: nothing in the vault is harmless. */
 export const getRiskLevelColor = severityColor<RiskLevel>({
   low: 1,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advanceAsync as advance,
   glyph,
@@ -15,6 +16,8 @@ import {
 import { Colors } from '@/theme';
 
 import QuarantineFolderScreen from './QuarantineFolderScreen';
+
+const TIMES = TOOL_TIMES.QuarantineFolderScreen;
 
 // What the screen renders, also beneath the busy layer, which hides it from the screen reader.
 const rendered = { includeHiddenElements: true };
@@ -33,7 +36,7 @@ const cardNames = () =>
 async function scanned() {
   renderScreen(QuarantineFolderScreen);
   press('Scan for Suspicious Files');
-  await advance(3000);
+  await advance(TIMES.scanMs);
 }
 
 describe('QuarantineFolderScreen', () => {
@@ -66,7 +69,7 @@ describe('QuarantineFolderScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('scans for 3000 ms, then lists the four records with their figures and no alert', async () => {
+  it('scans for its scan time, then lists the four records with their figures and no alert', async () => {
     renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
     expect(screen.getByText('SCANNING...')).toBeTruthy();
@@ -76,7 +79,7 @@ describe('QuarantineFolderScreen', () => {
     expect(isDisabled('Scan for Suspicious Files')).toBe(true);
     expect(flat(button('Scan for Suspicious Files')).opacity).toBeUndefined();
 
-    await advance(2999);
+    await advance(TIMES.scanMs - 1);
     expect(screen.queryAllByTestId(/^file-card-/)).toHaveLength(0);
     await advance(1);
     expect(screen.queryByText('SCANNING...')).toBeNull();
@@ -138,7 +141,7 @@ describe('QuarantineFolderScreen', () => {
     },
   );
 
-  it('quarantines behind the busy layer for 2000 ms and leaves the list as it was', async () => {
+  it('quarantines behind the busy layer for its quarantine time and leaves the list as it was', async () => {
     await scanned();
     fireEvent.press(screen.getByTestId('file-card-1'));
     fireEvent.press(screen.getByTestId('file-card-4'));
@@ -146,7 +149,7 @@ describe('QuarantineFolderScreen', () => {
       press('Quarantine Selected');
       expect(within(screen.getByTestId('busy-layer')).getByText('ANALYZING...')).toBeTruthy();
       expect(isDisabled('Restore Selected')).toBe(true);
-      await advance(1999);
+      await advance(TIMES.quarantineMs - 1);
       expect(alert).toHaveBeenCalledTimes(round);
       await advance(1);
       expect(screen.queryByTestId('busy-layer')).toBeNull();
@@ -171,7 +174,7 @@ describe('QuarantineFolderScreen', () => {
     );
     act(() => alertButton('Restore').onPress?.());
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
-    await advance(1500);
+    await advance(TIMES.removalMs);
     expect(screen.queryByTestId('busy-layer')).toBeNull();
     expect(cardNames()).toEqual(['suspicious_script.js', 'unknown_dll.dll']);
     expect(screen.getByText('2 files in quarantine')).toBeTruthy();
@@ -182,7 +185,7 @@ describe('QuarantineFolderScreen', () => {
   it('takes no touch or key under the busy layer: a restore removes only what was confirmed', async () => {
     const { navigation: nav } = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
-    await advance(3000);
+    await advance(TIMES.scanMs);
     fireEvent.press(screen.getByTestId('file-card-1'));
     press('Restore Selected');
     act(() => alertButton('Restore').onPress?.());
@@ -201,7 +204,7 @@ describe('QuarantineFolderScreen', () => {
     expect(screen.queryByRole('checkbox', { name: /^unknown_dll\.dll/ })).toBeNull();
     expect(screen.getByText('ANALYZING...')).toBeTruthy();
 
-    await advance(1500);
+    await advance(TIMES.removalMs);
     expect(cardNames()).toEqual(['suspicious_script.js', 'adware_bundle.pkg', 'unknown_dll.dll']);
     expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
     expect(screen.getByRole('checkbox', { name: /^unknown_dll\.dll/ })).toBeTruthy();
@@ -216,7 +219,7 @@ describe('QuarantineFolderScreen', () => {
       { text: 'Delete Forever', style: 'destructive', onPress: expect.any(Function) },
     ]);
     act(() => alertButton('Delete Forever').onPress?.());
-    await advance(1500);
+    await advance(TIMES.removalMs);
     expect(cardNames()).toEqual([]);
     expect(screen.getByText('Quarantine Vault Empty')).toBeTruthy();
     expect(screen.queryByText('Select All')).toBeNull();
@@ -236,7 +239,7 @@ describe('QuarantineFolderScreen', () => {
 
     press('Restore Selected');
     act(() => alertButton('Restore').onPress?.());
-    await advance(1500);
+    await advance(TIMES.removalMs);
     expect(alert).toHaveBeenLastCalledWith('1 files restored', undefined, undefined);
     expect(screen.getByText('3 files in quarantine')).toBeTruthy();
   });
@@ -246,9 +249,9 @@ describe('QuarantineFolderScreen', () => {
     press('Select All');
     press('Restore Selected');
     act(() => alertButton('Restore').onPress?.());
-    await advance(1500);
+    await advance(TIMES.removalMs);
     fireEvent.press(button('Scan for Suspicious Files'));
-    await advance(3000);
+    await advance(TIMES.scanMs);
     expect(cardNames()).toHaveLength(4);
     expect(ticked()).toEqual([false, false, false, false]);
   });
@@ -260,9 +263,9 @@ describe('QuarantineFolderScreen', () => {
     fireEvent.press(screen.getByTestId('file-card-1'));
     press('Restore Selected');
     act(() => alertButton('Restore').onPress?.());
-    await advance(1000); // the rescan lands with four unselected records
+    await advance(TIMES.scanMs - 2000); // the rescan lands with four unselected records
     expect(cardNames()).toHaveLength(4);
-    await advance(500);
+    await advance(TIMES.removalMs - (TIMES.scanMs - 2000));
     expect(cardNames()).toHaveLength(4);
     expect(alert).toHaveBeenLastCalledWith('0 files restored', undefined, undefined);
   });
@@ -273,7 +276,7 @@ describe('QuarantineFolderScreen', () => {
     press('Select All');
     press('Permanently Delete');
     act(() => alertButton('Delete Forever').onPress?.());
-    await advance(1500);
+    await advance(TIMES.removalMs);
     expect(alert).toHaveBeenLastCalledWith('4 files permanently deleted', undefined, undefined);
     expect(cardNames()).toEqual([]);
     expect(screen.queryByText('Quarantine Vault Empty')).toBeNull(); // the scan still runs
@@ -284,7 +287,7 @@ describe('QuarantineFolderScreen', () => {
   it('still alerts after leaving during a quarantine, once', async () => {
     const view = renderScreen(QuarantineFolderScreen);
     press('Scan for Suspicious Files');
-    await advance(3000);
+    await advance(TIMES.scanMs);
     fireEvent.press(screen.getByTestId('file-card-3'));
     press('Scan for Suspicious Files');
     press('Quarantine Selected');

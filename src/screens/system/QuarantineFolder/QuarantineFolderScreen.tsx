@@ -18,8 +18,9 @@ import {
 import { addTexts } from '@/i18n';
 import { junk_cleaner } from '@/i18n/en/junk_cleaner';
 import { quarantine } from '@/i18n/en/quarantine';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { inertWhile } from '@/platform/inert';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
@@ -44,6 +45,9 @@ export default function QuarantineFolderScreen({ navigation }: SuiteScreenProps)
   const { files, isScanning, isProcessing, progress } = vault;
 
   const actionsOff = isProcessing || files.length === 0;
+
+  useAnnounced(files.length > 0 && t('quarantine.files_count', { count: files.length }));
+  useAnnounced(isProcessing && t('quarantine.status.analyzing'));
 
   return (
     <Screen>

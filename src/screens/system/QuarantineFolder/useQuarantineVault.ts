@@ -6,13 +6,11 @@ import { addTexts } from '@/i18n';
 import { quarantine } from '@/i18n/en/quarantine';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { setAllSelected, toggleSelected } from '@/services/selection';
 
 import {
-  QUARANTINE_MS,
   removeSelected,
-  RESTORE_MS,
-  SCAN_MS,
   selectedCount,
   suspiciousFiles,
   type QuarantinedFile,
@@ -26,6 +24,8 @@ type Removal = {
   confirmButton: string;
   successKey: 'quarantine.alerts.restore_success' | 'quarantine.alerts.delete_success';
 };
+
+const TIMES = TOOL_TIMES.QuarantineFolderScreen;
 
 const RESTORE: Removal = {
   title: 'Confirm Restore',
@@ -82,7 +82,7 @@ export function useQuarantineVault(fillMs: number): QuarantineVault {
     if (isProcessing) return;
     setIsScanning(true);
     progress.start(fillMs);
-    await simulatedDelay(SCAN_MS);
+    await simulatedDelay(TIMES.scanMs);
     updateFiles(() => suspiciousFiles());
     setIsScanning(false);
     progress.reset();
@@ -103,14 +103,15 @@ export function useQuarantineVault(fillMs: number): QuarantineVault {
       return;
     }
     setIsProcessing(true);
-    await simulatedDelay(QUARANTINE_MS);
+    await simulatedDelay(TIMES.quarantineMs);
     setIsProcessing(false);
+    // Quarantining only reports: the records stay listed, and selected, as they were.
     showAlert(t('quarantine.alerts.quarantine_success', { count }));
   };
 
   const removeSelection = async (removal: Removal) => {
     setIsProcessing(true);
-    await simulatedDelay(RESTORE_MS);
+    await simulatedDelay(TIMES.removalMs);
     // A rescan that landed meanwhile brought unselected records; the alert tells what really went.
     const { kept, removed } = removeSelected(filesNow.current);
     updateFiles(() => kept);

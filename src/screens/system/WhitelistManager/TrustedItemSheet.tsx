@@ -1,7 +1,9 @@
 import type { ComponentProps, RefObject } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { KeyboardLift, KeyboardScroll } from '@/components/keyboard';
 import { SuiteModal } from '@/components/SuiteModal';
@@ -51,9 +53,9 @@ export function TrustedItemSheet({
       <KeyboardLift style={styles.modalOverlay}>
         <View {...dialog.box} style={styles.modalContent} testID="add-sheet">
           <View style={styles.modalHeader}>
-            <Text role="heading" style={styles.modalTitle}>
+            <Heading level={2} style={styles.modalTitle}>
               {t('whitelist.add_modal.title')}
-            </Text>
+            </Heading>
             <Pressable role="button" aria-label="Close" onPress={onClose}>
               <Ionicons name="close" size={24} color={Colors.TEXT_PRIMARY} />
             </Pressable>
@@ -125,10 +127,14 @@ function SheetField({
   style,
   ...input
 }: { label: string } & ComponentProps<typeof TextInput>) {
+  const labelId = useId();
   return (
     <>
-      <Text style={styles.inputLabel}>{label}</Text>
+      <Text nativeID={labelId} style={styles.inputLabel}>
+        {label}
+      </Text>
       <TextInput
+        aria-labelledby={labelId}
         style={[styles.textInput, style]}
         placeholderTextColor={Colors.NORVA_GREY_TEXT}
         {...input}

@@ -16,9 +16,9 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { whitelist } from '@/i18n/en/whitelist';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import type { FocusTarget } from '@/platform/focus';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { isolate } from '@/services/outsideText';
 import { Colors } from '@/theme';
@@ -215,6 +215,7 @@ export default function WhitelistManagerScreen({ navigation }: SuiteScreenProps)
         returnTo={addButton}
         form={form}
         onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
+        // Cancel keeps what was typed and chosen for the sheet's next opening.
         onClose={() => setSheetVisible(false)}
         onAdd={addWhitelistItem}
       />

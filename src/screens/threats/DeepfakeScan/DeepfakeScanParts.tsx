@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,8 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { boxGlow, LoopView, SAME, type LoopHandle } from '@/motion';
+import { focusOn, type FocusTarget } from '@/platform/focus';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
 import type { DeviceImage, VerdictLook } from './DeepfakeScan.logic';
@@ -30,10 +34,16 @@ export function DeviceImagesView({
   onClose: () => void;
   onSelect: (uri: string) => void;
 }) {
+  // The listing's start is heard; an empty result comes as an alert.
+  useAnnounced(listing && 'Scanning device...', { onMount: true });
+  // The view takes the screen's place, and the control that opened it with it: focus starts here.
+  const close = useRef<FocusTarget>(null);
+  useEffect(() => focusOn(close.current), []);
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView role="main" style={styles.container}>
       <View style={styles.deviceHeader}>
         <Pressable
+          ref={close}
           role="button"
           aria-label="Close device images"
           testID="device-images-back"
@@ -41,7 +51,9 @@ export function DeviceImagesView({
         >
           <Ionicons name="arrow-back-outline" size={28} color={Colors.NORVA_NEON_BLUE} />
         </Pressable>
-        <Text style={styles.deviceTitle}>Device Images</Text>
+        <Heading level={2} style={styles.deviceTitle}>
+          Device Images
+        </Heading>
       </View>
       {listing ? (
         <View style={styles.centre}>

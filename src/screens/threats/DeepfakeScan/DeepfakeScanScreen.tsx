@@ -1,18 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { addTexts } from '@/i18n';
 import { deepfake } from '@/i18n/en/deepfake';
 import { stillAt, thereAndBack, useLoop, useBounce } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
 import { simulatedDelay } from '@/platform/delay';
 import { appCacheDirectory, appDocumentDirectory, listDirectory } from '@/platform/fileSystem';
+import { focusOn, type FocusTarget } from '@/platform/focus';
+import { useHeldFocus } from '@/platform/heldFocus';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/platform/imageLibrary';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { Colors } from '@/theme';
 
 import {
@@ -104,6 +108,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
     setSelectedImage(uri);
     clearResult();
     setShowDeviceImages(false);
+    setLeftImages(true);
   };
 
   const analyzeImage = async () => {
@@ -130,6 +135,16 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
   };
 
   const showPanel = result !== null && !analyzing;
+  // The run's start and its verdict (a panel, not an alert) are heard; DEEP SCAN keeps focus.
+  useAnnounced(analyzing && 'SCANNING...');
+  useAnnounced(showPanel && result?.text);
+  const deepScan = useHeldFocus(!!selectedImage && analyzing);
+  // Leaving the device's images renders the screen anew: focus goes back to DEVICE SCAN.
+  const deviceScan = useRef<FocusTarget>(null);
+  const [leftImages, setLeftImages] = useState(false);
+  useEffect(() => {
+    if (!showDeviceImages && leftImages) focusOn(deviceScan.current);
+  }, [showDeviceImages, leftImages]);
   // Each finished analysis pops the panel once and starts its endless glow anew.
   const panelGlow = useLoop(PANEL_GLOW, {
     running: showPanel,
@@ -145,7 +160,10 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <DeviceImagesView
         listing={listing}
         images={deviceImages}
-        onClose={() => setShowDeviceImages(false)}
+        onClose={() => {
+          setShowDeviceImages(false);
+          setLeftImages(true);
+        }}
         onSelect={selectImageFromFileSystem}
       />
     );
@@ -160,12 +178,15 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <View style={styles.logoRing}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       </View>
-      <Text style={styles.title}>⚡ DEEPFAKE DETECTOR ⚡</Text>
+      <Heading level={1} style={styles.title}>
+        ⚡ DEEPFAKE DETECTOR ⚡
+      </Heading>
       <Text style={styles.subtitle}>AI-POWERED AUTHENTICITY VERIFICATION</Text>
 
       <ImagePanel
         image={selectedImage}
         emptyText={t('deepfake.no_image_selected')}
+        // Clearing stops no analysis under way: its verdict still shows, under the empty box.
         onClear={() => {
           setSelectedImage(null);
           clearResult();
@@ -186,6 +207,7 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
           <Text style={styles.buttonText}>PICK IMAGE</Text>
         </Pressable>
         <Pressable
+          ref={deviceScan}
           role="button"
           aria-label="DEVICE SCAN"
           disabled={analyzing}
@@ -204,8 +226,11 @@ export default function DeepfakeScanScreen({ navigation }: SuiteScreenProps) {
       <Pressable
         role="button"
         aria-label={analyzing ? 'SCANNING...' : 'DEEP SCAN'}
-        disabled={!canAnalyze}
-        onPress={analyzeImage}
+        aria-busy={analyzing}
+        disabled={!selectedImage || deepScan.disabled}
+        onPress={deepScan.guard(analyzeImage)}
+        onFocus={deepScan.onFocus}
+        onBlur={deepScan.onBlur}
         style={[styles.scanButton, !canAnalyze && styles.disabled]}
       >
         {analyzing ? (

@@ -2,13 +2,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { Heading } from '@/components/Heading';
 import { Ionicons } from '@/components/icons';
 import { Screen, SCREEN_PADDING } from '@/components/Screen';
 import { SuiteModal } from '@/components/SuiteModal';
 import { boxGlow, lin, LoopView, stillAt, textGlow, thereAndBack, useLoop } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { useDialog } from '@/platform/dialog';
 import type { FocusTarget } from '@/platform/focus';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import type { FileScanResult } from '@/services/engineScan';
 import { formatFileSize } from '@/services/filePicker';
 import { Colors } from '@/theme';
@@ -36,6 +38,8 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
   const pulse = useLoop(DOT_PULSE, { running: true });
 
   const scanDisabled = scanning || !selectedFile;
+  // The verdict replaces the busy face inside the open sheet, so it is said as it appears.
+  useAnnounced(sheetShown && !scanning && result && `SCAN COMPLETE. ${result.summary}`);
   const dialog = useDialog({
     name: scanning ? 'SCANNING FILE...' : 'SCAN COMPLETE',
     visible: sheetShown,
@@ -54,9 +58,9 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
         <View {...dialog.box} style={styles.sheet}>
           {scanning ? (
             <>
-              <Text role="heading" style={styles.sheetBusyTitle}>
+              <Heading level={2} style={styles.sheetBusyTitle}>
                 SCANNING FILE...
-              </Text>
+              </Heading>
               <LoopView testID="scan-pulse" loop={pulse} bind={DOT_OPACITY} style={styles.dot} />
               <Text style={styles.sheetHint}>Analyzing security threats...</Text>
               <Pressable role="button" onPress={scan.handleStopScan} style={styles.stopButton}>
@@ -77,7 +81,9 @@ export default function FileScanScreen({ navigation }: SuiteScreenProps) {
       <BackButton navigation={navigation} color={Colors.NORVA_NEON_BLUE} />
       <View style={styles.header}>
         <Ionicons name="document-text" size={60} color={Colors.NORVA_NEON_BLUE} />
-        <Text style={styles.title}>SINGLE FILE SCAN</Text>
+        <Heading level={1} style={styles.title}>
+          SINGLE FILE SCAN
+        </Heading>
         <Text style={styles.subtitle}>Analyze individual files for threats</Text>
         <View style={styles.headerLine} />
       </View>
@@ -140,9 +146,9 @@ function ResultView({ result, onClose }: { result: FileScanResult; onClose: () =
       <View testID="status-badge" style={[styles.badge, { backgroundColor: statusColor }]}>
         <Ionicons name={getStatusIcon(result.status)} size={40} color={Colors.NORVA_DARK_BG} />
       </View>
-      <Text role="heading" style={styles.sheetBusyTitle}>
+      <Heading level={2} style={styles.sheetBusyTitle}>
         SCAN COMPLETE
-      </Text>
+      </Heading>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>Status:</Text>
         <Text style={[styles.rowValue, { color: statusColor }]}>{result.status.toUpperCase()}</Text>

@@ -44,7 +44,6 @@ export interface SpeedTickOutcome {
   complete: boolean;
 }
 
-export const TICK_MS = 100;
 export const SERVER = 'Local Server #1';
 export const IP_ADDRESS = '192.168.1.1';
 
@@ -128,6 +127,7 @@ export function newSpeedRun(): SpeedTestRun {
 /** One tick of a test, reading the screen's phase as it stands. */
 export function speedTestTick(run: SpeedTestRun, phase: SpeedTestPhase): SpeedTickOutcome {
   if (phase === 'complete') return { run, done: true, complete: false };
+  // One progress number for the whole test, running on through the three phases.
   const ticks = run.ticks + 2;
   const outcome: SpeedTickOutcome = {
     run: { ...run, ticks },

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { setRandomSource } from '@/platform/random';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   expectStill,
@@ -14,6 +15,8 @@ import {
 import { Colors } from '@/theme';
 
 import WiFiSpeedTestScreen from './WiFiSpeedTestScreen';
+
+const TIMES = TOOL_TIMES.WiFiSpeedTestScreen;
 
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 const fillWidth = () => parseFloat(String(styleOf(screen.getByTestId('progress-fill')).width));
@@ -54,30 +57,30 @@ describe('WiFiSpeedTestScreen', () => {
     expect(screen.queryByRole('button', { name: 'START SPEED TEST' })).toBeNull();
     expect(screen.queryByText('Ready for Speed Test')).toBeNull();
 
-    advance(100);
+    advance(TIMES.tickMs);
     expect(screen.getByText('TEST PROGRESS: 2%')).toBeTruthy();
     expect(gaugeValue()).toBe('35');
-    advance(400);
+    advance(4 * TIMES.tickMs);
     expect(headerScale()).toBeGreaterThan(1);
 
-    advance(500); // tick 10
+    advance(5 * TIMES.tickMs); // tick 10
     expect(screen.getByText('TESTING DOWNLOAD')).toBeTruthy();
     expect(screen.getByText('Mbps')).toBeTruthy();
     expect(screen.getByText('TEST PROGRESS: 20%')).toBeTruthy();
     expect(colorOf('DOWNLOAD')).toBe(Colors.NORVA_NEON_GREEN);
     expect(colorOf('PING')).toBe(Colors.NORVA_GREY_TEXT);
-    advance(100);
+    advance(TIMES.tickMs);
     expect(gaugeValue()).toBe('8'); // 7.5, halves up
 
-    advance(2400); // tick 35
+    advance(24 * TIMES.tickMs); // tick 35
     expect(screen.getByText('TESTING UPLOAD')).toBeTruthy();
     expect(gaugeValue()).toBe('188');
     expect(colorOf('UPLOAD')).toBe(Colors.NORVA_NEON_GREEN);
-    advance(1400); // tick 49
+    advance(14 * TIMES.tickMs); // tick 49
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('TEST PROGRESS: 98%')).toBeTruthy();
 
-    advance(100); // tick 50, 5000 ms after START
+    advance(TIMES.tickMs); // tick 50, 5000 ms after START
     expect(alert).toHaveBeenLastCalledWith(
       'Speed test complete',
       'Excellent connection speed!',
@@ -119,7 +122,7 @@ describe('WiFiSpeedTestScreen', () => {
     setRandomSource(() => draw);
     renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
-    advance(5000);
+    advance(50 * TIMES.tickMs);
     expect(alert).toHaveBeenLastCalledWith('Speed test complete', message, undefined);
     expect(within(screen.getByTestId('score-card')).getByText(overall)).toBeTruthy();
   });
@@ -165,7 +168,7 @@ describe('WiFiSpeedTestScreen', () => {
     setRandomSource(() => 0.5);
     renderScreen(WiFiSpeedTestScreen);
     press('START SPEED TEST');
-    advance(5000);
+    advance(50 * TIMES.tickMs);
     press('TEST AGAIN');
     expect(alert).toHaveBeenLastCalledWith('WiFi speed test started', undefined, undefined);
     expect(screen.queryByText('SPEED TEST RESULTS')).toBeNull();
@@ -173,7 +176,7 @@ describe('WiFiSpeedTestScreen', () => {
     expect(gaugeValue()).toBe('0');
     expect(gauge.getByText('ms')).toBeTruthy();
     expect(screen.getByText('TEST PROGRESS: 0%')).toBeTruthy();
-    advance(5000);
+    advance(50 * TIMES.tickMs);
     expect(alert).toHaveBeenCalledTimes(4);
   });
 

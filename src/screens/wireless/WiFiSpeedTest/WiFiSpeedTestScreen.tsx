@@ -21,7 +21,8 @@ import {
 import { addTexts } from '@/i18n';
 import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
 import { lin, LoopView, stillAt, thereAndBack, useLoop, type Binding } from '@/motion';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import { useAnnounced } from '@/platform/useAnnounced';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
 import { Colors } from '@/theme';
 
@@ -64,6 +65,9 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
     else resetFill();
   }, [active, phase, resumeFill, resetFill]);
 
+  // Each phase the gauge names is heard as it begins; the end comes as an alert.
+  useAnnounced(active && t(`wifi_speed_test.status.${phase as ActivePhase}`));
+
   return (
     <Screen>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
@@ -84,7 +88,7 @@ export default function WiFiSpeedTestScreen({ navigation }: SuiteScreenProps) {
       ) : null}
 
       {active ? (
-        <ProgressCard text={`TEST PROGRESS: ${progress}%`} fill={fillValue}>
+        <ProgressCard text={`TEST PROGRESS: ${progress}%`} fill={fillValue} percent={progress}>
           <View style={styles.phaseLabels}>
             {PHASE_LABELS.map(([key, label]) => (
               <Text

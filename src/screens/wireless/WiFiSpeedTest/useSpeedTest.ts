@@ -5,6 +5,7 @@ import { addTexts } from '@/i18n';
 import { wifi_speed_test } from '@/i18n/en/wifi_speed_test';
 import { useScreenTimers } from '@/motion';
 import { showAlert } from '@/platform/alert';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 
 import {
   completeSpeedTest as finishedResult,
@@ -13,7 +14,6 @@ import {
   newSpeedResult,
   newSpeedRun,
   speedTestTick,
-  TICK_MS,
   type SpeedTestPhase,
   type SpeedTestResult,
   type SpeedTestRun,
@@ -75,7 +75,7 @@ export function useSpeedTest(): SpeedTest {
   );
 
   const simulateSpeedTest = useCallback(() => {
-    const timer = timers.every(TICK_MS, () => {
+    const timer = timers.every(TOOL_TIMES.WiFiSpeedTestScreen.tickMs, () => {
       const out = speedTestTick(runRef.current, phaseRef.current);
       runRef.current = out.run;
       if (out.done) {

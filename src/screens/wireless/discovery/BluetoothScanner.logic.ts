@@ -33,8 +33,6 @@ export interface BluetoothScanSession extends ScanSession {
   pairedCount: number;
 }
 
-export const DISCOVERY_TICK_MS = 2000;
-export const ANALYSIS_MS = 2000;
 /** The tick that finds this many devices listed adds the last one and begins the analysis. */
 const ANALYSIS_AT = 5;
 

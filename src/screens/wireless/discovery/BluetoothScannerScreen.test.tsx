@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
 import { setRandomSource } from '@/platform/random';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   answerAlert,
@@ -20,6 +21,8 @@ import {
 import { Colors } from '@/theme';
 
 import BluetoothScannerScreen from './BluetoothScannerScreen';
+
+const TIMES = TOOL_TIMES.BluetoothScannerScreen;
 
 const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
 const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
@@ -71,14 +74,14 @@ describe('BluetoothScannerScreen', () => {
 
     for (const [ms, count] of [
       [1000, 3],
-      [2000, 4],
-      [2000, 5],
+      [TIMES.tickMs, 4],
+      [TIMES.tickMs, 5],
     ] as const) {
       advance(ms);
       expect(screen.getByText(`BLUETOOTH DEVICES (${count})`)).toBeTruthy();
       expect(screen.getByText('ACTIVE SCANNING')).toBeTruthy();
     }
-    advance(2000);
+    advance(TIMES.tickMs);
     expect(screen.getByText('BLUETOOTH DEVICES (6)')).toBeTruthy();
     expect(screen.getByText('ANALYZING DEVICES')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
@@ -91,7 +94,7 @@ describe('BluetoothScannerScreen', () => {
     expect(screen.queryByTestId('device-card-3')).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
 
-    advance(1999);
+    advance(TIMES.analysisMs - 1);
     expect(alert).toHaveBeenCalledTimes(1);
     advance(1);
     expect(alert).toHaveBeenLastCalledWith(
@@ -112,7 +115,7 @@ describe('BluetoothScannerScreen', () => {
   it('renders the paired devices and a found one with their glyphs, badges and marks', () => {
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
-    advance(2000);
+    advance(TIMES.tickMs);
 
     const pods = card('1');
     expect(pods.getByText('AirPods Pro')).toBeTruthy();
@@ -154,7 +157,7 @@ describe('BluetoothScannerScreen', () => {
   it('pairs a found device after confirmation; Cancel changes nothing', () => {
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
-    advance(2000);
+    advance(TIMES.tickMs);
     press(card('5').getByTestId('pair-button'));
     const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
     expect(title).toBe('Pair Device');
@@ -178,7 +181,7 @@ describe('BluetoothScannerScreen', () => {
     expectCounts(3, 3, 0);
 
     // The pairing survives the next tick, which appends to the current list.
-    advance(2000);
+    advance(TIMES.tickMs);
     expect(card('5').getByTestId('paired-badge')).toBeTruthy();
     expectCounts(4, 3, 1);
   });
@@ -188,7 +191,7 @@ describe('BluetoothScannerScreen', () => {
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
     answerAlert();
-    advance(2000);
+    advance(TIMES.tickMs);
     press(card('5').getByTestId('pair-button'));
     advance(8000);
     expect(screen.getByText('SCAN COMPLETE')).toBeTruthy();
@@ -215,7 +218,7 @@ describe('BluetoothScannerScreen', () => {
     setRandomSource(() => 0.2);
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
-    advance(2000);
+    advance(TIMES.tickMs);
     const found = card('5');
     expect(found.getByText('NEW DEVICE')).toBeTruthy();
     expect(found.queryByTestId('pair-button')).toBeNull();
@@ -227,7 +230,7 @@ describe('BluetoothScannerScreen', () => {
   it('START after a finished run drops the old list and its pairings', () => {
     renderScreen(BluetoothScannerScreen);
     press('START BLUETOOTH SCAN');
-    advance(2000);
+    advance(TIMES.tickMs);
     press(card('5').getByTestId('pair-button'));
     act(() => nth(alert.mock.lastCall![2] as AlertButton[], 1).onPress!());
     advance(8000);

@@ -16,19 +16,18 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { bluetooth_scanner } from '@/i18n/en/bluetooth_scanner';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import {
-  ANALYSIS_MS,
   bluetoothDiscoveryStep,
   bluetoothStats,
   builtInBluetoothDevices,
   canPair,
   completionMessage,
-  DISCOVERY_TICK_MS,
   deviceTypeText,
   getConnectionColor,
   getDeviceIcon,
@@ -50,8 +49,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
   const scan = useDiscoveryScan({
     builtIn: builtInBluetoothDevices,
     newSession: newBluetoothSession,
-    tickMs: DISCOVERY_TICK_MS,
-    analysisMs: ANALYSIS_MS,
+    ...TOOL_TIMES.BluetoothScannerScreen,
     step: bluetoothDiscoveryStep,
     complete: (list) =>
       showAlert(t('bluetooth_scanner.alerts.scan_complete'), completionMessage(list.length)),
@@ -116,7 +114,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
       />
 
       <View style={styles.list}>
-        <SectionTitle words="BLUETOOTH DEVICES" count={devices.length} />
+        <SectionTitle words="BLUETOOTH DEVICES" count={devices.length} announced={false} />
         {devices.map((device) => (
           <BluetoothDeviceCard
             key={device.id}

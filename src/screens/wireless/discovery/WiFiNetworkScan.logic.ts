@@ -29,8 +29,6 @@ export interface NetworkScanSession extends ScanSession {
   suspiciousCount: number;
 }
 
-export const DISCOVERY_TICK_MS = 1500;
-export const ANALYSIS_MS = 2000;
 /** The tick that finds this many devices listed adds the last one and begins the analysis. */
 const ANALYSIS_AT = 7;
 

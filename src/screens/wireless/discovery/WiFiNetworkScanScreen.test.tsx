@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { setRandomSource } from '@/platform/random';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import {
   advance,
   dotColor,
@@ -18,6 +19,8 @@ import {
 import { Colors } from '@/theme';
 
 import WiFiNetworkScanScreen from './WiFiNetworkScanScreen';
+
+const TIMES = TOOL_TIMES.WiFiNetworkScanScreen;
 
 const card = (id: string) => within(screen.getByTestId(`device-card-${id}`));
 const edgeOf = (id: string) => styleOf(screen.getByTestId(`device-card-${id}`)).borderLeftColor;
@@ -84,11 +87,11 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.getByTestId('tool-header-overlay')).toBeTruthy();
 
     for (const count of [4, 5, 6, 7]) {
-      advance(count === 4 ? 750 : 1500);
+      advance(count === 4 ? 750 : TIMES.tickMs);
       expect(screen.getByText(`NETWORK DEVICES (${count})`)).toBeTruthy();
       expect(screen.getByText(`${count} devices found`)).toBeTruthy();
     }
-    advance(1500);
+    advance(TIMES.tickMs);
     expect(screen.getByText('NETWORK DEVICES (8)')).toBeTruthy();
     expect(screen.getByText('ANALYZING NETWORK')).toBeTruthy();
     expect(dotColor()).toBe(Colors.NORVA_NEON_BLUE);
@@ -109,7 +112,7 @@ describe('WiFiNetworkScanScreen', () => {
       null,
     ]);
 
-    advance(2000);
+    advance(TIMES.analysisMs);
     expect(alert).toHaveBeenLastCalledWith(
       'Network scan complete',
       'Found 8 devices, 0 suspicious',
@@ -144,7 +147,7 @@ describe('WiFiNetworkScanScreen', () => {
     expect(styleOf(tv.getByTestId('badge')).backgroundColor).toBe(Colors.NORVA_NEON_BLUE);
     expect(tv.getByText('KNOWN')).toBeTruthy();
 
-    advance(1500);
+    advance(TIMES.tickMs);
     const shielded = card('7');
     expect(glyph(shielded.getByTestId('device-icon', HIDDEN_TOO))).toBe('shield-alert');
     expect(styleOf(shielded.getByTestId('device-icon', HIDDEN_TOO)).color).toBe(
@@ -158,7 +161,7 @@ describe('WiFiNetworkScanScreen', () => {
     expect(screen.queryByTestId('intruder-banner')).toBeNull();
     expectCounts(4, 0, 2);
 
-    advance(1500);
+    advance(TIMES.tickMs);
     const rated = card('8');
     expect(glyph(rated.getByTestId('device-icon', HIDDEN_TOO))).toBe('help-network');
     expect(styleOf(rated.getByTestId('device-icon', HIDDEN_TOO)).color).toBe(

@@ -16,18 +16,17 @@ import {
 } from '@/components/toolFrame';
 import { addTexts } from '@/i18n';
 import { wifi_scanner } from '@/i18n/en/wifi_scanner';
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { showAlert } from '@/platform/alert';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { TOOL_FRAME } from '@/screens/toolFrames';
+import { TOOL_TIMES } from '@/screens/toolTimes';
 import { Colors } from '@/theme';
 
 import { cardText, DiscoveryPanel, NewDeviceMarker, SignalLevel } from './discoveryParts';
 import { useDiscoveryScan } from './useDiscoveryScan';
 import {
-  ANALYSIS_MS,
   builtInNetworkDevices,
   completionMessage,
-  DISCOVERY_TICK_MS,
   getDeviceIcon,
   getRiskColor,
   networkDiscoveryStep,
@@ -47,8 +46,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
   const scan = useDiscoveryScan({
     builtIn: builtInNetworkDevices,
     newSession: newNetworkSession,
-    tickMs: DISCOVERY_TICK_MS,
-    analysisMs: ANALYSIS_MS,
+    ...TOOL_TIMES.WiFiNetworkScanScreen,
     step: networkDiscoveryStep,
     sessionAfterTick,
     complete: (list) => showAlert(t('wifi_scanner.alerts.scan_complete'), completionMessage(list)),
@@ -96,7 +94,7 @@ export default function WiFiNetworkScanScreen({ navigation }: SuiteScreenProps) 
       />
 
       <View style={styles.list}>
-        <SectionTitle words="NETWORK DEVICES" count={devices.length} />
+        <SectionTitle words="NETWORK DEVICES" count={devices.length} announced={false} />
         {devices.map((device) => (
           <NetworkDeviceCard
             key={device.id}

@@ -11,6 +11,7 @@ import {
   type PillValues,
   type ToolFrameValues,
 } from '@/components/toolFrame';
+import { useAnnounced } from '@/platform/useAnnounced';
 import { Colors } from '@/theme';
 
 import { isRunning, type ScanPhase } from './discoveryScan';
@@ -47,6 +48,8 @@ export function DiscoveryPanel({
   onStop: () => void;
 }) {
   const { pills } = frame.actions;
+  // The count the run ended with ("8 devices found"); the status card says the rest.
+  useAnnounced(!isRunning(phase) && phase !== 'idle' && info);
   return (
     <>
       <StatusCard dotColor={statusDotColor(frame, phase)} text={statusText} info={info} />

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
 import { setRandomSource } from '@/platform/random';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { advance, expectStill, headerScale, press, renderScreen, screenKit } from '@/test-utils';
 
 import BluetoothScannerScreen from './BluetoothScannerScreen';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { SuiteScreenProps } from '@/navigation/SuiteNavigation';
+import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { advance, nth, renderScreen, screenKit } from '@/test-utils';
 
 import { newScanSession, type ScanSession } from './discoveryScan';

@@ -116,6 +116,7 @@ export function useDiscoveryScan<D, S extends ScanSession>(
     simulateDiscovery();
   }, [setPhase, setSession, simulateDiscovery, stopDiscovery, timers]);
 
+  // An analysis under way keeps its completion step: it completes the run again and alerts.
   const stop = useCallback(() => {
     setPhase('complete');
     stopDiscovery();

@@ -9,9 +9,10 @@ import {
   visibleButton,
   visibleField,
   visibleText,
-} from './support.mjs';
+} from './page.mjs';
 
-/** @typedef {import('./support.mjs').Page} Page */
+/** @typedef {import('./page.mjs').Page} Page */
+/** @typedef {import('../../src/routes/suiteRoutes.ts').SuiteRoute} SuiteRoute */
 /** @typedef {Parameters<Page['getByRole']>[0]} AriaRole */
 /** @typedef {string | RegExp | { role: AriaRole; name: string }} ScreenPress */
 /**
@@ -162,41 +163,64 @@ export function screenPress(page, press) {
 }
 
 /**
- * Each suite screen's route file with the presses that fill it and open its sheets and dialogs,
- * for the specs that look at every screen in every state. The account screen is not signed out of.
- * @type {[route: string, presses: ScreenPress[]][]}
+ * Each suite screen, by its route, with the presses that fill it and open its sheets and dialogs,
+ * for the specs that look at every screen in every state. Typed by `SuiteRoute`, so the type
+ * check fails on a route left out or one the suite does not have. The account screen is not
+ * signed out of.
+ * @type {{ [R in SuiteRoute]: ScreenPress[] }}
  */
-export const SUITE_SCREENS = [
-  ['DashboardScreen', ['CHECK']],
-  ['DashboardScreen_BACKUP', []],
-  ['DeepfakeScanScreen', ['DEVICE SCAN']],
-  ['VpnStatusScreen', ['I UNDERSTAND - ENABLE VPN', 'CONNECT']],
-  ['ToolsScreen', []],
-  ['AccountScreen', []],
-  ['HelpSupportScreen', []],
-  ['AppSettingsScreen', []],
-  ['SystemToolsScreen', []],
-  ['ThirdPartyScannersScreen', [/YOUR VIRUSTOTAL API KEY/]],
-  ['WirelessScansScreen', []],
-  ['ScheduledScanningScreen', [/RUN TEST SCAN NOW/]],
-  ['RealTimeShieldsScreen', []],
-  ['RemediationCenterScreen', ['DELETE Trojan.Agent.404']],
-  ['DownloadFileScanningScreen', ['View Download Scan Log']],
-  ['JunkFileCleanerScreen', ['Scan for Junk Files']],
-  ['QuarantineFolderScreen', ['Scan for Suspicious Files']],
-  ['NFCScannerScreen', [{ role: 'switch', name: 'NFC Scanner' }, 'Start NFC Scan']],
-  ['WhitelistManagerScreen', [/^Remove /, 'Add Trusted Item']],
-  ['AppPrivilegeScannerScreen', ['Scan App Privileges']],
-  ['HiddenFileScannerScreen', ['Hidden Apps']],
-  ['AppBehaviorScanScreen', ['Start Behavior Analysis']],
-  ['BatteryMonitorScreen', ['START MONITORING']],
-  ['WiFiNetworkScanScreen', ['START NETWORK SCAN']],
-  ['BluetoothScannerScreen', ['START BLUETOOTH SCAN']],
-  ['HotspotScannerScreen', ['SCAN HOTSPOT']],
-  ['WiFiSpeedTestScreen', ['START SPEED TEST']],
-  ['URLCheckerScreen', ['UPDATE']],
-  ['FileScanScreen', [/TAP TO SELECT FILE/, /SCAN FILE/]],
-  ['LoginScreen', []],
-  ['CreateUserScreen', []],
-  ['NavigationStack', []],
-];
+export const SUITE_SCREENS = {
+  Dashboard: ['CHECK'],
+  DeepfakeScan: ['DEVICE SCAN'],
+  VpnStatus: ['I UNDERSTAND - ENABLE VPN', 'CONNECT'],
+  Tools: [],
+  Account: [],
+  HelpSupport: [],
+  AppSettings: [],
+  SystemTools: [],
+  ThirdPartyScanners: [/YOUR VIRUSTOTAL API KEY/],
+  WirelessScans: [],
+  ScheduledScanning: [/RUN TEST SCAN NOW/],
+  RealTimeShields: [],
+  RemediationCenter: ['DELETE Trojan.Agent.404'],
+  DownloadFileScanning: ['View Download Scan Log'],
+  JunkFileCleaner: ['Scan for Junk Files'],
+  QuarantineFolder: ['Scan for Suspicious Files'],
+  NFCScanner: [{ role: 'switch', name: 'NFC Scanner' }, 'Start NFC Scan'],
+  WhitelistManager: [/^Remove /, 'Add Trusted Item'],
+  AppPrivilegeScanner: ['Scan App Privileges'],
+  HiddenFileScanner: ['Hidden Apps'],
+  AppBehaviorScan: ['Start Behavior Analysis'],
+  BatteryMonitor: ['START MONITORING'],
+  WiFiNetworkScan: ['START NETWORK SCAN'],
+  BluetoothScanner: ['START BLUETOOTH SCAN'],
+  HotspotScanner: ['SCAN HOTSPOT'],
+  WiFiSpeedTest: ['START SPEED TEST'],
+  URLChecker: ['UPDATE'],
+  FileScan: [/TAP TO SELECT FILE/, /SCAN FILE/],
+  Login: [],
+  CreateUser: [],
+};
+
+/**
+ * The route files that open a screen outside the suite navigator, with their presses.
+ * @type {{ [F in 'DashboardScreen_BACKUP' | 'NavigationStack']: ScreenPress[] }}
+ */
+export const OTHER_SCREEN_FILES = {
+  DashboardScreen_BACKUP: [],
+  NavigationStack: [],
+};
+
+/**
+ * Every screen's route file (the path it opens at) with its presses: the suite's in the
+ * table's order, then the others.
+ * @returns {[file: string, presses: ScreenPress[]][]}
+ */
+export function screenFiles() {
+  return [
+    ...Object.entries(SUITE_SCREENS).map(
+      ([route, presses]) => /** @type {[string, ScreenPress[]]} */ ([`${route}Screen`, presses]),
+    ),
+    ...Object.entries(OTHER_SCREEN_FILES),
+  ];
+}

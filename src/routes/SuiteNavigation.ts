@@ -1,5 +1,5 @@
 // Types only: the one navigation module the layers below it (components) may name.
-import type { SuiteRoute } from './routes';
+import type { SuiteRoute } from './suiteRoutes';
 
 export type { SuiteRoute };
 

@@ -4,15 +4,21 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
-import { nameStarting } from '../scripts/lib/names.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { nameStarting } from './names.mjs';
+import { importTs } from './tsModule.mjs';
 
 export { nameStarting };
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8790';
 export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:8791';
 
-export { MEMBER_PASSWORD } from '../scripts/lib/fixtures.mjs';
+export { MEMBER_PASSWORD } from './fixtures.mjs';
+
+/** Each tool screen's times (src/screens/toolTimes.ts), which the specs run the page's clock by. */
+export const { TOOL_TIMES } = /** @type {typeof import('../../src/screens/toolTimes.ts')} */ (
+  await importTs('src/screens/toolTimes.ts')
+);
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -231,8 +237,15 @@ export function uniqueEmail(prefix = 'user') {
  * @param {string | RegExp} text
  */
 export function visibleText(page, text) {
-  return page.getByText(text, { exact: true }).locator('visible=true').first();
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator(OUTSIDE_LIVE_REGIONS))
+    .locator('visible=true')
+    .first();
 }
+
+/** Elements outside the page's live regions, whose one clipped pixel holds what is heard. */
+export const OUTSIDE_LIVE_REGIONS = ':not([aria-live], [aria-live] *)';
 
 /**
  * A visible field by its exact placeholder (screens left beneath stay in the DOM).
@@ -279,9 +292,25 @@ export async function openInApp(page, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
+/**
+ * Opens a screen file's path inside the running app and waits until the screen is at rest: its
+ * code has loaded and the VPN screen has read its consent record.
+ * @param {Page} page
+ * @param {string} file the route file, e.g. "ToolsScreen"
+ */
+export async function openScreenAtRest(page, file) {
+  await openInApp(page, `/${file}`);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="screen-loading"], [data-testid="vpn-consent-loading"]',
+      ),
+  );
+}
+
 const NAMESPACES = Object.keys(
   JSON.parse(
-    readFileSync(new URL('../src/i18n/__fixtures__/keyPaths.json', import.meta.url), 'utf8'),
+    readFileSync(new URL('../../src/i18n/__fixtures__/keyPaths.json', import.meta.url), 'utf8'),
   ),
 );
 const KEY_PATH = new RegExp(`\\b(?:${NAMESPACES.join('|')})(?:\\.[a-z0-9_]+){1,2}\\b`, 'g');
