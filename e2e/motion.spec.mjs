@@ -88,6 +88,92 @@ function animationTime(locator) {
   });
 }
 
+test("a loop takes over from the HTML's CSS animation as a Web Animation: same phase, same period, same frames", async () => {
+  const { page } = b;
+  // The entry script waits until the HTML's own animation has been read.
+  /** @type {() => void} */
+  let release = () => {};
+  const held = new Promise((done) => (release = () => done(undefined)));
+  await page.route(/\/entry-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${APP_URL}/`, { waitUntil: 'commit' });
+  const logo = page.locator('[data-testid="logo-glow"]');
+  await logo.waitFor({ state: 'attached' });
+  // Well into its first cycle, so that a restart at the take-over could not pass for going on.
+  await page.waitForFunction(
+    (el) => Number(el.getAnimations()[0]?.currentTime) >= 1000,
+    await logo.elementHandle(),
+    { polling: 'raf' },
+  );
+  const html = await logo.evaluate((el) => {
+    const [css] = el.getAnimations();
+    const style = getComputedStyle(el);
+    return {
+      isCss: css instanceof CSSAnimation,
+      name: style.animationName,
+      period: parseFloat(style.animationDuration) * 1000,
+      at: Number(css?.currentTime),
+      timeline: Number(document.timeline.currentTime),
+    };
+  });
+  assert.ok(html.isCss && html.name !== 'none', 'the HTML runs the loop as a CSS animation');
+  release();
+  // Hydrated: the element keeps one animation, no longer a CSS one.
+  await page.waitForFunction(
+    (el) => {
+      const all = el.getAnimations();
+      return all.length === 1 && !(all[0] instanceof CSSAnimation);
+    },
+    await logo.elementHandle(),
+    { polling: 'raf' },
+  );
+  const taken = await logo.evaluate((el) => {
+    const [web] = el.getAnimations();
+    const timing = web?.effect?.getComputedTiming();
+    return {
+      at: Number(web?.currentTime),
+      timeline: Number(document.timeline.currentTime),
+      duration: Number(timing?.duration),
+      iterations: timing?.iterations,
+      cssLoopsLeft: document.getAnimations().filter((a) => a instanceof CSSAnimation).length,
+    };
+  });
+  assert.equal(taken.duration, html.period);
+  assert.equal(taken.iterations, Infinity);
+  assert.equal(taken.cssLoopsLeft, 0, 'no CSS loop is left to send iteration events');
+  // It went on from the CSS animation's phase: as far as the page's timeline did, give or take
+  // the frames a new animation waits before it starts.
+  const drift = taken.at - html.at - (taken.timeline - html.timeline);
+  assert.ok(
+    Math.abs(drift) <= 250,
+    `the loop's phase moved by ${drift.toFixed(0)} ms at the take-over`,
+  );
+  // N periods on, the Web Animation's frame is the CSS keyframes' frame.
+  const frames = await logo.evaluate(
+    (el, { name, period }) => {
+      const [web] = el.getAnimations();
+      if (!web) return [];
+      web.pause();
+      const probe = document.createElement('div');
+      document.body.append(probe);
+      const pairs = [0.1, 0.3, 0.5, 0.7, 0.9].map((part) => {
+        const t = 5 * period + part * period;
+        web.currentTime = t;
+        probe.style.animation = `${name} ${period}ms linear ${-t}ms infinite paused`;
+        return [Number(getComputedStyle(el).opacity), Number(getComputedStyle(probe).opacity)];
+      });
+      probe.remove();
+      web.play();
+      return pairs;
+    },
+    { name: html.name, period: html.period },
+  );
+  assert.equal(frames.length, 5);
+  for (const [web, css] of frames) assert.ok(Math.abs(web - css) < 0.01, `${web} against ${css}`);
+});
+
 test('every hub, centre and tool title glows in its own colour', async () => {
   const { page } = b;
   await registerAndOpenDashboard(page);

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
 import { hostingHeaders, scriptHash } from '../scripts/lib/hosting.mjs';
 import { APP_URL, useBrowser, visibleField, visibleText } from '../scripts/lib/page.mjs';
 
@@ -26,6 +27,20 @@ const FIELDS = ['ENTER EMAIL', 'ENTER PASSWORD'];
  * @param {import('../scripts/lib/page.mjs').Page} page
  */
 const initiate = (page) => page.getByRole('button', { name: /INITIATE/ });
+
+test("the first page's scripts: only the entry asks to be compiled as it streams in, and the shared chunk waits for a lazy screen", async () => {
+  const markup = await (await fetch(`${APP_URL}/`)).text();
+  const sources = [...markup.matchAll(/<script [^>]*src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  assert.ok(
+    sources.some((src) => /\/entry-[0-9a-f]+\.js$/.test(src)),
+    sources.join(', '),
+  );
+  assert.ok(!sources.some((src) => src.includes('/__common-')), sources.join(', '));
+  for (const src of sources) {
+    const code = await (await fetch(`${APP_URL}${src}`)).text();
+    assert.equal(code.startsWith(COMPILE_HINT), /\/entry-[0-9a-f]+\.js$/.test(src), src);
+  }
+});
 
 test('the HTML that "/", a signed-in screen and an unknown path return carries the sign-in screen', async () => {
   for (const path of ['/', '/DashboardScreen', '/no/such/place']) {

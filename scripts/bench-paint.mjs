@@ -139,7 +139,7 @@ export async function paintLoads(browser, apps, runs) {
 
 /**
  * Prints both figures beside the minimal app's, with every run, and the bytes fetched before
- * each app was usable.
+ * each app was usable; hands back the first usable times and those bytes, this app's first.
  * @param {Awaited<ReturnType<typeof paintLoads>>} figures
  * @param {number} runs
  * @param {(app: string, paths: string[]) => number} gzipBytes the gzip size of those files
@@ -153,7 +153,7 @@ export function printPaint(figures, runs, gzipBytes) {
   /** @type {[string, 'fcpMs' | 'usableMs', string][]} */
   const rows = [
     ['first contentful paint', 'fcpMs', '<= 0.60'],
-    ['first usable', 'usableMs', ''],
+    ['first usable', 'usableMs', '<= 1.15'],
   ];
   for (const [label, key, goal] of rows) {
     const ratio = (ostrilo[key] / minimal[key]).toFixed(2);
@@ -168,7 +168,7 @@ export function printPaint(figures, runs, gzipBytes) {
   const bytesRatio = ((before.ostrilo ?? NaN) / (before.minimal ?? NaN)).toFixed(2);
   console.log(
     `${'bytes before first usable (gzip)'.padEnd(36)}${kb(before.ostrilo ?? NaN).padEnd(15)}` +
-      `${kb(before.minimal ?? NaN).padEnd(15)}${bytesRatio.padEnd(8)}<= 1.30`,
+      `${kb(before.minimal ?? NaN).padEnd(15)}${bytesRatio.padEnd(8)}<= 1.20`,
   );
   for (const [name, { times, fetchedBeforeUsable }] of Object.entries(figures)) {
     console.log(`${name}: fetched before usable: ${fetchedBeforeUsable.join(', ')}`);
@@ -177,4 +177,8 @@ export function printPaint(figures, runs, gzipBytes) {
     );
   }
   console.log(USABLE_MEANING);
+  return {
+    usableMs: [ostrilo.usableMs, minimal.usableMs],
+    bytesBeforeUsable: [before.ostrilo ?? NaN, before.minimal ?? NaN],
+  };
 }

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { paintLoads, printPaint } from './bench-paint.mjs';
+import { hintEntryScripts } from './compile-hints.mjs';
 import { CHROMIUM_ARGS, emulatePhoneNetwork, errorLine, findChromium } from './lib/chromium.mjs';
 import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 import { filesBelow, sizeOf } from './lib/files.mjs';
@@ -55,16 +56,17 @@ function buildFigures(dist) {
 }
 
 /**
- * An Android export's assets (fonts, pictures) and its fonts alone.
+ * An Android export's Hermes bundle, its assets (fonts, pictures) and its fonts alone.
  * @param {string} dist
  */
 function androidFigures(dist) {
-  /** @type {{ fileMetadata: { android: { assets: { path: string; ext: string }[] } } }} */
+  /** @type {{ fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } } }} */
   const metadata = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8'));
-  const assets = metadata.fileMetadata.android.assets;
+  const { bundle, assets } = metadata.fileMetadata.android;
   const bytes = (/** @type {typeof assets} */ list) =>
     sizeOf(list.map((a) => join(dist, a.path))).raw;
   return {
+    androidBundle: statSync(join(dist, bundle)).size,
     androidAssets: bytes(assets),
     androidFonts: bytes(assets.filter((a) => FONT.test(`.${a.ext}`))),
   };
@@ -208,6 +210,8 @@ const appDist = join(root, 'app-dist');
 await expoExport(ports, 'web', appDist, {
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
 });
+// As `npm run build:web` leaves it; the minimal app stays as Expo exports it.
+hintEntryScripts(appDist);
 const minimal = minimalApp(join(root, 'minimal'));
 const minDist = join(minimal, 'dist');
 await expoExport(ports, 'web', minDist, {}, minimal);
@@ -281,6 +285,7 @@ const rows = [
   ['image bytes', 'imageBytes', kb],
   [`first screen, 4x CPU, median of ${RUNS}`, 'firstScreenMs', ms, '<= 1.30'],
   [`first screen, 4x CPU + slow 4G, median of ${SLOW_RUNS}`, 'slowFirstScreenMs', ms],
+  ['Android Hermes bundle', 'androidBundle', kb, '<= 1.50'],
   ['Android export assets', 'androidAssets', kb],
   ['Android export fonts', 'androidFonts', kb, '<= 150 KiB'],
 ];
@@ -305,7 +310,7 @@ for (const name of /** @type {const} */ (['ostrilo', 'minimal'])) {
   );
 }
 
-printPaint(paints, PAINT_RUNS, (name, paths) => {
+const usable = printPaint(paints, PAINT_RUNS, (name, paths) => {
   const dist = name === 'ostrilo' ? appDist : minDist;
   return sizeOf(paths.map((p) => fileOf(dist, p))).gzip;
 });
@@ -353,10 +358,93 @@ if (largest) {
 }
 for (const note of walk.skipped) console.log(`  not walked: ${note}`);
 
-// Idle CPU needs a signed-in user: the same export, against this slot's emulator.
+// Idle CPU and the dashboard's heap need a signed-in user: the same export, against this slot's
+// emulator.
+const idleFile = join(ports.work, 'bench-idle.json');
+rmSync(idleFile, { force: true });
 if (!process.env.BENCH_SKIP_IDLE) {
-  await withAuthEmulator(
-    ports,
-    `node scripts/bench-idle.mjs ${appDist} ${ports.app} ${minDist} ${ports.fixtures}`,
+  try {
+    await withAuthEmulator(
+      ports,
+      `node scripts/bench-idle.mjs ${appDist} ${ports.app} ${minDist} ${ports.fixtures} ${idleFile}`,
+    );
+  } catch (error) {
+    console.log(`\nidle figures unavailable: ${errorLine(error)}`);
+  }
+}
+/** @type {{ idle: { label: string; ms?: number }[]; heap: { dashboard?: number; minimal?: number } } | undefined} */
+const idle = existsSync(idleFile) ? JSON.parse(readFileSync(idleFile, 'utf8')) : undefined;
+
+// The goals of this round, each beside the minimal app's figure from this same run.
+const cardRatios = walk.moves
+  .filter((m) => m.againMs)
+  .map((m) => ({ label: m.label, ratio: m.ms / (m.againMs ?? 1) }))
+  .sort((a, b) => b.ratio - a.ratio);
+const appIdle = (idle?.idle ?? []).filter((r) => r.label !== 'minimal app' && r.ms !== undefined);
+const busiest = [...appIdle].sort((a, b) => (b.ms ?? 0) - (a.ms ?? 0))[0];
+const minimalIdle = idle?.idle.find((r) => r.label === 'minimal app')?.ms;
+const mib = (/** @type {number | undefined} */ n) =>
+  n === undefined ? '-' : `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const ratioOf = (/** @type {number | undefined} */ a, /** @type {number | undefined} */ b) =>
+  a !== undefined && b ? a / b : NaN;
+/** @type {[figure: string, app: string, minimal: string, value: number, goal: number, shown: string][]} */
+const goals = [
+  [
+    'sign-in form answers input, 4x CPU',
+    ms(usable.usableMs[0]),
+    ms(usable.usableMs[1]),
+    ratioOf(usable.usableMs[0], usable.usableMs[1]),
+    1.15,
+    'x',
+  ],
+  [
+    'bytes fetched before it answers (gzip)',
+    kb(usable.bytesBeforeUsable[0]),
+    kb(usable.bytesBeforeUsable[1]),
+    ratioOf(usable.bytesBeforeUsable[0], usable.bytesBeforeUsable[1]),
+    1.2,
+    'x',
+  ],
+  [
+    `idle task time per 5 s, busiest screen${busiest ? ` (${busiest.label})` : ''}`,
+    busiest?.ms === undefined ? '-' : ms(busiest.ms),
+    minimalIdle === undefined ? '-' : ms(minimalIdle),
+    busiest?.ms ?? NaN,
+    15,
+    ' ms',
+  ],
+  [
+    `hub card first / second visit, largest${cardRatios[0] ? ` (${cardRatios[0].label})` : ''}`,
+    '',
+    '',
+    cardRatios[0]?.ratio ?? NaN,
+    1.5,
+    '',
+  ],
+  [
+    'Android Hermes bundle',
+    kb(figures.ostrilo.androidBundle),
+    kb(figures.minimal.androidBundle),
+    ratioOf(figures.ostrilo.androidBundle, figures.minimal.androidBundle),
+    1.5,
+    'x',
+  ],
+  [
+    "JS heap after GC: dashboard / minimal's first screen",
+    mib(idle?.heap.dashboard),
+    mib(idle?.heap.minimal),
+    ratioOf(idle?.heap.dashboard, idle?.heap.minimal),
+    1.4,
+    'x',
+  ],
+];
+console.log(
+  `\ngoals (one run; ratios against the minimal app)        ostrilo        minimal        figure  goal     met`,
+);
+for (const [label, a, b, value, goal, unit] of goals) {
+  const figure = unit === ' ms' ? value.toFixed(0) : value.toFixed(2);
+  const met = Number.isNaN(value) ? '-' : value <= goal ? 'yes' : 'no';
+  console.log(
+    `${label.padEnd(55)}${a.padEnd(15)}${b.padEnd(15)}${figure.padEnd(8)}<= ${`${goal}${unit}`.padEnd(6)}${met}`,
   );
 }

@@ -61,6 +61,24 @@ export async function idleTaskMs(page, ms = 5000, settleMs = 500) {
 }
 
 /**
+ * The page's JS heap in use once garbage has been collected (bytes): what stays live, not what
+ * happens to be waiting for the collector. Collected twice, as the first pass can leave
+ * finalised objects for the second.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
+export async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.send('HeapProfiler.disable');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
  * A phone on a slow mobile network, as the usual audits emulate it: 562.5 ms round trips,
  * 1.44 Mbit/s down and 0.66 Mbit/s up.
  */

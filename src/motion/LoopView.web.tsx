@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useHydrated } from '@/platform/hydration';
@@ -10,41 +10,60 @@ import {
   periodOf,
   restValues,
   stillLevel,
+  webKeyframes,
   type Binding,
   type LoopSpec,
 } from './loopSpec';
 import type { LoopViewProps } from './types';
 
-const made = new Map<string, ViewStyle>();
+/** A loop's two forms: CSS for the HTML rendered at export, Web Animations once scripts run. */
+interface LoopAnimation {
+  css: ViewStyle;
+  frames: Keyframe[];
+  period: number;
+}
 
-/** The CSS animation of one binding, made once (react-native-web writes keyframes only from sheets). */
-function animationStyle(spec: LoopSpec, bind: Binding): ViewStyle {
+const made = new Map<string, LoopAnimation>();
+
+/** The animation of one binding, made once (react-native-web writes keyframes only from sheets). */
+function animationOf(spec: LoopSpec, bind: Binding): LoopAnimation {
   const key = `${JSON.stringify(spec)}|${bindingKey(bind)}`;
-  let style = made.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      loop: {
-        animationKeyframes: [cssKeyframes(spec, bind)],
-        animationDuration: `${periodOf(spec)}ms`,
-        animationIterationCount: 'infinite',
-        animationTimingFunction: 'linear',
-      } as ViewStyle,
-    }).loop;
-    made.set(key, style);
+  let animation = made.get(key);
+  if (!animation) {
+    const period = periodOf(spec);
+    animation = {
+      css: StyleSheet.create({
+        loop: {
+          animationKeyframes: [cssKeyframes(spec, bind)],
+          animationDuration: `${period}ms`,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'linear',
+        } as ViewStyle,
+      }).loop,
+      frames: webKeyframes(spec, bind),
+      period,
+    };
+    made.set(key, animation);
   }
-  return style;
+  return animation;
 }
 
 /**
- * A view whose opacity or transform follows a loop as a CSS animation: the browser's compositor
- * renders the frames. Mounted mid-run it joins at the loop's current phase; a fresh start
- * remounts it so the animation begins again.
+ * Web Animations run on the compositor like CSS ones but send no `animationiteration` events,
+ * which React's root listener would take once per cycle of every loop.
+ */
+const webAnimations = typeof Element !== 'undefined' && 'animate' in Element.prototype;
+
+/**
+ * A view whose opacity or transform follows a loop: the browser's compositor renders the frames.
+ * Mounted mid-run it joins at the loop's current phase; a fresh start remounts it so the
+ * animation begins again.
  */
 export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
   const key = bindingKey(bind);
   const { spec, running, whenStopped, epoch, clock, still } = loop;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
-  const animation = useMemo(() => animationStyle(spec, bind), [spec, key]);
+  const animation = useMemo(() => animationOf(spec, bind), [spec, key]);
   // Standing still, the element carries no animation at all: the browser has nothing to run.
   const moving = !still && (running || whenStopped === 'pause');
   // Under a running or paused animation the static style is the still frame, which the page's
@@ -67,27 +86,62 @@ export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
 
 interface JoinedProps extends Omit<LoopViewProps, 'loop' | 'bind'> {
   atRest: ViewStyle;
-  animation: ViewStyle | null;
+  animation: LoopAnimation | null;
   playing: boolean;
   elapsed: number;
 }
 
 function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedProps) {
-  // The phase is read once, when the animation is put on the element; later renders keep it.
-  // HTML rendered ahead of the scripts starts the loop at its first frame, and hydration keeps
-  // that start, so the render that hydrates it must not read the clock.
+  // HTML rendered ahead of the scripts starts the loop at its first frame as a CSS animation,
+  // and the render that hydrates it keeps that, so it must not read the clock. A Web Animation
+  // then takes over at the CSS one's phase; a view mounted later starts at the loop's phase.
   const hydrated = useHydrated();
+  const ref = useRef<View>(null);
+  const running = useRef<Animation | null>(null);
+  const css = animation && !(hydrated && webAnimations) ? animation.css : null;
+  // The phase is read once, when the animation is put on the element; later renders keep it.
   const delay = useMemo(() => (animation && hydrated ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!animation || !webAnimations || !node || running.current) return;
+    const fromHtml = node.getAnimations().find((a) => a instanceof CSSAnimation);
+    // While hydrating, only a CSS animation the page runs is taken over (the page's rule for
+    // less motion may hold it): nothing starts before the scripts know the setting.
+    if (!hydrated && !fromHtml) return;
+    const web = node.animate(animation.frames, {
+      duration: animation.period,
+      iterations: Infinity,
+    });
+    web.currentTime = fromHtml ? Number(fromHtml.currentTime ?? 0) : -delay;
+    if (!playing) web.pause();
+    running.current = web;
+  }, [animation, hydrated]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useLayoutEffect(
+    () => () => {
+      running.current?.cancel();
+      running.current = null;
+    },
+    [animation],
+  );
+
+  useLayoutEffect(() => {
+    if (playing) running.current?.play();
+    else running.current?.pause();
+  }, [playing]);
+
   return (
     <View
+      ref={ref}
       {...rest}
       // react-native-web writes it as data-loop; the phone's View has no such prop.
       {...({ dataSet: LOOP_MARK } as object)}
       style={[
         style,
         atRest,
-        animation,
-        animation &&
+        css,
+        css &&
           ({
             animationDelay: `${delay}ms`,
             animationPlayState: playing ? 'running' : 'paused',

@@ -12,6 +12,7 @@ import {
   stillPhase,
   thereAndBack,
   valueAt,
+  webKeyframes,
 } from './loopSpec';
 
 const pulse = thereAndBack(1, 1.3, 1200, 'linear');
@@ -100,6 +101,15 @@ describe('CSS keyframes of a cycle', () => {
       rotate: lin(0, 360),
     });
     expect(frames['100%']).toEqual({ transform: 'scale(2) rotate(360deg)' });
+  });
+
+  it('are the Web Animations keyframes too: the same offsets, values and curves', () => {
+    const ease = 'cubic-bezier(0.42, 0, 0.58, 1)';
+    expect(webKeyframes(ring, { opacity: lin(0.3, 0.8), scale: SAME })).toEqual([
+      { offset: 0, opacity: 0.3, transform: 'scale(0)', easing: ease },
+      { offset: 0.5, opacity: 0.8, transform: 'scale(1)', easing: ease },
+      { offset: 1, opacity: 0.45, transform: 'scale(0.3)' },
+    ]);
   });
 
   it('rests at the start of the cycle', () => {

@@ -239,6 +239,20 @@ export function cssKeyframes(
 }
 
 /**
+ * The same cycle as Web Animations keyframes (`element.animate`): the offsets, values and
+ * curves of the CSS keyframes, so both run alike.
+ */
+export function webKeyframes(spec: LoopSpec, binding: Binding): Keyframe[] {
+  return Object.entries(cssKeyframes(spec, binding)).map(
+    ([at, { animationTimingFunction, ...values }]) => ({
+      offset: parseFloat(at) / 100,
+      ...values,
+      ...(animationTimingFunction === undefined ? {} : { easing: String(animationTimingFunction) }),
+    }),
+  );
+}
+
+/**
  * The static style of a binding with the driven number at `level`: what a view shows while its
  * loop does not move (at rest, the loop's start; standing still, its still level).
  */

@@ -105,6 +105,15 @@ export function lazyScreen<P extends object, M>(
     return <Screen {...props} />;
   }
 
+  /**
+   * The render at export holds every chunk, the page it hydrates only the first: until
+   * hydration is over, a screen from another chunk renders as its fallback on both. Only such
+   * a screen hears hydration end; a screen of the first chunk is not rendered a second time.
+   */
+  function Hydrated({ Screen, props }: { Screen: ComponentType<P>; props: P }) {
+    return useHydrated() ? <Shown Screen={Screen} props={props} /> : <Fallback />;
+  }
+
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
       void fetchScreen().catch(() => {});
@@ -112,9 +121,6 @@ export function lazyScreen<P extends object, M>(
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // The render at export holds every chunk, the page it hydrates only the first: until
-    // hydration is over, a screen from another chunk renders as its fallback on both.
-    const hydrated = useHydrated();
 
     useEffect(() => {
       if (Screen) return;
@@ -132,7 +138,8 @@ export function lazyScreen<P extends object, M>(
       };
     }, [Screen, attempt]);
 
-    if (Screen && (hydrated || handedOver)) return <Shown Screen={Screen} props={props} />;
+    if (Screen && handedOver) return <Shown Screen={Screen} props={props} />;
+    if (Screen) return <Hydrated Screen={Screen} props={props} />;
     if (failed) {
       return (
         <ScreenLoadFailed

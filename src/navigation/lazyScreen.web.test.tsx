@@ -41,4 +41,19 @@ describe('lazy screens in HTML rendered at export', () => {
     expect(getByText('registration')).toBeTruthy();
     expect(loading()).toBeNull();
   });
+
+  it('hydrate a screen of the first chunk in one render: nothing renders it again after', () => {
+    const renders = jest.fn();
+    const First = lazyScreen(() => ({
+      default: () => {
+        renders();
+        return <Text>sign-in</Text>;
+      },
+    }));
+    const page = renderHtml(<First />);
+    renders.mockClear();
+    page.hydrate(<First />);
+    expect(getByText('sign-in')).toBeTruthy();
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
 });

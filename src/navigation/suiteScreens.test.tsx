@@ -86,7 +86,8 @@ describe('suite screens', () => {
         'MaterialCommunityIcons',
         'MaterialIcons',
       ]) {
-        expect(preloadIcons).toHaveBeenCalledWith(family);
+        // The icon layer itself comes on demand, so its fonts follow a tick later.
+        await waitFor(() => expect(preloadIcons).toHaveBeenCalledWith(family));
       }
     },
   );

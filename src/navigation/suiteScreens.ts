@@ -1,4 +1,3 @@
-import { preloadIcons } from '@/components/icons';
 import { whenIdle } from '@/platform/idle';
 import type { SuiteScreenProps } from '@/routes/SuiteNavigation';
 import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from '@/routes/suiteRoutes';
@@ -6,13 +5,21 @@ import { SUITE_ROUTES, screenFileOf, type SuiteRoute } from '@/routes/suiteRoute
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
-/** Fetches the code of the screens a user likely opens next, and their icon fonts; never rejects. */
+/**
+ * Fetches the code of the screens a user likely opens next, and their icon fonts; never rejects.
+ * The icon layer comes with the screens' shared code, so the first page's scripts carry none of it.
+ */
 function fetchAhead(route: SuiteRoute): Promise<void> {
   const { next = [], icons = [] } = SUITE_REGISTRY[route];
-  return Promise.all([
-    ...next.map((screen) => suiteScreens[screen].preload()),
-    ...icons.map((family) => preloadIcons(family)),
-  ]).then(() => {});
+  const fonts = icons.length
+    ? import('./iconFonts').then(
+        ({ preloadFonts }) => preloadFonts(icons),
+        () => undefined,
+      )
+    : undefined;
+  return Promise.all([...next.map((screen) => suiteScreens[screen].preload()), fonts]).then(
+    () => {},
+  );
 }
 
 /** The component each suite route mounts; on the web each loads its chunk when first rendered. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -20,8 +21,11 @@ export interface ToolHeaderProps {
   overlayColor?: string;
 }
 
-/** The centred tool header: icon box (animated, radar or badge), glowing title and subtitle. */
-export function ToolHeader({
+/**
+ * The centred tool header: icon box (animated, radar or badge), glowing title and subtitle.
+ * Memoised: a screen's ticks (a reading, a found device) leave it as it was.
+ */
+export const ToolHeader = memo(function ToolHeader({
   values,
   title,
   subtitle,
@@ -66,7 +70,7 @@ export function ToolHeader({
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>
   );
-}
+});
 
 function AnimatedIcon({
   values,

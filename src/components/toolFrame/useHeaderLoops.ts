@@ -59,10 +59,12 @@ export function useHeaderLoops(header: MovingHeader, working: string | null): He
     [pulse, rotation, overlay],
   );
   const options = { running: working !== null, whenStopped: 'rest' as const };
-  return {
-    pulse: useLoop(specs.pulse, options),
-    rotation: useLoop(specs.rotation, options),
-    overlay: useLoop(specs.overlay, options),
-    working,
-  };
+  const pulseLoop = useLoop(specs.pulse, options);
+  const rotationLoop = useLoop(specs.rotation, options);
+  const overlayLoop = useLoop(specs.overlay, options);
+  // The same object while nothing changed, so a memoised header skips a screen's ticks.
+  return useMemo(
+    () => ({ pulse: pulseLoop, rotation: rotationLoop, overlay: overlayLoop, working }),
+    [pulseLoop, rotationLoop, overlayLoop, working],
+  );
 }

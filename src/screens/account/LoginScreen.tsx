@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -66,6 +66,14 @@ interface FieldCardProps extends TextInputProps {
 /** Card glows at full focus: the shadow's largest radius, faded in by the glow value. */
 const FIELD_GLOW_RADIUS = 12;
 
+/**
+ * Renders what depends on hydration having ended. Only this part renders again when it ends,
+ * not the whole screen: on the way to a form that answers, that second render is all there is.
+ */
+function WhenHydrated({ children }: { children: (ready: boolean) => ReactNode }) {
+  return children(useHydrated());
+}
+
 function FieldCard({ label, glow, rgb, shadowColor, ...input }: FieldCardProps) {
   const borderColor = glow.interpolate({
     inputRange: [0, 1],
@@ -106,8 +114,7 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
   const [passwordGlow] = useState(() => new Animated.Value(0));
   // On the web the form is rendered from HTML before its scripts run. Its fields take keys from
   // the first paint and keep them; INITIATE shows as busy (dimmed, disabled) until the scripts
-  // take over, so no press or keystroke is lost without a sign.
-  const ready = useHydrated();
+  // take over (`WhenHydrated`), so no press or keystroke is lost without a sign.
   useCloudAhead();
   // The logo breathes while the sign-in screen is focused; a screen above it pauses it.
   const logoGlow = useLoop(LOGO_GLOW, { running: useScreenFocus() });
@@ -211,42 +218,54 @@ export default function LoginScreen({ navigation }: SuiteScreenProps) {
         onBlur={handlePasswordBlur}
       />
 
-      <Animated.View
-        style={[
-          styles.buttonOuter,
-          !ready && styles.notReady,
-          { transform: [{ scale: press.scale }] },
-        ]}
-      >
-        <View style={styles.buttonInner}>
-          <Pressable
-            role="button"
-            onFocus={initiate.onFocus}
-            onBlur={initiate.onBlur}
-            onPress={initiate.guard(handleLogin)}
-            disabled={!ready || initiate.disabled}
-            aria-disabled={!ready || busy}
-            aria-busy={!ready || busy}
-            style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
+      <WhenHydrated>
+        {(ready) => (
+          <Animated.View
+            style={[
+              styles.buttonOuter,
+              !ready && styles.notReady,
+              { transform: [{ scale: press.scale }] },
+            ]}
           >
-            <Text style={styles.buttonTop}>{busy ? t('login.button_loading') : 'INITIATE'}</Text>
-            <Text style={styles.buttonBottom}>{busy ? 'AUTHENTICATING...' : 'SECURE LOGIN'}</Text>
-          </Pressable>
-        </View>
-      </Animated.View>
+            <View style={styles.buttonInner}>
+              <Pressable
+                role="button"
+                onFocus={initiate.onFocus}
+                onBlur={initiate.onBlur}
+                onPress={initiate.guard(handleLogin)}
+                disabled={!ready || initiate.disabled}
+                aria-disabled={!ready || busy}
+                aria-busy={!ready || busy}
+                style={({ pressed }) => [styles.buttonFace, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonTop}>
+                  {busy ? t('login.button_loading') : 'INITIATE'}
+                </Text>
+                <Text style={styles.buttonBottom}>
+                  {busy ? 'AUTHENTICATING...' : 'SECURE LOGIN'}
+                </Text>
+              </Pressable>
+            </View>
+          </Animated.View>
+        )}
+      </WhenHydrated>
 
       <View style={styles.divider} />
 
       <View style={styles.links}>
         {/* A pressable, not a pressable text: only a pressable answers Enter and Space. */}
-        <Pressable
-          role="button"
-          disabled={!ready}
-          style={styles.linkPress}
-          onPress={() => navigation.navigate('CreateUser')}
-        >
-          <Text style={styles.link}>{t('login.link_register')}</Text>
-        </Pressable>
+        <WhenHydrated>
+          {(ready) => (
+            <Pressable
+              role="button"
+              disabled={!ready}
+              style={styles.linkPress}
+              onPress={() => navigation.navigate('CreateUser')}
+            >
+              <Text style={styles.link}>{t('login.link_register')}</Text>
+            </Pressable>
+          )}
+        </WhenHydrated>
         <View style={styles.linkSeparator} />
         {/* No password reset exists; the link stays as rendered and does nothing. */}
         <Text style={styles.link}>{t('login.link_forgot_pw')}</Text>

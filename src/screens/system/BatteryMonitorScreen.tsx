@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -66,37 +66,38 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   const readingRef = useRef<BatteryData | null>(null);
   const loops = useHeaderLoops(FRAME.header, isMonitoring ? 'monitoring' : null);
 
-  const setReading = (next: BatteryData) => {
+  // Stable handlers: a reading re-renders what shows it, not the header and the pills.
+  const setReading = useCallback((next: BatteryData) => {
     readingRef.current = next;
     setReadingState(next);
-  };
+  }, []);
 
-  const takeReading = () => {
+  const takeReading = useCallback(() => {
     const next = generateBatteryData(readingRef.current);
     const now = new Date();
     setReading(next);
     setHistory((current) => addToHistory(current, next, now));
-  };
+  }, [setReading]);
 
   usePeriodicMonitor(isMonitoring, takeReading, TOOL_TIMES.BatteryMonitorScreen.readingMs);
 
   // A new run keeps the history and its count: neither Start nor Stop resets them.
-  const startMonitoring = () => {
+  const startMonitoring = useCallback(() => {
     setIsMonitoring(true);
     showAlert(t('battery_monitor.alerts.monitoring_started'));
     // The first reading of a run does not wait for the timer.
     takeReading();
-  };
+  }, [t, takeReading]);
 
-  const stopMonitoring = () => {
+  const stopMonitoring = useCallback(() => {
     setIsMonitoring(false);
     showAlert(t('battery_monitor.alerts.monitoring_stopped'));
-  };
+  }, [t]);
 
-  const optimizePower = () => {
+  const optimizePower = useCallback(() => {
     showAlert(t('battery_monitor.alerts.optimization_complete'));
     if (readingRef.current) setReading(optimizeReading(readingRef.current));
-  };
+  }, [t, setReading]);
 
   return (
     <Screen>
@@ -215,7 +216,8 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   );
 }
 
-function BatteryGauge({
+/** Memoised: a reading that leaves the level and the status as they were leaves it too. */
+const BatteryGauge = memo(function BatteryGauge({
   level,
   status,
   glow,
@@ -265,7 +267,7 @@ function BatteryGauge({
       <Text style={styles.chargeStatus}>{t(`battery_monitor.status_types.${status}`)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gauge: {

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilyIcon } from '@/components/FamilyIcon';
@@ -27,8 +27,11 @@ export interface PillButtonProps {
   ref?: Ref<View>;
 }
 
-/** A pill-shaped action: glyph and bold label in the dark background colour on the pill's colour. */
-export function PillButton({
+/**
+ * A pill-shaped action: glyph and bold label in the dark background colour on the pill's colour.
+ * Memoised, as are the start and stop pair: given stable handlers they skip a screen's ticks.
+ */
+export const PillButton = memo(function PillButton({
   pill,
   label,
   onPress,
@@ -81,10 +84,10 @@ export function PillButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 /** A start pill that gives way to the stop pill while the screen works: both share one place. */
-export function StartStopPill({
+export const StartStopPill = memo(function StartStopPill({
   working,
   start,
   stop,
@@ -110,7 +113,7 @@ export function StartStopPill({
   ) : (
     <PillButton pill={start} size={size} spaced={spaced} label={startLabel} onPress={onStart} />
   );
-}
+});
 
 /** The row that holds a screen's pills. */
 export function ActionRow({

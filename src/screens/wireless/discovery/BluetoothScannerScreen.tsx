@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,26 +58,29 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
   const loops = useHeaderLoops(FRAME.header, phase === 'scanning' ? 'scanning' : null);
   const stats = bluetoothStats(devices);
 
-  const startBluetoothScan = () => {
-    scan.start();
+  // Stable handlers: a discovery tick re-renders the panel and the new card, not the rest.
+  const { start, stop, updateDevices } = scan;
+  const startBluetoothScan = useCallback(() => {
+    start();
     showAlert(t('bluetooth_scanner.alerts.scan_started'));
-  };
+  }, [start, t]);
 
-  const stopBluetoothScan = () => scan.stop();
-
-  const pairDevice = (device: BluetoothDevice) => {
-    showAlert('Pair Device', `Pair with ${device.name}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Pair',
-        style: 'default',
-        onPress: () => {
-          scan.updateDevices((list) => pairById(list, device.id));
-          showAlert(t('bluetooth_scanner.alerts.pairing_success'));
+  const pairDevice = useCallback(
+    (device: BluetoothDevice) => {
+      showAlert('Pair Device', `Pair with ${device.name}?`, [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Pair',
+          style: 'default',
+          onPress: () => {
+            updateDevices((list) => pairById(list, device.id));
+            showAlert(t('bluetooth_scanner.alerts.pairing_success'));
+          },
         },
-      },
-    ]);
-  };
+      ]);
+    },
+    [updateDevices, t],
+  );
 
   return (
     <Screen>
@@ -107,7 +110,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
         }}
         again={FRAME.actions.pills.refresh}
         onStart={startBluetoothScan}
-        onStop={stopBluetoothScan}
+        onStop={stop}
       />
 
       <View style={styles.list}>
@@ -116,8 +119,8 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
           <BluetoothDeviceCard
             key={device.id}
             device={device}
-            onPress={() => setSelectedDevice(device)}
-            onPair={() => pairDevice(device)}
+            onSelect={setSelectedDevice}
+            onPair={pairDevice}
           />
         ))}
         {phase === 'idle' && devices.length === 0 ? (
@@ -132,14 +135,14 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
   );
 }
 
-function BluetoothDeviceCard({
+const BluetoothDeviceCard = memo(function BluetoothDeviceCard({
   device,
-  onPress,
+  onSelect,
   onPair,
 }: {
   device: BluetoothDevice;
-  onPress: () => void;
-  onPair: () => void;
+  onSelect: (device: BluetoothDevice) => void;
+  onPair: (device: BluetoothDevice) => void;
 }) {
   const { t } = useTranslation();
   const connectionColor = getConnectionColor(device.connectionStatus);
@@ -147,7 +150,7 @@ function BluetoothDeviceCard({
   return (
     <ResultCard
       edgeColor={connectionColor}
-      onPress={onPress}
+      onPress={() => onSelect(device)}
       label={device.name}
       testID={`device-card-${device.id}`}
       controls={
@@ -160,7 +163,7 @@ function BluetoothDeviceCard({
               role="button"
               aria-label="PAIR"
               testID="pair-button"
-              onPress={onPair}
+              onPress={() => onPair(device)}
               style={styles.pairButton}
             >
               <MaterialCommunityIcons name="link" size={14} color={Colors.NORVA_DARK_BG} />
@@ -206,7 +209,7 @@ function BluetoothDeviceCard({
       </CardHeader>
     </ResultCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { marginBottom: 20 },
