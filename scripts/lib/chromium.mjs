@@ -46,6 +46,12 @@ export async function idleTaskMs(page, ms = 5000, settleMs = 500) {
   await page.mouse.move(-10, -10);
   await page.waitForTimeout(settleMs);
   const cdp = await page.context().newCDPSession(page);
+  // A full collection first: V8 schedules one some seconds after a burst of allocation (the
+  // moves and loads that brought the screen up), and one landing in the window would be
+  // counted as the screen's idle cost.
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.disable');
   await cdp.send('Performance.enable');
   const total = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
