@@ -130,11 +130,8 @@ const moves = [];
 const skipped = [];
 
 /**
- * Makes a move and times it in the page: from the last pointer press to the screen of the route
- * `to` rendered (its code loaded, no loading screen), seen in the first frame that shows it.
- * The time is that of the last change to the page before that frame, with the style and layout
- * it needs done then and counted: the wait for the next frame, up to a frame's length whatever
- * the screen costs, is no part of the move (a 30 ms move could read 30 or 46 ms by chance).
+ * Makes a move and times it in the page: from the last pointer press to the first frame that
+ * shows the route `to` rendered (its code loaded, no loading screen).
  * @param {() => Promise<unknown>} act
  * @param {string} to
  */
@@ -143,19 +140,6 @@ async function timed(act, to) {
     const win = /** @type {BenchWindow} */ (window);
     const own = { start: performance.now(), end: 0 };
     win.__move = own;
-    let changed = 0;
-    const changes = new MutationObserver(() => {
-      // Runs once the task that changed the page is over; the layout the next frame would do
-      // for the change is done here, so it is counted.
-      document.body.getBoundingClientRect();
-      changed = performance.now();
-    });
-    changes.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      characterData: true,
-    });
     /** @param {PointerEvent} event */
     const pressed = (event) => {
       if (!own.end) own.start = event.timeStamp;
@@ -163,16 +147,12 @@ async function timed(act, to) {
     document.addEventListener('pointerdown', pressed, { capture: true });
     const frame = () => {
       // A later move's watch takes over from a move that never arrived.
-      if (win.__move !== own) {
-        changes.disconnect();
-        return;
-      }
+      if (win.__move !== own) return;
       if (
         location.pathname === target &&
         !document.querySelector('[data-testid="screen-loading"]')
       ) {
-        own.end = changed > own.start ? changed : performance.now();
-        changes.disconnect();
+        own.end = performance.now();
         document.removeEventListener('pointerdown', pressed, { capture: true });
       } else {
         requestAnimationFrame(frame);
