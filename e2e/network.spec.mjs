@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
 import { emulatePhoneNetwork } from '../scripts/lib/chromium.mjs';
 import {
   pageLayout,
@@ -82,9 +83,28 @@ async function open(page, card, route) {
   return fetched;
 }
 
-test('each hub fetches the screens its cards open while it idles, so a card opens with nothing to fetch', async () => {
+test('each hub fetches the screens its cards open while it idles, compiled as they arrive, so a card opens with nothing to fetch', async () => {
   const { page } = b;
+  /** @type {Map<string, Promise<string>>} each chunk fetched, by its name, and its code */
+  const chunks = new Map();
+  page.on('response', (r) => {
+    const name = /\/([\w-]+?)-[0-9a-f]+\.js$/.exec(pathOf(r.url()))?.[1];
+    if (name)
+      chunks.set(
+        name,
+        r.text().catch(() => ''),
+      );
+  });
+  const hinted = async (/** @type {string} */ name) => {
+    const code = chunks.get(name);
+    assert.ok(code, `${name} was fetched`);
+    return (await code).startsWith(COMPILE_HINT);
+  };
   await registerAndOpenDashboard(page);
+  // What the sign-in fetches ahead, and the shared chunk, compile lazily, as the dashboard's
+  // heap has them.
+  assert.equal(await hinted('DashboardScreen'), false);
+  assert.equal(await hinted('__common'), false);
   // A card of each hub; the unit tests hold each hub's list against its cards.
   const hubs = [
     {
@@ -119,6 +139,7 @@ test('each hub fetches the screens its cards open while it idles, so a card open
     await visibleButton(page, button).click();
     await pathIs(page, `/${hub}`);
     await ahead;
+    assert.equal(await hinted(`${route}Screen`), true, `${route}'s chunk asks to be compiled`);
     assert.deepEqual(await open(page, card, route), [], `${hub} → ${route} fetched code or fonts`);
     await visibleButton(page, 'Back').click();
     await pathIs(page, `/${hub}`);

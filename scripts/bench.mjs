@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { paintLoads, printPaint } from './bench-paint.mjs';
-import { hintEntryScripts } from './compile-hints.mjs';
+import { hintScripts } from './compile-hints.mjs';
 import { CHROMIUM_ARGS, emulatePhoneNetwork, errorLine, findChromium } from './lib/chromium.mjs';
 import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 import { filesBelow, sizeOf } from './lib/files.mjs';
@@ -211,7 +211,7 @@ await expoExport(ports, 'web', appDist, {
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
 });
 // As `npm run build:web` leaves it; the minimal app stays as Expo exports it.
-hintEntryScripts(appDist);
+hintScripts(appDist);
 const minimal = minimalApp(join(root, 'minimal'));
 const minDist = join(minimal, 'dist');
 await expoExport(ports, 'web', minDist, {}, minimal);

@@ -4,7 +4,7 @@
 // E2E_SLOT=n (0-9) shifts every port and folder; extra arguments name spec files.
 import { existsSync } from 'node:fs';
 
-import { hintEntryScripts } from './compile-hints.mjs';
+import { hintScripts } from './compile-hints.mjs';
 import { expoExport, slotPorts, withAuthEmulator } from './lib/emulator.mjs';
 
 const ports = slotPorts();
@@ -20,7 +20,7 @@ const settings = {
 
 if (!(process.env.E2E_SKIP_BUILD && existsSync(outDir))) {
   await expoExport(ports, 'web', outDir, settings);
-  hintEntryScripts(outDir);
+  hintScripts(outDir);
 }
 
 await withAuthEmulator(

@@ -18,7 +18,12 @@ import type { LoopViewProps } from './types';
 
 /** A loop's two forms: CSS for the HTML rendered at export, Web Animations once scripts run. */
 interface LoopAnimation {
-  css: ViewStyle;
+  /**
+   * The CSS form, written into the page's sheet on first use: a view mounted once the scripts
+   * run its Web Animation, so its first render inserts no keyframes, which would have the
+   * browser rebuild its style rules while the screen opens.
+   */
+  css(): ViewStyle;
   frames: Keyframe[];
   period: number;
 }
@@ -31,15 +36,17 @@ function animationOf(spec: LoopSpec, bind: Binding): LoopAnimation {
   let animation = made.get(key);
   if (!animation) {
     const period = periodOf(spec);
+    let css: ViewStyle | undefined;
     animation = {
-      css: StyleSheet.create({
-        loop: {
-          animationKeyframes: [cssKeyframes(spec, bind)],
-          animationDuration: `${period}ms`,
-          animationIterationCount: 'infinite',
-          animationTimingFunction: 'linear',
-        } as ViewStyle,
-      }).loop,
+      css: () =>
+        (css ??= StyleSheet.create({
+          loop: {
+            animationKeyframes: [cssKeyframes(spec, bind)],
+            animationDuration: `${period}ms`,
+            animationIterationCount: 'infinite',
+            animationTimingFunction: 'linear',
+          } as ViewStyle,
+        }).loop),
       frames: webKeyframes(spec, bind),
       period,
     };
@@ -98,7 +105,7 @@ function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedP
   const hydrated = useHydrated();
   const ref = useRef<View>(null);
   const running = useRef<Animation | null>(null);
-  const css = animation && !(hydrated && webAnimations) ? animation.css : null;
+  const css = animation && !(hydrated && webAnimations) ? animation.css() : null;
   // The phase is read once, when the animation is put on the element; later renders keep it.
   const delay = useMemo(() => (animation && hydrated ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
 

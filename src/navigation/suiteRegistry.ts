@@ -22,6 +22,11 @@ export interface SuiteEntry {
   next?: readonly SuiteRoute[];
   /** Icon families the `next` screens render with, fetched along with them. */
   icons?: readonly IconFamilyName[];
+  /**
+   * A `next` screen shows dates as it opens: the date formatter, which the browser builds on
+   * the page's first date, is built along with them.
+   */
+  dates?: boolean;
 }
 
 // A hub's cards open screens that render from every family; the cut fonts are small.
@@ -73,6 +78,8 @@ export const SUITE_REGISTRY: Record<SuiteRoute, SuiteEntry> = {
       'QuarantineFolder',
     ],
     icons: EVERY_FAMILY,
+    // The whitelist's cards show when each item was added.
+    dates: true,
   },
   ThirdPartyScanners: { screen: () => import('@/screens/threats/ThirdPartyScannersScreen') },
   WirelessScans: {

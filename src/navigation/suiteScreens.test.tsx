@@ -92,6 +92,34 @@ describe('suite screens', () => {
     },
   );
 
+  it.each([
+    ['SystemTools', 1],
+    ['Tools', 0],
+    ['WirelessScans', 0],
+  ] as const)(
+    '%s builds the date formatter in an idle task of its own %i time(s) once its screens are fetched',
+    async (hub, formatted) => {
+      const idle = jest.mocked(whenIdle);
+      idle.mockClear();
+      jest.mocked(preloadIcons).mockClear();
+      const Hub = suiteScreens[hub];
+      render(<Hub navigation={fakeNavigation()} />);
+      await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+      const toLocaleDateString = jest.spyOn(Date.prototype, 'toLocaleDateString');
+      try {
+        nth(idle.mock.calls, 0)[0]();
+        // The fonts are asked for once the fetched layer is there, the formatter beside them.
+        await waitFor(() => expect(preloadIcons).toHaveBeenCalledWith('MaterialIcons'));
+        expect(idle).toHaveBeenCalledTimes(1 + formatted);
+        expect(toLocaleDateString).not.toHaveBeenCalled();
+        idle.mock.calls.slice(1).forEach(([task]) => task());
+        expect(toLocaleDateString).toHaveBeenCalledTimes(formatted);
+      } finally {
+        toLocaleDateString.mockRestore();
+      }
+    },
+  );
+
   it.each(SUITE_ROUTES.map((route) => [route, screenFileOf(route)]))(
     '%s has its route file, app/%s, opening that screen',
     (_route, file) => {

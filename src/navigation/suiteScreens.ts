@@ -6,18 +6,24 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SUITE_REGISTRY } from './suiteRegistry';
 
 /**
- * Fetches the code of the screens a user likely opens next, and their icon fonts; never rejects.
- * The icon layer comes with the screens' shared code, so the first page's scripts carry none of it.
+ * Fetches the code of the screens a user likely opens next, and their icon fonts, and builds
+ * the date formatter when they show dates; never rejects. The icon and date layers come with
+ * the screens' shared code, so the first page's scripts carry none of them.
  */
 function fetchAhead(route: SuiteRoute): Promise<void> {
-  const { next = [], icons = [] } = SUITE_REGISTRY[route];
-  const fonts = icons.length
-    ? import('./iconFonts').then(
-        ({ preloadFonts }) => preloadFonts(icons),
-        () => undefined,
-      )
-    : undefined;
-  return Promise.all([...next.map((screen) => suiteScreens[screen].preload()), fonts]).then(
+  const { next = [], icons = [], dates = false } = SUITE_REGISTRY[route];
+  const layers =
+    icons.length || dates
+      ? import('./aheadLayers').then(
+          ({ preloadFonts, warmDateFormat }) => {
+            // A task of its own while the browser idles, not one beside the screens' code.
+            if (dates) whenIdle(warmDateFormat);
+            return preloadFonts(icons);
+          },
+          () => undefined,
+        )
+      : undefined;
+  return Promise.all([...next.map((screen) => suiteScreens[screen].preload()), layers]).then(
     () => {},
   );
 }
