@@ -40,6 +40,9 @@ export function StatsCard({
   );
 }
 
+/** A text that stays while a tick changes the figures beside it (a title, a label, a unit). */
+const Label = memo(Text);
+
 /** Memoised: a tick that changes one figure re-renders that figure's cell only. */
 const StatCell = memo(function StatCell({
   value,
@@ -51,7 +54,7 @@ const StatCell = memo(function StatCell({
   return (
     <View style={[styles.statItem, equal && styles.statEqual]}>
       <Text style={[styles.statValue, { color }]}>{value}</Text>
-      <Text style={[styles.statLabel, !centreLabel && styles.labelLeft]}>{label}</Text>
+      <Label style={centreLabel ? styles.statLabel : labelLeft}>{label}</Label>
     </View>
   );
 });
@@ -151,7 +154,7 @@ const MetricCard = memo(function MetricCard({
 }) {
   return (
     <View style={[styles.metricCard, { width }, large && styles.metricCentred]}>
-      <Text style={styles.metricTitle}>{title}</Text>
+      <Label style={styles.metricTitle}>{title}</Label>
       <Text
         style={[
           styles.metricValue,
@@ -160,7 +163,7 @@ const MetricCard = memo(function MetricCard({
         ]}
       >
         {value}
-        {unit !== undefined ? <Text style={styles.metricUnit}>{` ${unit}`}</Text> : null}
+        {unit !== undefined ? <Label style={styles.metricUnit}>{` ${unit}`}</Label> : null}
       </Text>
       {badgeText !== undefined && badgeColor !== undefined ? (
         <View style={styles.metricBadge}>
@@ -218,3 +221,6 @@ const styles = StyleSheet.create({
   metricUnit: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'normal' },
   metricBadge: { marginTop: 8 },
 });
+
+// One array, so a left-aligned label keeps the same style from one render to the next.
+const labelLeft = [styles.statLabel, styles.labelLeft];
