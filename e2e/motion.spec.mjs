@@ -224,6 +224,57 @@ test('the sign-in and dashboard glows are rendered and move, and the idle dashbo
   assert.ok(spent <= 100, `the idle dashboard spent ${spent.toFixed(0)} ms of task time in 5 s`);
 });
 
+test('a covered screen holds its loops at a still frame with no animation left, and they go on from there', async () => {
+  const { page } = b;
+  await registerAndOpenDashboard(page);
+  const glow = byTestId(page, 'scan-outer-glow');
+  const running = async () =>
+    page.waitForFunction(
+      (el) => el.getAnimations()[0]?.playState === 'running',
+      await glow.elementHandle(),
+      { polling: 'raf' },
+    );
+  await running();
+  const phase = () =>
+    glow.evaluate((el) => ({
+      at: Number(el.getAnimations()[0]?.currentTime),
+      timeline: Number(document.timeline.currentTime),
+    }));
+  const before = await phase();
+
+  await visibleButton(page, 'TOOLS').click();
+  await visibleText(page, 'POWERFUL SECURITY TOOLS').waitFor();
+  const covered = await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="scan-outer-glow"]');
+    return {
+      paused: document.getAnimations().filter((a) => a.playState !== 'running').length,
+      onGlow: el?.getAnimations().length,
+      held: el instanceof HTMLElement ? el.style.opacity : '',
+      since: Number(document.timeline.currentTime),
+    };
+  });
+  assert.equal(covered.paused, 0, 'no paused animation is left on the page');
+  assert.equal(covered.onGlow, 0, "the covered dashboard's glow runs no animation");
+  assert.notEqual(covered.held, '', 'it shows the frame it stood at');
+  // Covered for a second and a half of the page's own time.
+  await page.waitForFunction(
+    (t) => Number(document.timeline.currentTime) >= t + 1500,
+    covered.since,
+  );
+
+  await visibleButton(page, 'Back').click();
+  await pathIs(page, '/Dashboard');
+  await running();
+  const after = await phase();
+  // It went on from its phase: the covered time does not count, the time on show does.
+  const shown = after.timeline - before.timeline - 1500;
+  assert.ok(after.at >= before.at, `the loop went back from ${before.at} to ${after.at} ms`);
+  assert.ok(
+    after.at - before.at <= shown + 250,
+    `the loop moved ${(after.at - before.at).toFixed(0)} ms in ${shown.toFixed(0)} ms on show`,
+  );
+});
+
 test('the next-scan card pulses again after automatic scans go off and on', async () => {
   const { page } = b;
   await openTool(page, 'SCHEDULED SCANNING');

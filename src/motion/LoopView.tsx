@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import { bindingKey, type Binding } from './loopSpec';
@@ -29,8 +29,11 @@ function drivenStyle(value: Animated.Value, bind: Binding) {
   };
 }
 
-/** A view whose opacity or transform follows a loop, on the native driver. */
-export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
+/**
+ * A view whose opacity or transform follows a loop, on the native driver. Memoised: a screen's
+ * tick leaves a loop's view alone unless its loop, binding or style changed.
+ */
+export const LoopView = memo(function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
   const { value, attach } = loop.native!;
   const key = bindingKey(bind);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
@@ -38,4 +41,4 @@ export function LoopView({ loop, bind, style, ...rest }: LoopViewProps) {
   // The handle is rebuilt as the loop pauses and goes on; the attachment is to the value.
   useEffect(() => attach(), [attach]);
   return <Animated.View {...rest} style={[style, driven]} />;
-}
+});

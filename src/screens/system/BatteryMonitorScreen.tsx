@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -41,6 +41,7 @@ import {
   getTemperatureColor,
   optimizeReading,
   type BatteryData,
+  type BatteryHealth,
   type BatteryHistoryEntry,
   type ChargeStatus,
 } from './BatteryMonitor.logic';
@@ -58,6 +59,16 @@ const GAUGE_PADDING = 20;
 const GAUGE_TEXT_INSET = 2 * SCREEN_PADDING.tool.paddingHorizontal + 2 * GAUGE_PADDING;
 
 export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
+  // The readings live below the scroll shell: a reading re-renders the content, not the
+  // ScrollView around it.
+  return (
+    <Screen>
+      <BatteryMonitor navigation={navigation} />
+    </Screen>
+  );
+}
+
+function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
   const { t } = useTranslation();
   const [isMonitoring, setIsMonitoring] = useState(false);
   const [reading, setReadingState] = useState<BatteryData | null>(null);
@@ -100,7 +111,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
   }, [t, setReading]);
 
   return (
-    <Screen>
+    <>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -147,18 +158,7 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
 
       {reading ? (
         <>
-          <View style={styles.healthCard}>
-            <View style={styles.healthRow}>
-              <Text style={styles.healthTitle}>{t('battery_monitor.analysis.health_score')}</Text>
-              <Badge
-                text={t(`battery_monitor.health_levels.${reading.health}`)}
-                color={getHealthColor(reading.health)}
-              />
-            </View>
-            <Text style={styles.recommendation}>
-              {t(`battery_monitor.recommendations.${reading.health}`)}
-            </Text>
-          </View>
+          <HealthCard health={reading.health} />
           <MetricGrid
             items={[
               {
@@ -212,9 +212,23 @@ export default function BatteryMonitorScreen({ navigation }: SuiteScreenProps) {
           subtitle="Start monitoring to analyze battery performance"
         />
       )}
-    </Screen>
+    </>
   );
 }
+
+/** Memoised: it changes only with the health a reading reports. */
+const HealthCard = memo(function HealthCard({ health }: { health: BatteryHealth }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.healthCard}>
+      <View style={styles.healthRow}>
+        <Text style={styles.healthTitle}>{t('battery_monitor.analysis.health_score')}</Text>
+        <Badge text={t(`battery_monitor.health_levels.${health}`)} color={getHealthColor(health)} />
+      </View>
+      <Text style={styles.recommendation}>{t(`battery_monitor.recommendations.${health}`)}</Text>
+    </View>
+  );
+});
 
 /** Memoised: a reading that leaves the level and the status as they were leaves it too. */
 const BatteryGauge = memo(function BatteryGauge({
@@ -232,7 +246,8 @@ const BatteryGauge = memo(function BatteryGauge({
   const { width } = useWindowDimensions();
   // The scan line sweeps only while monitoring runs; switching off puts it back at rest.
   const scan = useLoop(SCAN_SWEEP, { running: sweeping, whenStopped: 'rest' });
-  const sweep = { translateX: lin(-width, width) };
+  // The same binding while the width holds, so the memoised scan line skips a reading.
+  const sweep = useMemo(() => ({ translateX: lin(-width, width) }), [width]);
   const levelText = formatLevel(level);
 
   return (

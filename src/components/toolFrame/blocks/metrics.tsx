@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { wholeWordsTypeSize } from '@/services/typeFit';
@@ -26,16 +27,37 @@ export function StatsCard({
   return (
     <View style={[styles.statsContainer, { justifyContent: justify[spread] }]}>
       {items.map((item) => (
-        <View key={item.label} style={[styles.statItem, spread === 'equal' && styles.statEqual]}>
-          <Text style={[styles.statValue, { color: item.color ?? Colors.NORVA_NEON_BLUE }]}>
-            {item.value}
-          </Text>
-          <Text style={[styles.statLabel, !centreLabels && styles.labelLeft]}>{item.label}</Text>
-        </View>
+        <StatCell
+          key={item.label}
+          value={item.value}
+          label={item.label}
+          color={item.color}
+          equal={spread === 'equal'}
+          centreLabel={centreLabels}
+        />
       ))}
     </View>
   );
 }
+
+/** A text that stays while a tick changes the figures beside it (a title, a label, a unit). */
+const Label = memo(Text);
+
+/** Memoised: a tick that changes one figure re-renders that figure's cell only. */
+const StatCell = memo(function StatCell({
+  value,
+  label,
+  color = Colors.NORVA_NEON_BLUE,
+  equal,
+  centreLabel,
+}: StatItem & { equal: boolean; centreLabel: boolean }) {
+  return (
+    <View style={[styles.statItem, equal && styles.statEqual]}>
+      <Text style={[styles.statValue, { color }]}>{value}</Text>
+      <Label style={centreLabel ? styles.statLabel : labelLeft}>{label}</Label>
+    </View>
+  );
+});
 
 /** The statistics card with a heading: three equal items, or a two-by-two grid. */
 export function SummaryCard({
@@ -95,39 +117,62 @@ export function MetricGrid({
   return (
     <View style={styles.metricGrid}>
       {items.map((item) => (
-        <View
+        <MetricCard
           key={item.title}
-          style={[styles.metricCard, { width: cardWidth }, large && styles.metricCentred]}
-        >
-          <Text style={styles.metricTitle}>{item.title}</Text>
-          <Text
-            style={[
-              styles.metricValue,
-              {
-                fontSize: wholeWordsTypeSize(
-                  item.value,
-                  cardWidth - 2 * METRIC_PADDING,
-                  large ? 20 : 18,
-                ),
-              },
-              item.color !== undefined && { color: item.color },
-            ]}
-          >
-            {item.value}
-            {item.unit !== undefined ? (
-              <Text style={styles.metricUnit}>{` ${item.unit}`}</Text>
-            ) : null}
-          </Text>
-          {item.badge ? (
-            <View style={styles.metricBadge}>
-              <Badge text={item.badge.text} color={item.badge.color} />
-            </View>
-          ) : null}
-        </View>
+          title={item.title}
+          value={item.value}
+          unit={item.unit}
+          color={item.color}
+          width={cardWidth}
+          large={large}
+          badgeText={item.badge?.text}
+          badgeColor={item.badge?.color}
+        />
       ))}
     </View>
   );
 }
+
+/**
+ * One metric card. Memoised on plain values: a reading re-renders the cards whose figures
+ * changed and leaves the others.
+ */
+const MetricCard = memo(function MetricCard({
+  title,
+  value,
+  unit,
+  color,
+  badgeText,
+  badgeColor,
+  width,
+  large,
+}: Omit<MetricItem, 'badge'> & {
+  badgeText?: string;
+  badgeColor?: string;
+  width: number;
+  large: boolean;
+}) {
+  return (
+    <View style={[styles.metricCard, { width }, large && styles.metricCentred]}>
+      <Label style={styles.metricTitle}>{title}</Label>
+      <Text
+        style={[
+          styles.metricValue,
+          { fontSize: wholeWordsTypeSize(value, width - 2 * METRIC_PADDING, large ? 20 : 18) },
+          color !== undefined && { color },
+        ]}
+      >
+        {value}
+        {unit !== undefined ? <Label style={styles.metricUnit}>{` ${unit}`}</Label> : null}
+      </Text>
+      {badgeText !== undefined && badgeColor !== undefined ? (
+        <View style={styles.metricBadge}>
+          <Badge text={badgeText} color={badgeColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   statsContainer: {
@@ -176,3 +221,6 @@ const styles = StyleSheet.create({
   metricUnit: { color: Colors.NORVA_GREY_TEXT, fontSize: 12, fontWeight: 'normal' },
   metricBadge: { marginTop: 8 },
 });
+
+// One array, so a left-aligned label keeps the same style from one render to the next.
+const labelLeft = [styles.statLabel, styles.labelLeft];

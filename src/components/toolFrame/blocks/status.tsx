@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAnnounced } from '@/platform/useAnnounced';
@@ -19,12 +20,7 @@ export function StatusCard({
   variant?: 'card' | 'pill';
 }) {
   useAnnounced(text);
-  const indicator = (
-    <View style={[styles.statusIndicator, variant === 'pill' && styles.statusPill]}>
-      <View testID="status-dot" style={[styles.statusDot, { backgroundColor: dotColor }]} />
-      <Text style={styles.statusText}>{text}</Text>
-    </View>
-  );
+  const indicator = <StatusIndicator dotColor={dotColor} text={text} pill={variant === 'pill'} />;
   if (variant === 'pill') return <View style={styles.statusPillRow}>{indicator}</View>;
   return (
     <View style={styles.statusContainer}>
@@ -33,6 +29,24 @@ export function StatusCard({
     </View>
   );
 }
+
+/** Memoised: a tick that changes only the count leaves the dot and the state text alone. */
+const StatusIndicator = memo(function StatusIndicator({
+  dotColor,
+  text,
+  pill,
+}: {
+  dotColor: string;
+  text: string;
+  pill: boolean;
+}) {
+  return (
+    <View style={[styles.statusIndicator, pill && styles.statusPill]}>
+      <View testID="status-dot" style={[styles.statusDot, { backgroundColor: dotColor }]} />
+      <Text style={styles.statusText}>{text}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   statusContainer: {

@@ -44,6 +44,16 @@ addTexts({ bluetooth_scanner });
 const FRAME = TOOL_FRAME.BluetoothScannerScreen;
 
 export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps) {
+  // The scan's state lives below the scroll shell: a discovery tick re-renders the content,
+  // not the ScrollView around it.
+  return (
+    <Screen>
+      <BluetoothScan navigation={navigation} />
+    </Screen>
+  );
+}
+
+function BluetoothScan({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
   const { t } = useTranslation();
   const [, setSelectedDevice] = useState<BluetoothDevice | null>(null);
   const scan = useDiscoveryScan({
@@ -83,7 +93,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
   );
 
   return (
-    <Screen>
+    <>
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
@@ -131,7 +141,7 @@ export default function BluetoothScannerScreen({ navigation }: SuiteScreenProps)
           />
         ) : null}
       </View>
-    </Screen>
+    </>
   );
 }
 

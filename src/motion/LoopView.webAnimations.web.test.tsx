@@ -1,0 +1,74 @@
+import { act } from 'react';
+import { View } from 'react-native';
+
+import { renderDom } from '@/test-utils/dom';
+// Before the layer, which checks for Web Animations as it loads.
+import { animationsOf, clearAnimations, started } from '@/test-utils/webAnimations';
+
+import type { LoopOptions } from './loopClock';
+import { frameAt, lin, stillAt, thereAndBack } from './loopSpec';
+import { LoopView } from './LoopView.web';
+import { useLoop } from './useLoop.web';
+
+const GLOW = stillAt(thereAndBack(0, 1, 1500), 1);
+const OPACITY = { opacity: lin(0.2, 0.6) };
+
+function Harness({ options }: { options: LoopOptions }) {
+  const loop = useLoop(GLOW, options);
+  return (
+    <View>
+      <LoopView testID="glow" loop={loop} bind={OPACITY} />
+    </View>
+  );
+}
+
+const glow = () => document.querySelector<HTMLElement>('[data-testid="glow"]')!;
+const media = Object.assign(new EventTarget(), { matches: false, media: '' });
+Object.defineProperty(window, 'matchMedia', { value: () => media, configurable: true });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  clearAnimations();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a loop run as a Web Animation', () => {
+  it('runs its keyframes for its period, endlessly', () => {
+    renderDom(<Harness options={{ running: true }} />);
+    expect(animationsOf(glow())).toHaveLength(1);
+    expect(started[0]).toMatchObject({
+      options: { duration: 3000, iterations: Infinity },
+      currentTime: 0,
+      playState: 'running',
+    });
+  });
+
+  it('paused, holds its frame as a still style with no animation left, and plays on from there', () => {
+    const view = renderDom(<Harness options={{ running: true }} />);
+    act(() => jest.advanceTimersByTime(700));
+    view.rerender(<Harness options={{ running: false }} />);
+    expect(animationsOf(glow())).toEqual([]);
+    expect(started[0]?.playState).toBe('idle');
+    const held = frameAt(GLOW, OPACITY, 700).opacity;
+    expect(Number(glow().style.opacity)).toBeCloseTo(held ?? NaN, 6);
+    // Covered for a while: the frame stays, and the loop goes on from it.
+    act(() => jest.advanceTimersByTime(5000));
+    view.rerender(<Harness options={{ running: false }} />);
+    expect(Number(glow().style.opacity)).toBeCloseTo(held ?? NaN, 6);
+    view.rerender(<Harness options={{ running: true }} />);
+    expect(animationsOf(glow())).toHaveLength(1);
+    expect(started).toHaveLength(2);
+    expect(started[1]).toMatchObject({ currentTime: 700, playState: 'running' });
+  });
+
+  it('set back to rest, shows its start with no animation, and starts afresh', () => {
+    const rest = { whenStopped: 'rest' } as const;
+    const view = renderDom(<Harness options={{ running: true, ...rest }} />);
+    act(() => jest.advanceTimersByTime(900));
+    view.rerender(<Harness options={{ running: false, ...rest }} />);
+    expect(animationsOf(glow())).toEqual([]);
+    expect(glow().style.opacity).toBe('0.2');
+    view.rerender(<Harness options={{ running: true, ...rest }} />);
+    expect(started[1]).toMatchObject({ currentTime: 0, playState: 'running' });
+  });
+});
