@@ -224,7 +224,7 @@ test('the sign-in and dashboard glows are rendered and move, and the idle dashbo
   assert.ok(spent <= 100, `the idle dashboard spent ${spent.toFixed(0)} ms of task time in 5 s`);
 });
 
-test('a covered screen holds its loops at a still frame with no animation left, and they go on from there', async () => {
+test('a covered screen pauses its loops where they stand, and they go on from there', async () => {
   const { page } = b;
   await registerAndOpenDashboard(page);
   const glow = byTestId(page, 'scan-outer-glow');
@@ -247,15 +247,11 @@ test('a covered screen holds its loops at a still frame with no animation left, 
   const covered = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="scan-outer-glow"]');
     return {
-      paused: document.getAnimations().filter((a) => a.playState !== 'running').length,
-      onGlow: el?.getAnimations().length,
-      held: el instanceof HTMLElement ? el.style.opacity : '',
+      states: el?.getAnimations().map((a) => a.playState),
       since: Number(document.timeline.currentTime),
     };
   });
-  assert.equal(covered.paused, 0, 'no paused animation is left on the page');
-  assert.equal(covered.onGlow, 0, "the covered dashboard's glow runs no animation");
-  assert.notEqual(covered.held, '', 'it shows the frame it stood at');
+  assert.deepEqual(covered.states, ['paused'], "the covered dashboard's glow is paused");
   // Covered for a second and a half of the page's own time.
   await page.waitForFunction(
     (t) => Number(document.timeline.currentTime) >= t + 1500,

@@ -101,6 +101,9 @@ test('each hub fetches the screens its cards open while it idles, compiled as th
     return (await code).startsWith(COMPILE_HINT);
   };
   await registerAndOpenDashboard(page);
+  // On a phone's CPU, as the bench walks the hubs.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // What the sign-in fetches ahead, and the shared chunk, compile lazily, as the dashboard's
   // heap has them.
   assert.equal(await hinted('DashboardScreen'), false);
@@ -138,7 +141,12 @@ test('each hub fetches the screens its cards open while it idles, compiled as th
     const ahead = page.waitForResponse((r) => chunk.test(pathOf(r.url())));
     await visibleButton(page, button).click();
     await pathIs(page, `/${hub}`);
+    const shown = Date.now();
     await ahead;
+    // Fetched once the page idles, not when the idle callback's 5 s timeout forces it: the
+    // page must get idle time again after a card's screen has closed.
+    const waited = Date.now() - shown;
+    assert.ok(waited < 2500, `${hub} fetched its cards' screens ${waited} ms after it showed`);
     assert.equal(await hinted(`${route}Screen`), true, `${route}'s chunk asks to be compiled`);
     assert.deepEqual(await open(page, card, route), [], `${hub} → ${route} fetched code or fonts`);
     await visibleButton(page, 'Back').click();

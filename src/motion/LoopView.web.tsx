@@ -7,7 +7,6 @@ import { LOOP_MARK } from '@/platform/reducedMotion.web';
 import {
   bindingKey,
   cssKeyframes,
-  frameAt,
   periodOf,
   restValues,
   stillLevel,
@@ -80,20 +79,12 @@ export const LoopView = memo(function LoopView({ loop, bind, style, ...rest }: L
   const level = moving || still ? stillLevel(spec) : spec.from;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
   const atRest = useMemo(() => restValues(bind, level), [level, key]);
-  // Paused, the clock stands still: the frame it stands at is read once per pause.
-  const pausedAt = moving && !running ? Math.round(clock.elapsed()) : null;
-  const held = useMemo(
-    () => (pausedAt === null ? null : frameAt(spec, bind, pausedAt)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the binding is compared by value
-    [pausedAt, spec, key],
-  );
   return (
     <Joined
       key={epoch}
       {...rest}
       style={style}
       atRest={atRest}
-      held={held}
       animation={moving ? animation : null}
       playing={running}
       elapsed={clock.elapsed()}
@@ -103,34 +94,18 @@ export const LoopView = memo(function LoopView({ loop, bind, style, ...rest }: L
 
 interface JoinedProps extends Omit<LoopViewProps, 'loop' | 'bind'> {
   atRest: ViewStyle;
-  /** A paused loop's frame, null unless paused. */
-  held: ViewStyle | null;
   animation: LoopAnimation | null;
   playing: boolean;
   elapsed: number;
 }
 
-function Joined({
-  atRest,
-  held,
-  animation: loopAnimation,
-  playing,
-  elapsed,
-  style,
-  ...rest
-}: JoinedProps) {
+function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedProps) {
   // HTML rendered ahead of the scripts starts the loop at its first frame as a CSS animation,
   // and the render that hydrates it keeps that, so it must not read the clock. A Web Animation
   // then takes over at the CSS one's phase; a view mounted later starts at the loop's phase.
   const hydrated = useHydrated();
   const ref = useRef<View>(null);
   const running = useRef<Animation | null>(null);
-  // Once the scripts run, a paused loop is its frame as a static style, not a paused Web
-  // Animation: Chromium marks every paused animation on the page (a covered screen's too) for
-  // the compositor again at each paint, and runs one more frame for them after every change.
-  // Played on, it starts a new animation at the clock's phase, where the frame stood.
-  const holding = held !== null && hydrated && webAnimations;
-  const animation = holding ? null : loopAnimation;
   const css = animation && !(hydrated && webAnimations) ? animation.css() : null;
   // The phase is read once, when the animation is put on the element; later renders keep it.
   const delay = useMemo(() => (animation && hydrated ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -172,7 +147,7 @@ function Joined({
       {...({ dataSet: LOOP_MARK } as object)}
       style={[
         style,
-        holding ? held : atRest,
+        atRest,
         css,
         css &&
           ({

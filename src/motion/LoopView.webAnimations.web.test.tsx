@@ -6,7 +6,7 @@ import { renderDom } from '@/test-utils/dom';
 import { animationsOf, clearAnimations, started } from '@/test-utils/webAnimations';
 
 import type { LoopOptions } from './loopClock';
-import { frameAt, lin, stillAt, thereAndBack } from './loopSpec';
+import { lin, stillAt, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView.web';
 import { useLoop } from './useLoop.web';
 
@@ -43,22 +43,17 @@ describe('a loop run as a Web Animation', () => {
     });
   });
 
-  it('paused, holds its frame as a still style with no animation left, and plays on from there', () => {
+  it('paused, keeps its animation paused where it stood, and plays the same one on', () => {
     const view = renderDom(<Harness options={{ running: true }} />);
     act(() => jest.advanceTimersByTime(700));
     view.rerender(<Harness options={{ running: false }} />);
-    expect(animationsOf(glow())).toEqual([]);
-    expect(started[0]?.playState).toBe('idle');
-    const held = frameAt(GLOW, OPACITY, 700).opacity;
-    expect(Number(glow().style.opacity)).toBeCloseTo(held ?? NaN, 6);
-    // Covered for a while: the frame stays, and the loop goes on from it.
+    expect(animationsOf(glow())).toEqual([started[0]]);
+    expect(started[0]?.playState).toBe('paused');
+    // Covered for a while, then shown again: the same animation goes on, none is started.
     act(() => jest.advanceTimersByTime(5000));
-    view.rerender(<Harness options={{ running: false }} />);
-    expect(Number(glow().style.opacity)).toBeCloseTo(held ?? NaN, 6);
     view.rerender(<Harness options={{ running: true }} />);
-    expect(animationsOf(glow())).toHaveLength(1);
-    expect(started).toHaveLength(2);
-    expect(started[1]).toMatchObject({ currentTime: 700, playState: 'running' });
+    expect(started).toHaveLength(1);
+    expect(started[0]?.playState).toBe('running');
   });
 
   it('set back to rest, shows its start with no animation, and starts afresh', () => {

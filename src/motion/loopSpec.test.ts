@@ -2,7 +2,6 @@ import { withAlpha } from './glow';
 import {
   cssKeyframes,
   cycleCurve,
-  frameAt,
   lin,
   mapValue,
   oneWay,
@@ -117,41 +116,6 @@ describe('CSS keyframes of a cycle', () => {
     expect(restValues({ opacity: lin(0.3, 1), scale: SAME }, ring.from)).toEqual({
       opacity: 0.3,
       transform: [{ scale: 0 }],
-    });
-  });
-});
-
-describe('the frame a paused loop holds', () => {
-  const glowAndPulse = { opacity: lin(0.3, 0.8), scale: SAME };
-  it.each([0, 500, 1999, 2000, 3100, 3999, 4000 + 250, -750])(
-    'is the loop frame %d ms in, where the mappings stay straight',
-    (ms) => {
-      const v = valueAt(ring, ms);
-      expect(frameAt(ring, glowAndPulse, ms)).toEqual({
-        opacity: expect.closeTo(mapValue(lin(0.3, 0.8), v), 4),
-        transform: [{ scale: expect.closeTo(v, 4) }],
-      });
-    },
-  );
-
-  it('follows the sampled keyframes in a step across a bend, as the browser interpolates them', () => {
-    const disc = { opacity: { input: [0, 0.5, 1], output: [0.3, 0.7, 0.3] } };
-    const spec = oneWay(0, 1, 3000);
-    const frames = cssKeyframes(spec, disc);
-    const sample = (pct: string) => frames[pct]?.opacity as number;
-    // A sample every 50 ms of 3000; the frame between two samples is their mean.
-    expect(frameAt(spec, disc, 50).opacity).toBeCloseTo(sample('1.6667%'), 6);
-    expect(frameAt(spec, disc, 75).opacity).toBeCloseTo(
-      (sample('1.6667%') + sample('3.3333%')) / 2,
-      4,
-    );
-    expect(frameAt(spec, disc, 1500).opacity).toBeCloseTo(0.7, 3);
-  });
-
-  it('composes transforms in the keyframes order, turning in degrees', () => {
-    const spec = oneWay(0, 1, 1000, 'linear');
-    expect(frameAt(spec, { translateX: lin(-100, 100), rotate: lin(0, 360) }, 250)).toEqual({
-      transform: [{ translateX: -50 }, { rotate: '90deg' }],
     });
   });
 });

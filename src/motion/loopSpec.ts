@@ -185,23 +185,15 @@ export function bindingKey(binding: Binding): string {
   return JSON.stringify(binding);
 }
 
-/** The bound properties' values with the driven number at `v`, rounded as keyframes hold them. */
-function propValues(binding: Binding, v: number): Partial<Record<LoopProp, number>> {
-  const out: Partial<Record<LoopProp, number>> = {};
-  for (const prop of ['opacity', 'translateX', 'scale', 'rotate'] as const) {
-    const mapping = binding[prop];
-    if (mapping) out[prop] = round(mapValue(mapping, v));
-  }
-  return out;
-}
-
-function cssProps(values: Partial<Record<LoopProp, number>>): Record<string, string | number> {
+function cssProps(binding: Binding, v: number): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   const transforms: string[] = [];
-  if (values.opacity !== undefined) out.opacity = values.opacity;
-  if (values.translateX !== undefined) transforms.push(`translateX(${values.translateX}px)`);
-  if (values.scale !== undefined) transforms.push(`scale(${values.scale})`);
-  if (values.rotate !== undefined) transforms.push(`rotate(${values.rotate}deg)`);
+  if (binding.opacity) out.opacity = round(mapValue(binding.opacity, v));
+  if (binding.translateX) {
+    transforms.push(`translateX(${round(mapValue(binding.translateX, v))}px)`);
+  }
+  if (binding.scale) transforms.push(`scale(${round(mapValue(binding.scale, v))})`);
+  if (binding.rotate) transforms.push(`rotate(${round(mapValue(binding.rotate, v))}deg)`);
   if (transforms.length) out.transform = transforms.join(' ');
   return out;
 }
@@ -213,19 +205,16 @@ function round(n: number): number {
 /** Samples per eased step where a bent mapping must be followed point by point. */
 const SAMPLE_MS = 50;
 
-/** One keyframe: where it sits in the cycle, the bound values there, the curve to the next. */
-interface KeyPoint {
-  values: Partial<Record<LoopProp, number>>;
-  easing?: EasingName;
-}
-
 /**
- * The keyframes of one cycle for a binding, by their place as a percentage. A step whose
- * mapping stays straight is one keyframe with the step's curve; a step across a bend is sampled.
+ * CSS keyframes of one cycle for a binding. A step whose mapping stays straight is one
+ * keyframe with the step's curve; a step across a bend is sampled.
  */
-function keyPoints(spec: LoopSpec, binding: Binding): Map<string, KeyPoint> {
+export function cssKeyframes(
+  spec: LoopSpec,
+  binding: Binding,
+): Record<string, Record<string, string | number>> {
   const period = periodOf(spec);
-  const points = new Map<string, KeyPoint>();
+  const frames: Record<string, Record<string, string | number>> = {};
   const pct = (ms: number) => `${round((ms / period) * 100)}%`;
   const ease = CURVES[spec.easing];
   let start = 0;
@@ -233,60 +222,20 @@ function keyPoints(spec: LoopSpec, binding: Binding): Map<string, KeyPoint> {
   for (const step of spec.steps) {
     const bent = Object.values(binding).some((m) => m && bendsBetween(m, level, step.to));
     if (!bent) {
-      points.set(pct(start), { values: propValues(binding, level), easing: spec.easing });
+      frames[pct(start)] = { ...cssProps(binding, level), animationTimingFunction: ease.css };
     } else {
       const samples = Math.max(2, Math.ceil(step.ms / SAMPLE_MS));
       for (let k = 0; k < samples; k++) {
         const t = (step.ms * k) / samples;
         const v = level + ease.fn(t / step.ms) * (step.to - level);
-        points.set(pct(start + t), { values: propValues(binding, v), easing: 'linear' });
+        frames[pct(start + t)] = { ...cssProps(binding, v), animationTimingFunction: 'linear' };
       }
     }
     start += step.ms;
     level = step.to;
   }
-  points.set('100%', { values: propValues(binding, level) });
-  return points;
-}
-
-/** CSS keyframes of one cycle for a binding (see `keyPoints`). */
-export function cssKeyframes(
-  spec: LoopSpec,
-  binding: Binding,
-): Record<string, Record<string, string | number>> {
-  const frames: Record<string, Record<string, string | number>> = {};
-  for (const [at, { values, easing }] of keyPoints(spec, binding)) {
-    frames[at] = {
-      ...cssProps(values),
-      ...(easing === undefined ? {} : { animationTimingFunction: CURVES[easing].css }),
-    };
-  }
+  frames['100%'] = cssProps(binding, level);
   return frames;
-}
-
-/**
- * The frame the keyframes render `ms` into the cycle, as a static style: what a paused loop
- * shows, to the same values as its animation would (the same keyframes, offsets and curves).
- */
-export function frameAt(spec: LoopSpec, binding: Binding, ms: number) {
-  const period = periodOf(spec);
-  const points = [...keyPoints(spec, binding)].map(([at, point]) => ({
-    ...point,
-    offset: parseFloat(at) / 100,
-  }));
-  const x = period > 0 ? (((ms % period) + period) % period) / period : 0;
-  let i = 0;
-  while (i < points.length - 2 && x >= points[i + 1]!.offset) i++;
-  const a = points[i]!;
-  const b = points[i + 1] ?? a;
-  const span = b.offset - a.offset;
-  const eased = CURVES[a.easing ?? 'linear'].fn(span > 0 ? (x - a.offset) / span : 0);
-  const at = (prop: LoopProp) => {
-    const from = a.values[prop];
-    const to = b.values[prop];
-    return from === undefined || to === undefined ? undefined : from + eased * (to - from);
-  };
-  return styleOf(at('opacity'), at('translateX'), at('scale'), at('rotate'));
 }
 
 /**
@@ -310,27 +259,12 @@ export function webKeyframes(spec: LoopSpec, binding: Binding): Keyframe[] {
 type RestTransform = { translateX: number } | { scale: number } | { rotate: string };
 
 export function restValues(binding: Binding, level: number) {
-  const at = (m: Mapping | undefined) => (m ? mapValue(m, level) : undefined);
-  return styleOf(
-    at(binding.opacity),
-    at(binding.translateX),
-    at(binding.scale),
-    at(binding.rotate),
-  );
-}
-
-function styleOf(
-  opacity: number | undefined,
-  translateX: number | undefined,
-  scale: number | undefined,
-  rotate: number | undefined,
-) {
   const style: { opacity?: number; transform?: RestTransform[] } = {};
   const transform: RestTransform[] = [];
-  if (opacity !== undefined) style.opacity = opacity;
-  if (translateX !== undefined) transform.push({ translateX });
-  if (scale !== undefined) transform.push({ scale });
-  if (rotate !== undefined) transform.push({ rotate: `${rotate}deg` });
+  if (binding.opacity) style.opacity = mapValue(binding.opacity, level);
+  if (binding.translateX) transform.push({ translateX: mapValue(binding.translateX, level) });
+  if (binding.scale) transform.push({ scale: mapValue(binding.scale, level) });
+  if (binding.rotate) transform.push({ rotate: `${mapValue(binding.rotate, level)}deg` });
   if (transform.length) style.transform = transform;
   return style;
 }
