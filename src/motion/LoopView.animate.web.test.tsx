@@ -1,6 +1,6 @@
 // First: the loop layer looks for Web Animations as it loads.
 // eslint-disable-next-line import/order
-import { animate } from './__fixtures__/webAnimations';
+import { clearAnimations, started } from '@/test-utils/webAnimations';
 
 import { StyleSheet, View } from 'react-native';
 
@@ -32,13 +32,13 @@ function Mounted({ spec }: { spec: ReturnType<typeof thereAndBack> }) {
 }
 
 describe('a loop in a browser with Web Animations', () => {
-  beforeEach(() => animate.mockClear());
+  beforeEach(() => clearAnimations());
 
   it('mounted once the scripts run is a Web Animation, and writes no keyframes into the sheet', () => {
     // A period no other loop of this file has, so its keyframes would be its own.
     renderDom(<Mounted spec={thereAndBack(0, 1, 1700)} />);
-    expect(animate).toHaveBeenCalledTimes(1);
-    const [frames, options] = nth(animate.mock.calls, 0);
+    expect(started).toHaveLength(1);
+    const { keyframes: frames, options } = nth(started, 0);
     expect(options).toEqual({ duration: 3400, iterations: Infinity });
     expect(frames[0]).toMatchObject({ opacity: 0.2 });
     expect(el('loop').style.animationPlayState).toBe('');
@@ -60,10 +60,10 @@ describe('a loop in a browser with Web Animations', () => {
     expect(el('loop').style.animationPlayState).toBe('running');
     expect(sheet()).toMatch(/@keyframes [\w-]+\{0%\{[^}]*opacity:0\.2;?\}/);
     expect(sheet()).toMatch(/animation-duration:3800ms/);
-    expect(animate).not.toHaveBeenCalled();
+    expect(started).toHaveLength(0);
     page.hydrate();
-    expect(animate).toHaveBeenCalledTimes(1);
-    expect(nth(animate.mock.calls, 0)[1]).toEqual({ duration: 3800, iterations: Infinity });
+    expect(started).toHaveLength(1);
+    expect(nth(started, 0).options).toEqual({ duration: 3800, iterations: Infinity });
     expect(el('loop').style.animationPlayState).toBe('');
   });
 });
