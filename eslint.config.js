@@ -160,7 +160,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', keepTapsRule] },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'e2e/**', '*.config.js', 'metro.*.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,4 +1,4 @@
-// Expo's bundler set-up, with six changes:
+// Expo's bundler set-up, with seven changes:
 // - Production bundles (the exports, the phone's release bundle) are tree shaken: Expo's graph
 //   optimisation keeps a module's exports only where something imports them and drops modules
 //   left with none. Without it the phone's bundle carries every export of every library it
@@ -23,6 +23,8 @@
 //   only when there is an address (src/cloud/index.ts, the same rule); left in, its lazy chunk
 //   would share the Firebase core with the cloud client's, and the web export loads what two
 //   lazy chunks share with the first page.
+// - The phone's bundle takes modules it can never run (web-only code, views of features the
+//   app never renders) from stand-ins that throw if called (metro.standins.js).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
@@ -32,6 +34,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { lazyCommonChunk } = require('./metro.chunks');
+const { STAND_IN_TABLE, standInsFor } = require('./metro.standins');
 const { buildConfig } = require('./src/configRules');
 
 const config = getDefaultConfig(__dirname);
@@ -78,6 +81,8 @@ function authSharedChunk() {
 }
 const AUTH_SHARED = authSharedChunk();
 
+const phoneStandIn = standInsFor(STAND_IN_TABLE);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('@expo-google-fonts/material-symbols/')) return { type: 'empty' };
@@ -85,6 +90,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@firebase/auth/internal' && platform !== 'web') {
     return { type: 'sourceFile', filePath: AUTH_SHARED };
   }
+  const standIn = phoneStandIn(context.originModulePath, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === ROUTER_PATHS) {
     return { type: 'sourceFile', filePath: ROUTER_PATHS_COPY };

@@ -104,3 +104,34 @@ describe("the Auth SDK's internal entry", () => {
     expect(out.web).toEqual({ handedOn: '@firebase/auth/internal' });
   });
 });
+
+describe("the phone's stand-ins (metro.standins.js)", () => {
+  it("replace what Reanimated's components import for the web on the phone, not on the web", () => {
+    const script = `
+      const config = require('./metro.config.js');
+      const path = require('node:path');
+      const origin = path.join(
+        path.dirname(require.resolve('react-native-reanimated/package.json')),
+        'src/createAnimatedComponent/AnimatedComponent.tsx',
+      );
+      const context = { originModulePath: origin, resolveRequest: (_context, name) => ({ handedOn: name }) };
+      const ask = (name, platform) => config.resolver.resolveRequest(context, name, platform);
+      process.stdout.write(JSON.stringify({
+        phone: ask('../layoutReanimation/web', 'android'),
+        web: ask('../layoutReanimation/web', 'web'),
+        other: ask('../commonTypes', 'android'),
+      }));
+    `;
+    const out = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.resolve(__dirname, '..'),
+        encoding: 'utf8',
+      }),
+    );
+    expect(out).toEqual({
+      phone: { type: 'sourceFile', filePath: path.join(__dirname, 'bundler/reanimatedWeb.js') },
+      web: { handedOn: '../layoutReanimation/web' },
+      other: { handedOn: '../commonTypes' },
+    });
+  });
+});
