@@ -7,7 +7,7 @@ import createIconSet, {
   type IconProps,
 } from '@expo/vector-icons/build/createIconSet';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { fontLoaded } from '@/platform/fontLoaded';
 
@@ -30,30 +30,9 @@ const FONTS: Record<IconFamilyName, number> = {
   MaterialIcons: require('../../assets/fonts/MaterialIcons.ttf'),
 };
 
-/** An icon's registered styles of one size: its box, and the type size of its glyph. */
-interface Sized {
-  /** The box before and after its font loads; the glyph is centred. */
-  box: TextStyle;
-  glyph: TextStyle;
-}
-
-const sizes = new Map<number, Sized>();
-
-/**
- * One set of registered styles per size, so a new icon resolves them from the style cache (on
- * the web, classes) rather than as a fresh inline style, and an icon that renders again passes
- * the same objects.
- */
-function sized(size: number): Sized {
-  let styles = sizes.get(size);
-  if (!styles) {
-    styles = StyleSheet.create({
-      box: { width: size, height: size, lineHeight: size, textAlign: 'center' },
-      glyph: { fontSize: size },
-    });
-    sizes.set(size, styles);
-  }
-  return styles;
+/** The box of an icon of this size, before and after its font loads; the glyph is centred. */
+function iconBox(size: number): TextStyle {
+  return { width: size, height: size, lineHeight: size, textAlign: 'center' };
 }
 
 function iconFamily<G extends string>(family: IconFamilyName) {
@@ -75,13 +54,6 @@ function iconFamily<G extends string>(family: IconFamilyName) {
       },
     ));
 
-  // As the icon library draws a glyph: its family's font at normal weight and style, after the
-  // caller's style. The placeholder carries the family alone.
-  const faces = StyleSheet.create({
-    drawn: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-    waiting: { fontFamily },
-  });
-
   function Icon({ size = DEFAULT_ICON_SIZE, style, ...props }: IconProps<G>) {
     const [ready, setReady] = useState(() => loaded || fontLoaded(fontFamily));
     useEffect(() => {
@@ -94,34 +66,13 @@ function iconFamily<G extends string>(family: IconFamilyName) {
     if (!(props.name in glyphMap)) {
       console.error(`Icon glyph missing: "${props.name}" is not in the ${family} font`);
     }
-    const { box, glyph } = sized(size);
-    const { name, color, children, ...rest } = props;
-    if (ready) {
-      // The glyph drawn here rather than through the library's two icon classes: the same text
-      // and styles, with fewer components to mount in every list row that shows an icon.
-      const code: number | undefined = glyphMap[name];
-      return (
-        <Text
-          selectable={false}
-          allowFontScaling={false}
-          {...rest}
-          style={[glyph, color === undefined ? undefined : { color }, box, style, faces.drawn]}
-        >
-          {code === undefined ? '?' : String.fromCodePoint(code)}
-          {children}
-        </Text>
-      );
-    }
+    const box = [iconBox(size), style];
+    if (ready) return <Glyphs {...props} size={size} style={box} />;
     // The icon's own text without its glyph yet.
-    return (
-      <Text allowFontScaling={false} {...rest} style={[box, style, faces.waiting]}>
-        {children}
-      </Text>
-    );
+    const { name: _name, color: _color, ...rest } = props;
+    return <Text allowFontScaling={false} {...rest} style={[box, { fontFamily }]} />;
   }
   Icon.displayName = family;
-  // The glyph table, read by name as the library's icon sets offer it.
-  Icon.getRawGlyphMap = () => glyphMap;
   return { Icon: Icon as ComponentType<IconProps<G>>, loadFont };
 }
 
