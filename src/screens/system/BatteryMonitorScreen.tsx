@@ -76,6 +76,28 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
   // The reading as last set, so a tick or an Optimize press works on what is shown.
   const readingRef = useRef<BatteryData | null>(null);
   const loops = useHeaderLoops(FRAME.header, isMonitoring ? 'monitoring' : null);
+  // Looked up once: a reading changes the figures, not the words around them.
+  const texts = useMemo(
+    () => ({
+      header: t('battery_monitor.header'),
+      subtitle: t('battery_monitor.subtitle'),
+      monitoring: t('battery_monitor.status.monitoring'),
+      idle: t('battery_monitor.status.idle'),
+      dataPoints: t('battery_monitor.metrics.data_points'),
+      startMonitor: t('battery_monitor.actions.start_monitor'),
+      stopMonitor: t('battery_monitor.actions.stop_monitor'),
+      optimize: t('battery_monitor.actions.optimize'),
+      health: t('battery_monitor.metrics.health_status'),
+      cycles: t('battery_monitor.metrics.cycle_count'),
+      voltage: t('battery_monitor.metrics.voltage'),
+      temperature: t('battery_monitor.metrics.temperature'),
+      capacity: t('battery_monitor.metrics.capacity'),
+      consumption: t('battery_monitor.metrics.power_consumption'),
+      remaining: t('battery_monitor.metrics.time_remaining'),
+      powerMode: t('battery_monitor.metrics.power_mode'),
+    }),
+    [t],
+  );
 
   // Stable handlers: a reading re-renders what shows it, not the header and the pills.
   const setReading = useCallback((next: BatteryData) => {
@@ -115,17 +137,15 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
-        title={t('battery_monitor.header')}
-        subtitle={t('battery_monitor.subtitle')}
+        title={texts.header}
+        subtitle={texts.subtitle}
         loops={loops}
       />
 
       <StatusCard
         dotColor={statusDotColor(FRAME, isMonitoring ? 'monitoring' : 'idle')}
-        text={
-          isMonitoring ? t('battery_monitor.status.monitoring') : t('battery_monitor.status.idle')
-        }
-        info={`${history.length} ${t('battery_monitor.metrics.data_points')}`}
+        text={isMonitoring ? texts.monitoring : texts.idle}
+        info={`${history.length} ${texts.dataPoints}`}
       />
 
       {reading ? (
@@ -143,15 +163,15 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
           start={pills.start}
           stop={pills.stop}
           size="compact"
-          startLabel={t('battery_monitor.actions.start_monitor')}
-          stopLabel={t('battery_monitor.actions.stop_monitor')}
+          startLabel={texts.startMonitor}
+          stopLabel={texts.stopMonitor}
           onStart={startMonitoring}
           onStop={stopMonitoring}
         />
         <PillButton
           pill={pills.optimise}
           size="compact"
-          label={t('battery_monitor.actions.optimize')}
+          label={texts.optimize}
           onPress={optimizePower}
         />
       </ActionRow>
@@ -162,43 +182,43 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
           <MetricGrid
             items={[
               {
-                title: t('battery_monitor.metrics.health_status'),
+                title: texts.health,
                 value: t(`battery_monitor.health_levels.${reading.health}`),
                 color: getHealthColor(reading.health),
               },
               {
-                title: t('battery_monitor.metrics.cycle_count'),
+                title: texts.cycles,
                 value: String(reading.cycleCount),
               },
               {
-                title: t('battery_monitor.metrics.voltage'),
+                title: texts.voltage,
                 value: formatVoltage(reading.voltage),
                 unit: 'V',
                 color: Colors.NORVA_NEON_YELLOW,
               },
               {
-                title: t('battery_monitor.metrics.temperature'),
+                title: texts.temperature,
                 value: formatTemperature(reading.temperature),
                 unit: '°C',
                 color: getTemperatureColor(reading.temperature),
               },
               {
-                title: t('battery_monitor.metrics.capacity'),
+                title: texts.capacity,
                 value: formatCapacity(reading),
                 color: Colors.NORVA_NEON_PINK,
               },
               {
-                title: t('battery_monitor.metrics.power_consumption'),
+                title: texts.consumption,
                 value: formatDrain(reading.powerConsumption),
                 unit: 'mA',
               },
               {
-                title: t('battery_monitor.metrics.time_remaining'),
+                title: texts.remaining,
                 value: formatTimeRemaining(reading.timeRemaining),
                 color: Colors.NORVA_NEON_GREEN,
               },
               {
-                title: t('battery_monitor.metrics.power_mode'),
+                title: texts.powerMode,
                 value: t(`battery_monitor.power_modes.${reading.powerMode}`),
                 color: Colors.NORVA_NEON_BLUE,
               },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -66,6 +66,24 @@ function BluetoothScan({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
   });
   const { phase, devices, session } = scan;
   const loops = useHeaderLoops(FRAME.header, phase === 'scanning' ? 'scanning' : null);
+  // Looked up once: a discovery tick changes the figures, not the words around them.
+  const texts = useMemo(
+    () => ({
+      header: t('bluetooth_scanner.header'),
+      subtitle: t('bluetooth_scanner.subtitle'),
+      found: t('bluetooth_scanner.metrics.devices_found'),
+      paired: t('bluetooth_scanner.metrics.paired_devices'),
+      unknown: t('bluetooth_scanner.metrics.unknown_devices'),
+      pills: {
+        start: t('bluetooth_scanner.actions.start_scan'),
+        stop: t('bluetooth_scanner.actions.stop_scan'),
+        again: t('bluetooth_scanner.actions.refresh'),
+      },
+    }),
+    [t],
+  );
+  // The table has no text for "complete"; that phase shows its key path.
+  const statusText = useMemo(() => t(`bluetooth_scanner.status.${phase}`), [t, phase]);
   const stats = bluetoothStats(devices);
 
   // Stable handlers: a discovery tick re-renders the panel and the new card, not the rest.
@@ -97,27 +115,22 @@ function BluetoothScan({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
       <ToolBackButton navigation={navigation} color={FRAME.backArrow} />
       <ToolHeader
         values={FRAME.header}
-        title={t('bluetooth_scanner.header')}
-        subtitle={t('bluetooth_scanner.subtitle')}
+        title={texts.header}
+        subtitle={texts.subtitle}
         loops={loops}
       />
 
       <DiscoveryPanel
         frame={FRAME}
         phase={phase}
-        // The table has no text for "complete"; that phase shows its key path.
-        statusText={t(`bluetooth_scanner.status.${phase}`)}
+        statusText={statusText}
         info={session ? `${devices.length} devices` : undefined}
         stats={[
-          { value: stats.found, label: t('bluetooth_scanner.metrics.devices_found') },
-          { value: stats.paired, label: t('bluetooth_scanner.metrics.paired_devices') },
-          { value: stats.unknown, label: t('bluetooth_scanner.metrics.unknown_devices') },
+          { value: stats.found, label: texts.found },
+          { value: stats.paired, label: texts.paired },
+          { value: stats.unknown, label: texts.unknown },
         ]}
-        labels={{
-          start: t('bluetooth_scanner.actions.start_scan'),
-          stop: t('bluetooth_scanner.actions.stop_scan'),
-          again: t('bluetooth_scanner.actions.refresh'),
-        }}
+        labels={texts.pills}
         again={FRAME.actions.pills.refresh}
         onStart={startBluetoothScan}
         onStop={stop}
