@@ -106,6 +106,8 @@ function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedP
   const hydrated = useHydrated();
   const ref = useRef<View>(null);
   const running = useRef<Animation | null>(null);
+  /** The phase (ms) of a paused loop whose animation was let go while its view is not rendered. */
+  const held = useRef<number | null>(null);
   const css = animation && !(hydrated && webAnimations) ? animation.css() : null;
   // The phase is read once, when the animation is put on the element; later renders keep it.
   const delay = useMemo(() => (animation && hydrated ? -Math.round(elapsed) : 0), [animation]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -130,14 +132,39 @@ function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedP
     () => () => {
       running.current?.cancel();
       running.current = null;
+      held.current = null;
     },
     [animation],
   );
 
   useLayoutEffect(() => {
-    if (playing) running.current?.play();
-    else running.current?.pause();
-  }, [playing]);
+    const node = ref.current as unknown as HTMLElement | null;
+    if (playing) {
+      // Back from a covered screen: the loop goes on from where it was held.
+      if (held.current !== null && animation && node) {
+        running.current = node.animate(animation.frames, {
+          duration: animation.period,
+          iterations: Infinity,
+        });
+        running.current.currentTime = held.current;
+      }
+      held.current = null;
+      running.current?.play();
+      return;
+    }
+    const web = running.current;
+    if (!web) return;
+    // A paused animation left on a view the page no longer renders (a screen the stack has
+    // covered) has Chromium run a second frame after every frame of the screen on top; such a
+    // view keeps only its phase. A paused view still in sight keeps its animation and frame.
+    if (node && !isRendered(node)) {
+      held.current = Number(web.currentTime ?? 0);
+      web.cancel();
+      running.current = null;
+    } else {
+      web.pause();
+    }
+  }, [playing]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View
@@ -157,4 +184,12 @@ function Joined({ atRest, animation, playing, elapsed, style, ...rest }: JoinedP
       ]}
     />
   );
+}
+
+/**
+ * Whether the browser renders the element (no ancestor is `display: none`); a browser that
+ * cannot say counts as rendering it, so its paused loops keep their animations.
+ */
+function isRendered(node: HTMLElement): boolean {
+  return typeof node.checkVisibility !== 'function' || node.checkVisibility();
 }

@@ -56,6 +56,35 @@ describe('a loop run as a Web Animation', () => {
     expect(started[0]?.playState).toBe('running');
   });
 
+  it('paused on a view the page no longer renders, lets its animation go and goes on from its phase', () => {
+    const view = renderDom(<Harness options={{ running: true }} />);
+    // The browser ran it 700 ms; then the stack covers its screen (display: none above it).
+    started[0]!.currentTime = 700;
+    const rendered = jest.fn(() => false);
+    Object.assign(glow(), { checkVisibility: rendered });
+    view.rerender(<Harness options={{ running: false }} />);
+    expect(rendered).toHaveBeenCalled();
+    expect(animationsOf(glow())).toEqual([]);
+    expect(started[0]?.playState).toBe('idle');
+    // Shown again: a new animation of the same frames takes up the phase it was held at.
+    view.rerender(<Harness options={{ running: true }} />);
+    expect(animationsOf(glow())).toEqual([started[1]]);
+    expect(started[1]).toMatchObject({
+      keyframes: started[0]!.keyframes,
+      options: { duration: 3000, iterations: Infinity },
+      currentTime: 700,
+      playState: 'running',
+    });
+  });
+
+  it('paused in sight, keeps its animation paused even where the browser can tell', () => {
+    const view = renderDom(<Harness options={{ running: true }} />);
+    Object.assign(glow(), { checkVisibility: () => true });
+    view.rerender(<Harness options={{ running: false }} />);
+    expect(animationsOf(glow())).toEqual([started[0]]);
+    expect(started[0]?.playState).toBe('paused');
+  });
+
   it('set back to rest, shows its start with no animation, and starts afresh', () => {
     const rest = { whenStopped: 'rest' } as const;
     const view = renderDom(<Harness options={{ running: true, ...rest }} />);
