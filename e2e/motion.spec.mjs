@@ -224,7 +224,7 @@ test('the sign-in and dashboard glows are rendered and move, and the idle dashbo
   assert.ok(spent <= 100, `the idle dashboard spent ${spent.toFixed(0)} ms of task time in 5 s`);
 });
 
-test('a covered screen pauses its loops where they stand, and they go on from there', async () => {
+test('a covered screen holds its loops where they stand, and they go on from there', async () => {
   const { page } = b;
   await registerAndOpenDashboard(page);
   const glow = byTestId(page, 'scan-outer-glow');
@@ -251,7 +251,9 @@ test('a covered screen pauses its loops where they stand, and they go on from th
       since: Number(document.timeline.currentTime),
     };
   });
-  assert.deepEqual(covered.states, ['paused'], "the covered dashboard's glow is paused");
+  // Out of sight it holds only its phase: a paused animation left on a hidden screen would
+  // have the browser draw a second frame after each frame of the screen on top.
+  assert.deepEqual(covered.states, [], "the covered dashboard's glow holds no animation");
   // Covered for a second and a half of the page's own time.
   await page.waitForFunction(
     (t) => Number(document.timeline.currentTime) >= t + 1500,

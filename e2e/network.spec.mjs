@@ -143,8 +143,9 @@ test('each hub fetches the screens its cards open while it idles, compiled as th
     await pathIs(page, `/${hub}`);
     const shown = Date.now();
     await ahead;
-    // Fetched once the page idles, not when the idle callback's 5 s timeout forces it: the
-    // page must get idle time again after a card's screen has closed.
+    // Fetched once the page idles, or half a second after the hub shows at the latest: a hub
+    // with nothing moving after a card's screen has closed may draw no frame, and get no idle
+    // time, for seconds.
     const waited = Date.now() - shown;
     assert.ok(waited < 2500, `${hub} fetched its cards' screens ${waited} ms after it showed`);
     assert.equal(await hinted(`${route}Screen`), true, `${route}'s chunk asks to be compiled`);

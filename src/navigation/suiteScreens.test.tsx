@@ -8,7 +8,7 @@ import { nth } from '@/test-utils/lists';
 import { fakeNavigation } from '@/test-utils/navigation';
 
 import { SUITE_REGISTRY } from './suiteRegistry';
-import { suiteScreens } from './suiteScreens';
+import { AHEAD_WITHIN_MS, suiteScreens } from './suiteScreens';
 
 jest.mock('@/cloud', () => ({ auth: { currentUser: null } }));
 // The screens reach the mock through the client, which sets it up once.
@@ -45,6 +45,8 @@ describe('suite screens', () => {
     render(<suiteScreens.Login navigation={fakeNavigation()} />);
     expect(screen.getByText('screen Login')).toBeTruthy();
     expect(idle).toHaveBeenCalledTimes(1);
+    // The first page waits for idle time proper, however long: nothing competes with its start.
+    expect(nth(idle.mock.calls, 0)[1]).toBeUndefined();
     expect(mockFetched()).toEqual(['Login']);
 
     nth(idle.mock.calls, 0)[0]();
@@ -69,6 +71,8 @@ describe('suite screens', () => {
       const Hub = suiteScreens[hub];
       render(<Hub navigation={navigation} />);
       await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+      // Idle time or half a second, whichever comes first: a still hub may get no idle time.
+      expect(nth(idle.mock.calls, 0)[1]).toBe(AHEAD_WITHIN_MS);
       expect(preloaded()).toEqual([]);
 
       nth(idle.mock.calls, 0)[0]();
@@ -111,6 +115,7 @@ describe('suite screens', () => {
         // The fonts are asked for once the fetched layer is there, the formatter beside them.
         await waitFor(() => expect(preloadIcons).toHaveBeenCalledWith('MaterialIcons'));
         expect(idle).toHaveBeenCalledTimes(1 + formatted);
+        idle.mock.calls.slice(1).forEach(([, within]) => expect(within).toBe(AHEAD_WITHIN_MS));
         expect(toLocaleDateString).not.toHaveBeenCalled();
         idle.mock.calls.slice(1).forEach(([task]) => task());
         expect(toLocaleDateString).toHaveBeenCalledTimes(formatted);
