@@ -4,9 +4,10 @@
 // (scripts, fonts, pictures and the page; raw and gzip), the whole export, the time to the first
 // screen with the CPU slowed 4x, and again on a slow 4G network too (medians of interleaved cold
 // loads), and the size of the Android export's assets and fonts. For this app also a walk of
-// every screen at 4x CPU on slow 4G against the Auth emulator: what each move fetched, how long
-// the next screen took to render (a hub's cards twice, first and second visit), the layout shift
-// on the way and all the walk fetched; and the CPU spent while screens sit idle.
+// every screen at 4x CPU on slow 4G against the Auth emulator, walked several times: what each
+// move fetched, how long the next screen took to render (a hub's cards twice, first and second
+// visit; medians of the walks), the layout shift on the way and all the walk fetched; and the
+// CPU spent while screens sit idle.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -240,19 +241,48 @@ appServer.close();
 minServer.close();
 await browser.close();
 
-const movesFile = join(ports.work, 'bench-moves.json');
-rmSync(movesFile, { force: true });
-try {
-  await withAuthEmulator(
-    ports,
-    `node scripts/bench-moves.mjs ${appDist} ${ports.app} ${movesFile}`,
-  );
-} catch (error) {
-  console.log(`\nscreen moves unavailable: ${errorLine(error)}`);
+// The walk runs several times, each in a fresh browser: a card's visit takes two to four frames,
+// and where a frame falls moves one walk's first/second ratio by a third either way.
+const WALKS = Math.max(1, Number(process.env.BENCH_WALKS ?? 3));
+/** @type {{ moves: Move[]; skipped: string[]; walked: Fetched[] }[]} */
+const walks = [];
+for (let i = 0; i < WALKS; i++) {
+  const movesFile = join(ports.work, `bench-moves-${i}.json`);
+  rmSync(movesFile, { force: true });
+  try {
+    await withAuthEmulator(
+      ports,
+      `node scripts/bench-moves.mjs ${appDist} ${ports.app} ${movesFile}`,
+    );
+  } catch (error) {
+    console.log(`\nscreen moves unavailable (walk ${i + 1}): ${errorLine(error)}`);
+  }
+  if (existsSync(movesFile)) walks.push(JSON.parse(readFileSync(movesFile, 'utf8')));
 }
-/** @type {{ moves: Move[]; skipped: string[]; walked: Fetched[] }} */
-const walk = existsSync(movesFile)
-  ? JSON.parse(readFileSync(movesFile, 'utf8'))
+const middle = (/** @type {number[]} */ list) =>
+  [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? NaN;
+/**
+ * The first walk, its times and each card's first/second ratio the medians of every walk that
+ * made the move, its layout shifts the largest of them.
+ * @type {{ moves: (Move & { ratio?: number })[]; skipped: string[]; walked: Fetched[] }}
+ */
+const walk = walks[0]
+  ? {
+      ...walks[0],
+      moves: walks[0].moves.map((move) => {
+        const same = walks.flatMap((w) => w.moves.filter((m) => m.label === move.label));
+        const cards = same.filter((m) => m.againMs);
+        return {
+          ...move,
+          ms: middle(same.map((m) => m.ms)),
+          againMs:
+            move.againMs === undefined ? undefined : middle(cards.map((m) => m.againMs ?? 0)),
+          ratio: cards.length ? middle(cards.map((m) => m.ms / (m.againMs ?? 1))) : undefined,
+          shift: Math.max(...same.map((m) => m.shift)),
+          pressShift: Math.max(...same.map((m) => m.pressShift)),
+        };
+      }),
+    }
   : { moves: [], skipped: [], walked: [] };
 
 const figures = {
@@ -326,11 +356,14 @@ if (largest) {
       ` (${parts.join(', ') || 'nothing'}); goal <= 150 KiB`,
   );
   console.log(
-    `\nscreen moves at 4x CPU on slow 4G   fetched (gzip)  files  ready in  2nd visit  ratio  layout shift (on the press)`,
+    `\nscreen moves at 4x CPU on slow 4G, medians of ${walks.length} walks (shifts: the largest)`,
+  );
+  console.log(
+    `                                    fetched (gzip)  files  ready in  2nd visit  ratio  layout shift (on the press)`,
   );
   for (const move of walk.moves) {
     const again = move.againMs === undefined ? '' : ms(move.againMs);
-    const ratio = move.againMs ? (move.ms / move.againMs).toFixed(2) : '';
+    const ratio = move.ratio === undefined ? '' : move.ratio.toFixed(2);
     console.log(
       `  ${move.label.padEnd(34)}${kb(fetchedBy(move)).padEnd(16)}${String(move.files.length).padEnd(7)}` +
         `${ms(move.ms).padEnd(10)}${again.padEnd(11)}${ratio.padEnd(7)}${move.shift.toFixed(4)}` +
@@ -338,7 +371,7 @@ if (largest) {
     );
   }
   const cards = walk.moves.filter((m) => m.againMs);
-  const ratios = cards.map((m) => m.ms / (m.againMs ?? 1)).sort((a, b) => a - b);
+  const ratios = cards.map((m) => m.ratio ?? NaN).sort((a, b) => a - b);
   const shifts = walk.moves.map((m) => m.shift);
   const fonts = walk.walked.filter((f) => FONT.test(f.path));
   const scripts = walk.walked.filter((f) => f.path.endsWith('.js'));
@@ -377,8 +410,8 @@ const idle = existsSync(idleFile) ? JSON.parse(readFileSync(idleFile, 'utf8')) :
 
 // The goals of this round, each beside the minimal app's figure from this same run.
 const cardRatios = walk.moves
-  .filter((m) => m.againMs)
-  .map((m) => ({ label: m.label, ratio: m.ms / (m.againMs ?? 1) }))
+  .filter((m) => m.ratio !== undefined)
+  .map((m) => ({ label: m.label, ratio: m.ratio ?? NaN }))
   .sort((a, b) => b.ratio - a.ratio);
 const appIdle = (idle?.idle ?? []).filter((r) => r.label !== 'minimal app' && r.ms !== undefined);
 const busiest = [...appIdle].sort((a, b) => (b.ms ?? 0) - (a.ms ?? 0))[0];
