@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderDom, renderHtml } from '@/test-utils/dom';
 import { nth } from '@/test-utils/lists';
+import { runningLoop } from '@/test-utils/loops';
 
-import { LoopClock } from './loopClock';
 import { lin, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView.web';
 import { useLoop } from './useLoop.web';
@@ -46,16 +46,7 @@ describe('a loop in a browser with Web Animations', () => {
   });
 
   it('rendered into HTML ahead of the scripts runs its CSS keyframes until a Web Animation takes over', () => {
-    const clock = new LoopClock();
-    clock.follow({ running: true });
-    const loop = {
-      clock,
-      running: true,
-      whenStopped: 'pause',
-      epoch: 0,
-      still: false,
-      spec: thereAndBack(0, 1, 1900),
-    } as const;
+    const loop = runningLoop(thereAndBack(0, 1, 1900));
     const page = renderHtml(<LoopView testID="loop" loop={loop} bind={OPACITY} />);
     expect(el('loop').style.animationPlayState).toBe('running');
     expect(sheet()).toMatch(/@keyframes [\w-]+\{0%\{[^}]*opacity:0\.2;?\}/);

@@ -2,8 +2,9 @@ import { act } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { renderDom, renderHtml } from '@/test-utils/dom';
+import { runningLoop } from '@/test-utils/loops';
 
-import { LoopClock, type LoopOptions } from './loopClock';
+import type { LoopOptions } from './loopClock';
 import { lin, stillAt, thereAndBack } from './loopSpec';
 import { LoopView } from './LoopView.web';
 import { useLoop } from './useLoop.web';
@@ -90,17 +91,8 @@ describe('a loop in the browser', () => {
   it('rendered into HTML ahead of the scripts starts at its first frame, and hydrates so', () => {
     // Time passes between a loop's start and its view's render, by different amounts in the
     // export's render and in the browser's.
-    const clock = new LoopClock();
-    clock.follow({ running: true });
-    jest.spyOn(clock, 'elapsed').mockReturnValueOnce(30).mockReturnValueOnce(90);
-    const loop = {
-      clock,
-      running: true,
-      whenStopped: 'pause',
-      epoch: 0,
-      still: false,
-      spec: GLOW,
-    } as const;
+    const loop = runningLoop(GLOW);
+    jest.spyOn(loop.clock, 'elapsed').mockReturnValueOnce(30).mockReturnValueOnce(90);
     const page = renderHtml(<LoopView testID="first" loop={loop} bind={OPACITY} />);
     expect(el('first').style.animationDelay).toBe('0ms');
     page.hydrate();
