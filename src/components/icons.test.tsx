@@ -116,13 +116,10 @@ describe('icons', () => {
 
   it('say so when a card names a glyph its set lacks', () => {
     const errors = expectConsoleErrors('Icon glyph missing:');
-    // The icon library warns about the same name on its own.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // @ts-expect-error: a glyph outside its set, which only untyped data can bring, is the case
     render(<FamilyIcon family="material" name="wifi-outline" size={24} color="#fff" />);
     expect(errors).toHaveBeenCalledWith(
       'Icon glyph missing: "wifi-outline" is not in the MaterialIcons font',
     );
-    warn.mockRestore();
   });
 });

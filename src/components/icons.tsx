@@ -7,7 +7,7 @@ import createIconSet, {
   type IconProps,
 } from '@expo/vector-icons/build/createIconSet';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontLoaded } from '@/platform/fontLoaded';
 
@@ -35,11 +35,38 @@ function iconBox(size: number): TextStyle {
   return { width: size, height: size, lineHeight: size, textAlign: 'center' };
 }
 
+// Made once per size (and colour): a ticking screen renders its icons anew every tick, and a
+// registered style costs react-native-web a lookup where a fresh object costs a conversion.
+const boxes = new Map<number, TextStyle>();
+const faces = new Map<string, TextStyle>();
+function boxOf(size: number): TextStyle {
+  let box = boxes.get(size);
+  if (!box) boxes.set(size, (box = StyleSheet.create({ box: iconBox(size) }).box));
+  return box;
+}
+function faceOf(size: number, color: IconProps<string>['color']): StyleProp<TextStyle> {
+  if (typeof color !== 'string' && color !== undefined)
+    return [{ fontSize: size, color }, boxOf(size)];
+  const key = `${size} ${color ?? ''}`;
+  let face = faces.get(key);
+  if (!face)
+    faces.set(
+      key,
+      (face = StyleSheet.create({ face: { fontSize: size, color, ...iconBox(size) } }).face),
+    );
+  return face;
+}
+
 function iconFamily<G extends string>(family: IconFamilyName) {
   // A name of its own, so the cut font never stands in for a whole one a library may load.
   const fontFamily = `${family}-subset`;
   const glyphMap: Record<string, number> = glyphMaps[family];
+  // The set loads the font; the icon draws its glyph itself, as the set would, in fewer layers.
   const Glyphs = createIconSet(glyphMap, fontFamily, FONTS[family]);
+  const glyphFont = StyleSheet.create({
+    font: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+    waiting: { fontFamily },
+  });
   let loaded = false;
   let pending: Promise<void> | null = null;
   const loadFont = (): Promise<void> =>
@@ -54,7 +81,14 @@ function iconFamily<G extends string>(family: IconFamilyName) {
       },
     ));
 
-  function Icon({ size = DEFAULT_ICON_SIZE, style, ...props }: IconProps<G>) {
+  function Icon({
+    size = DEFAULT_ICON_SIZE,
+    style,
+    name,
+    color,
+    children,
+    ...props
+  }: IconProps<G>) {
     const [ready, setReady] = useState(() => loaded || fontLoaded(fontFamily));
     useEffect(() => {
       if (ready) return;
@@ -63,16 +97,38 @@ function iconFamily<G extends string>(family: IconFamilyName) {
         (error: unknown) => console.error('Icon font error:', error),
       );
     }, [ready]);
-    if (!(props.name in glyphMap)) {
-      console.error(`Icon glyph missing: "${props.name}" is not in the ${family} font`);
+    const code = Object.prototype.hasOwnProperty.call(glyphMap, name) ? glyphMap[name] : undefined;
+    if (code === undefined) {
+      console.error(`Icon glyph missing: "${name}" is not in the ${family} font`);
     }
-    const box = [iconBox(size), style];
-    if (ready) return <Glyphs {...props} size={size} style={box} />;
-    // The icon's own text without its glyph yet.
-    const { name: _name, color: _color, ...rest } = props;
-    return <Text allowFontScaling={false} {...rest} style={[box, { fontFamily }]} />;
+    if (!ready) {
+      // The icon's own text without its glyph yet.
+      return (
+        <Text allowFontScaling={false} {...props} style={[boxOf(size), style, glyphFont.waiting]} />
+      );
+    }
+    const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...props}
+        style={[faceOf(size, color), style, glyphFont.font]}
+      >
+        {children == null ? (
+          glyph
+        ) : (
+          <>
+            {glyph}
+            {children}
+          </>
+        )}
+      </Text>
+    );
   }
   Icon.displayName = family;
+  // As the icon sets have it: what each name draws.
+  Icon.getRawGlyphMap = () => glyphMap;
   return { Icon: Icon as ComponentType<IconProps<G>>, loadFont };
 }
 

@@ -82,6 +82,14 @@ function BluetoothScan({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
     }),
     [t],
   );
+  // A card's badge and type words, looked up once per language: every tick adds a card.
+  const cardWords = useMemo(
+    () => ({
+      signal: t('bluetooth_scanner.signal_strength', { returnObjects: true }),
+      types: t('bluetooth_scanner.device_types', { returnObjects: true }),
+    }),
+    [t],
+  );
   // The table has no text for "complete"; that phase shows its key path.
   const statusText = useMemo(() => t(`bluetooth_scanner.status.${phase}`), [t, phase]);
   const stats = bluetoothStats(devices);
@@ -142,6 +150,8 @@ function BluetoothScan({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
           <BluetoothDeviceCard
             key={device.id}
             device={device}
+            signalText={cardWords.signal[device.signalStrength]}
+            typeText={cardWords.types[deviceTypeText(device.deviceType)]}
             onSelect={setSelectedDevice}
             onPair={pairDevice}
           />
@@ -160,14 +170,17 @@ function BluetoothScan({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
 
 const BluetoothDeviceCard = memo(function BluetoothDeviceCard({
   device,
+  signalText,
+  typeText,
   onSelect,
   onPair,
 }: {
   device: BluetoothDevice;
+  signalText: string;
+  typeText: string;
   onSelect: (device: BluetoothDevice) => void;
   onPair: (device: BluetoothDevice) => void;
 }) {
-  const { t } = useTranslation();
   const connectionColor = getConnectionColor(device.connectionStatus);
   const signalColor = getSignalColor(device.signalStrength);
   return (
@@ -213,10 +226,7 @@ const BluetoothDeviceCard = memo(function BluetoothDeviceCard({
         }
         end={
           <>
-            <Badge
-              text={t(`bluetooth_scanner.signal_strength.${device.signalStrength}`)}
-              color={signalColor}
-            />
+            <Badge text={signalText} color={signalColor} />
             <SignalLevel glyph="signal" color={signalColor} level={device.signalLevel} />
           </>
         }
@@ -224,9 +234,7 @@ const BluetoothDeviceCard = memo(function BluetoothDeviceCard({
         <Text style={cardText.name}>{device.name}</Text>
         <Text style={cardText.address}>{device.macAddress}</Text>
         <View style={cardText.smallRow}>
-          <Text style={cardText.smallBold}>
-            {t(`bluetooth_scanner.device_types.${deviceTypeText(device.deviceType)}`)}
-          </Text>
+          <Text style={cardText.smallBold}>{typeText}</Text>
           <Text style={cardText.italic}>{device.manufacturer}</Text>
         </View>
       </CardHeader>
