@@ -55,6 +55,7 @@ function renderedIcon() {
     box: { width: style.width, height: style.height, lineHeight: style.lineHeight },
     marginTop: style.marginTop,
     fontFamily: style.fontFamily,
+    face: { fontSize: style.fontSize, color: style.color },
     shown: ([] as unknown[]).concat(text.props.children).filter(Boolean).join(''),
   };
 }
@@ -76,6 +77,7 @@ describe('icons', () => {
         box: square,
         marginTop: 4,
         fontFamily: `${family}-subset`,
+        face: { fontSize: undefined, color: undefined },
         shown: '',
       });
       await act(async () => fontLoads.forEach((load) => load.resolve()));
@@ -83,6 +85,7 @@ describe('icons', () => {
         box: square,
         marginTop: 4,
         fontFamily: `${family}-subset`,
+        face: { fontSize: box, color: '#fff' },
         shown: String.fromCodePoint(glyphs[name]!),
       });
     },

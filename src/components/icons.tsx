@@ -7,9 +7,10 @@ import createIconSet, {
   type IconProps,
 } from '@expo/vector-icons/build/createIconSet';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fontLoaded } from '@/platform/fontLoaded';
+import { registeredStyles } from '@/theme';
 
 import { hiddenIcon } from './hiddenIcon';
 import glyphMaps from './iconFonts/glyphMaps.json';
@@ -35,27 +36,10 @@ function iconBox(size: number): TextStyle {
   return { width: size, height: size, lineHeight: size, textAlign: 'center' };
 }
 
-// Made once per size (and colour): a ticking screen renders its icons anew every tick, and a
-// registered style costs react-native-web a lookup where a fresh object costs a conversion.
-const boxes = new Map<number, TextStyle>();
-const faces = new Map<string, TextStyle>();
-function boxOf(size: number): TextStyle {
-  let box = boxes.get(size);
-  if (!box) boxes.set(size, (box = StyleSheet.create({ box: iconBox(size) }).box));
-  return box;
-}
-function faceOf(size: number, color: IconProps<string>['color']): StyleProp<TextStyle> {
-  if (typeof color !== 'string' && color !== undefined)
-    return [{ fontSize: size, color }, boxOf(size)];
-  const key = `${size} ${color ?? ''}`;
-  let face = faces.get(key);
-  if (!face)
-    faces.set(
-      key,
-      (face = StyleSheet.create({ face: { fontSize: size, color, ...iconBox(size) } }).face),
-    );
-  return face;
-}
+// Made once per size: the sizes are the few the screens name, so a tick that renders an icon
+// anew only looks its box up. The colour varies with what a card shows and stays inline.
+const boxOf = registeredStyles((size: number) => iconBox(size));
+const faceOf = registeredStyles((size: number) => ({ fontSize: size, ...iconBox(size) }));
 
 function iconFamily<G extends string>(family: IconFamilyName) {
   // A name of its own, so the cut font never stands in for a whole one a library may load.
@@ -113,7 +97,7 @@ function iconFamily<G extends string>(family: IconFamilyName) {
         selectable={false}
         allowFontScaling={false}
         {...props}
-        style={[faceOf(size, color), style, glyphFont.font]}
+        style={[faceOf(size), color !== undefined && { color }, style, glyphFont.font]}
       >
         {children == null ? (
           glyph

@@ -62,7 +62,8 @@ describe('text table', () => {
 });
 
 describe('keys asked for in code', () => {
-  // Every literal key handed to t() must stand in the table.
+  // Every literal key handed to t() must stand in the table: a text, or a section where the
+  // call asks for the objects.
   it('all exist in the table', () => {
     const fs = require('fs') as typeof import('fs');
     const path = require('path') as typeof import('path');
@@ -80,11 +81,22 @@ describe('keys asked for in code', () => {
         flatten(texts).map((p) => `${ns}.${p}`),
       ),
     );
+    const sections = new Set(
+      [...known].flatMap((key) =>
+        key
+          .split('.')
+          .slice(1, -1)
+          .map((_, i, parts) => [key.split('.')[0], ...parts.slice(0, i + 1)].join('.')),
+      ),
+    );
     const missing: string[] = [];
     for (const file of files) {
       const source = fs.readFileSync(file, 'utf8');
-      for (const [, key = ''] of source.matchAll(/\bt\(\s*'([a-z0-9_]+(?:\.[a-z0-9_]+){1,2})'/g)) {
-        if (!known.has(key)) missing.push(`${path.basename(file)}: ${key}`);
+      const calls = source.matchAll(
+        /\bt\(\s*'([a-z0-9_]+(?:\.[a-z0-9_]+){1,2})'(\s*,\s*\{\s*returnObjects:\s*true\s*\})?/g,
+      );
+      for (const [, key = '', objects] of calls) {
+        if (!(objects ? sections : known).has(key)) missing.push(`${path.basename(file)}: ${key}`);
       }
     }
     expect(missing).toEqual([]);

@@ -95,6 +95,8 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
       consumption: t('battery_monitor.metrics.power_consumption'),
       remaining: t('battery_monitor.metrics.time_remaining'),
       powerMode: t('battery_monitor.metrics.power_mode'),
+      healthLevels: t('battery_monitor.health_levels', { returnObjects: true }),
+      powerModes: t('battery_monitor.power_modes', { returnObjects: true }),
     }),
     [t],
   );
@@ -183,7 +185,7 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
             items={[
               {
                 title: texts.health,
-                value: t(`battery_monitor.health_levels.${reading.health}`),
+                value: texts.healthLevels[reading.health],
                 color: getHealthColor(reading.health),
               },
               {
@@ -219,7 +221,7 @@ function BatteryMonitor({ navigation }: Pick<SuiteScreenProps, 'navigation'>) {
               },
               {
                 title: texts.powerMode,
-                value: t(`battery_monitor.power_modes.${reading.powerMode}`),
+                value: texts.powerModes[reading.powerMode],
                 color: Colors.NORVA_NEON_BLUE,
               },
             ]}
@@ -269,6 +271,10 @@ const BatteryGauge = memo(function BatteryGauge({
   // The same binding while the width holds, so the memoised scan line skips a reading.
   const sweep = useMemo(() => ({ translateX: lin(-width, width) }), [width]);
   const levelText = formatLevel(level);
+  const statusTypes = useMemo(
+    () => t('battery_monitor.status_types', { returnObjects: true }),
+    [t],
+  );
 
   return (
     <View testID="battery-gauge" style={styles.gauge}>
@@ -299,7 +305,7 @@ const BatteryGauge = memo(function BatteryGauge({
       >
         {levelText}
       </Text>
-      <Text style={styles.chargeStatus}>{t(`battery_monitor.status_types.${status}`)}</Text>
+      <Text style={styles.chargeStatus}>{statusTypes[status]}</Text>
     </View>
   );
 });

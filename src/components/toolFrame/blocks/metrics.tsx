@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { wholeWordsTypeSize } from '@/services/typeFit';
-import { Colors } from '@/theme';
+import { Colors, registeredStyles } from '@/theme';
 
 import { Badge } from './results';
 
@@ -100,6 +100,12 @@ export interface MetricItem {
 const METRIC_PADDING = 15;
 
 /**
+ * A value's type size: nearly always the largest, so the first reading has registered it and
+ * later readings only look it up.
+ */
+const valueSize = registeredStyles((fontSize: number) => ({ fontSize }));
+
+/**
  * Two columns of metric cards, each (window width − 60) / 2 wide. A value's type gives way
  * where one of its words would not fit the card ("PERFORMANCE" on a narrow phone), so lines
  * break only between words.
@@ -158,7 +164,7 @@ const MetricCard = memo(function MetricCard({
       <Text
         style={[
           styles.metricValue,
-          { fontSize: wholeWordsTypeSize(value, width - 2 * METRIC_PADDING, large ? 20 : 18) },
+          valueSize(wholeWordsTypeSize(value, width - 2 * METRIC_PADDING, large ? 20 : 18)),
           color !== undefined && { color },
         ]}
       >
