@@ -38,7 +38,7 @@ function iconBox(size: number): TextStyle {
 
 // Made once per size: the sizes are the few the screens name, so a tick that renders an icon
 // anew only looks its box up. The colour varies with what a card shows and stays inline.
-const boxOf = registeredStyles((size: number) => iconBox(size));
+const boxOf = registeredStyles(iconBox);
 const faceOf = registeredStyles((size: number) => ({ fontSize: size, ...iconBox(size) }));
 
 function iconFamily<G extends string>(family: IconFamilyName) {

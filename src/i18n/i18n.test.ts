@@ -81,13 +81,12 @@ describe('keys asked for in code', () => {
         flatten(texts).map((p) => `${ns}.${p}`),
       ),
     );
+    // Every path above a text below its namespace: "a.b" of "a.b.c".
     const sections = new Set(
-      [...known].flatMap((key) =>
-        key
-          .split('.')
-          .slice(1, -1)
-          .map((_, i, parts) => [key.split('.')[0], ...parts.slice(0, i + 1)].join('.')),
-      ),
+      [...known].flatMap((key) => {
+        const parts = key.split('.');
+        return parts.slice(2).map((_, i) => parts.slice(0, i + 2).join('.'));
+      }),
     );
     const missing: string[] = [];
     for (const file of files) {
